@@ -1,0 +1,129 @@
+import { expect, test } from '@playwright/test';
+import { expectTopPage, expectTopRoute, goOffline, openDialog, pressBack, seedStore, standIn, stored, topPage } from './support';
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('nothing stored: the version check asks in Hindi and the first-run page opens after 3 s', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expectTopPage(page, 'FirstPage');
+  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+  const [req] = await standIn.log('/dorvek/api/getAppVersion');
+  expect(req!.contentType).toBe('application/json');
+  expect(req!.raw).toBe('{"locale":"hi"}');
+  await page.clock.runFor(2900);
+  await expectTopPage(page, 'FirstPage');
+  await page.clock.runFor(200);
+  await expectTopRoute(page, '/select_state_lang');
+});
+
+for (const [loginType, loginId, route] of [
+  ['CTZ', 'CIT1001', '/citizen_home_view'],
+  ['CTZ', 'null', '/citizen_login_view'],
+  ['CTZ', '', '/citizen_login_view'],
+  ['PIO', 'PIO7', '/pio_dashboard_screen'],
+  ['FAA', '', '/faa_login_view'],
+  ['OFC', 'X1', '/select_state_lang'],
+] as const) {
+  test(`login type "${loginType}" with ID "${loginId}" opens ${route}`, async ({ page }) => {
+    const idKey = loginType === 'PIO' ? 'pio_loginid' : loginType === 'FAA' ? 'faa_loginid' : loginType === 'OFC' ? 'officer_loginid' : 'loginID';
+    await seedStore(page, { login_type: loginType, [idKey]: loginId, SelectedLanguageCode: 'en' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await expectTopRoute(page, route);
+    // The splash stays below every later page.
+    await expect(page.locator('.nav-page').first()).toHaveAttribute('data-page', 'FirstPage');
+  });
+}
+
+for (const [lang, title, message, okay] of [
+  ['en', 'Alert', 'Mobile App new version available. kindly download latest version  1.1.3 from QUIL-VELNOR portal', 'Okay'],
+  ['hi', 'चेतावनी', 'मोबाइल ऐप का नया संस्करण उपलब्ध है. कृपया QUIL-VELNOR पोर्टल से नया संस्करण  1.1.3  डाउनलोड करें|', 'ओoकेo'],
+] as const) {
+  test(`a newer server version stops the app (${lang})`, async ({ page }) => {
+    await standIn.set({ appVersion: '1.1.3' });
+    await seedStore(page, {
+      SelectedLanguageCode: lang, login_type: 'CTZ', loginID: 'CIT1001', Password: 'p', r_loginid: 'R1', r_password: 'rp', mobile: '9876543210',
+    });
+    await page.goto('/');
+    const dialog = openDialog(page);
+    await expect(dialog.locator('.alert-title')).toHaveText(title);
+    await expect(dialog.locator('.alert-message')).toHaveText(message, { useInnerText: false });
+    // A tap outside does not close it.
+    await page.mouse.click(5, 5);
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: okay }).click();
+    await expectTopRoute(page, '/citizen_login_view');
+    for (const key of ['loginID', 'Password', 'mobile', 'r_loginid', 'r_password']) expect(await stored(page, key)).toBe('');
+    expect(await stored(page, 'login_type')).toBe('CTZ');
+    // The dialog was never closed: it is back when the user returns to the splash.
+    await pressBack(page);
+    await expectTopPage(page, 'FirstPage');
+    await expect(openDialog(page)).toBeVisible();
+  });
+}
+
+test('no connection: the No Internet warning, and the splash stays', async ({ page }) => {
+  await goOffline(page);
+  await seedStore(page, { SelectedLanguageCode: 'en' });
+  await page.goto('/');
+  const dialog = openDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('No Internet');
+  await expect(dialog.locator('.alert-message')).toHaveText('Please check your internet connection');
+  expect(await standIn.log('/dorvek/api/getAppVersion')).toHaveLength(0);
+});
+
+test('an answer without a version leaves the splash silent', async ({ page }) => {
+  await standIn.fault('/dorvek/api/getAppVersion', 'malformed');
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+  await page.clock.runFor(5000);
+  await expectTopPage(page, 'FirstPage');
+  await expect(openDialog(page)).toHaveCount(0);
+});
+
+test.describe('idle-session guard', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09', Password: 'x' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await expectTopRoute(page, '/citizen_home_view');
+  });
+
+  test('asks after 600 s; Yes starts the 600 s again', async ({ page }) => {
+    await page.clock.runFor(596_000);
+    await expect(openDialog(page)).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    const dialog = openDialog(page);
+    await expect(dialog.locator('.alert-message')).toHaveText('Are you still there?');
+    await expect(dialog.locator('button')).toHaveText(['No', 'Yes']);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await page.clock.runFor(590_000);
+    await expect(openDialog(page)).toHaveCount(0);
+    await page.clock.runFor(11_000);
+    await expect(openDialog(page)).toBeVisible();
+    expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
+  });
+
+  test('120 s without an answer sends the logout form and leaves only the sign-in', async ({ page }) => {
+    await page.clock.runFor(600_500);
+    await expect(openDialog(page)).toBeVisible();
+    await page.clock.runFor(120_500);
+    await expect.poll(async () => (await standIn.log('/dorvek/api/logout')).length).toBe(1);
+    const [req] = await standIn.log('/dorvek/api/logout');
+    expect(req!.contentType).toBe('application/x-www-form-urlencoded');
+    expect(req!.fields).toEqual([['loginid', 'CIT1001'], ['state_code', '09'], ['locale', 'en']]);
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expectTopPage(page, 'LoginScreen');
+    expect(await stored(page, 'loginID')).toBe('');
+    await expect(topPage(page)).toBeVisible();
+  });
+});

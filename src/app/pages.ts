@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import type { PageLoader } from '../ui/nav/nav_host';
+import type { PageKey } from '../ui/nav/page_args';
+import { pages as frame } from '../features/frame/pages';
+import { pages as accounts } from '../features/accounts/pages';
+import { pages as appeal } from '../features/appeal/pages';
+import { pages as complaint } from '../features/complaint/pages';
+import { pages as cases } from '../features/cases/pages';
+import { pages as amendments } from '../features/amendments/pages';
+import { pages as pendingRequests } from '../features/pending_requests/pages';
+import { pages as copies } from '../features/copies/pages';
+import { pages as pio } from '../features/pio/pages';
+import { pages as faa } from '../features/faa/pages';
+import { appRoutes } from './routes';
+
+function placeholder(title: string): PageLoader {
+  return () =>
+    import('./placeholder_page').then((m) => ({ default: () => createElement(m.PlaceholderPage, { title }) }));
+}
+
+/** Every page by name: the features' own, and a marked placeholder for each page not built yet. */
+export function pageLoaders(): Record<string, PageLoader> {
+  const built: Partial<Record<PageKey, PageLoader>> = {
+    ...frame, ...accounts, ...appeal, ...complaint, ...cases, ...amendments, ...pendingRequests, ...copies, ...pio, ...faa,
+  };
+  const all: Record<string, PageLoader> = {};
+  for (const [, route] of appRoutes) all[route.key] = built[route.key] ?? placeholder(route.key);
+  for (const [k, v] of Object.entries(built)) if (v) all[k] = v;
+  all.Placeholder = () =>
+    import('./placeholder_page').then((m) => ({ default: m.PlaceholderPage }));
+  return all;
+}

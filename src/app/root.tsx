@@ -1,0 +1,77 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { setCurrentLang, useLang } from '../i18n/locale';
+import { hideKeyboard, requestPreferredInputLanguage } from '../platform/keyboard';
+import { lockPortrait } from '../platform/orientation';
+import { preferences } from '../platform/preferences';
+import { NavHost, registerEagerPage, registerPageLoaders } from '../ui/nav/nav_host';
+import { nav } from '../ui/nav/navigator';
+import { cssColor, ThemeModel, useThemeModel } from '../ui/theme_model';
+import SplashScreen from '../features/frame/screens/splash_screen';
+import { pageLoaders } from './pages';
+import { namedRouteTable } from './routes';
+import { SessionTimeManager } from './session_time_manager';
+import { installBackKey } from './back_key';
+
+setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+
+/** The guarded first page: the idle-session guard around the splash page. */
+function FirstPage() {
+  return (
+    <SessionTimeManager>
+      <SplashScreen />
+    </SessionTimeManager>
+  );
+}
+
+registerEagerPage('FirstPage', FirstPage);
+registerEagerPage('SplashScreen', FirstPage);
+registerPageLoaders(pageLoaders());
+nav.configure(namedRouteTable(), { key: 'FirstPage', args: {} });
+
+/** The stored language code as a locale: English when absent or empty. */
+export async function getLocale(): Promise<'en' | 'hi'> {
+  const code = await preferences.get('SelectedLanguageCode');
+  return code === 'hi' ? 'hi' : 'en';
+}
+
+/** Switches the whole app to another language. */
+function setLocale(code: string): void {
+  setCurrentLang(code);
+}
+
+export const MyApp = Object.assign(
+  function MyApp() {
+    const themeRef = useRef<ThemeModel | null>(null);
+    themeRef.current ??= new ThemeModel();
+    const theme = useThemeModel(themeRef.current);
+    const lang = useLang();
+
+    useEffect(() => {
+      void getLocale().then(setCurrentLang);
+      lockPortrait();
+      nav.start();
+      return installBackKey();
+    }, []);
+
+    // Each build in a language hides the keyboard and asks again for Hindi input.
+    useEffect(() => {
+      hideKeyboard();
+      requestPreferredInputLanguage(['hi']);
+    }, [lang]);
+
+    useLayoutEffect(() => {
+      const root = document.documentElement.style;
+      root.setProperty('--app-primary', cssColor(theme.primaryMainColor));
+      root.setProperty('--app-appbar', cssColor(theme.appbarColor));
+      root.setProperty('--ion-color-primary', cssColor(theme.primaryMainColor));
+    }, [theme, theme.primaryMainColor, theme.appbarColor]);
+
+    return (
+      <IonApp>
+        <NavHost />
+      </IonApp>
+    );
+  },
+  { setLocale },
+);

@@ -1,0 +1,151 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { answerObject } from '../net/answer';
+import { postForm } from '../net/request';
+import { AppContent } from '../lib/app_content';
+import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
+import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
+import { nav } from '../ui/nav/navigator';
+import { useBackHandler } from '../ui/nav/page_context';
+
+export const IDLE_MS = 600_000;
+export const ANSWER_MS = 120_000;
+
+const NO = { en: '  No ', hi: '   नहीं   ' };
+const YES = { en: '  Yes  ', hi: '    हाँ    ' };
+
+/**
+ * Guards the stored session while the first page lives: every 600 s it asks whether the user is
+ * still there; "No" or 120 s without an answer ends the session.
+ */
+export function SessionTimeManager({ children }: { children: ReactNode }) {
+  const prefs = useRef(new UserPreferences()).current;
+  const timer = useRef<{ kind: 'repeat' | 'answer'; id: ReturnType<typeof setTimeout> } | null>(null);
+  const asking = useRef(true);
+  const alive = useRef(true);
+  const startSeq = useRef(0);
+  const dialog = useRef<DialogHandle | null>(null);
+
+  const cancel = () => {
+    if (!timer.current) return;
+    if (timer.current.kind === 'repeat') clearInterval(timer.current.id);
+    else clearTimeout(timer.current.id);
+    timer.current = null;
+  };
+
+  const hitLogout = async () => {
+    await prefs.clearData();
+    await prefs.clearRData();
+    nav.replaceAll('LoginScreen', {});
+  };
+
+  // Officers and authorities end their own session on the device, as their own logout does.
+  const endRoleSession = async (type: string): Promise<boolean> => {
+    if (type === 'PIO') {
+      await prefs.clearPioData();
+      nav.replaceAll('PIOLoginScreen', {});
+      return true;
+    }
+    if (type === 'FAA') {
+      await prefs.clearFaaData();
+      nav.replaceAll('FaaLoginScreen', {});
+      return true;
+    }
+    return false;
+  };
+
+  const logout = async () => {
+    if (!alive.current) return;
+    const { type } = splitLoginKey(await prefs.getLoginID());
+    if (await endRoleSession(type)) return;
+    const loginid = await prefs.get('loginID');
+    const stateCode = await prefs.get('state_code');
+    const locale = await prefs.get('SelectedLanguageCode');
+    if (loginid === null || stateCode === null || locale === null) return;
+    const answer = await postForm('/dorvek/api/logout', [
+      ['loginid', loginid],
+      ['state_code', stateCode],
+      ['locale', locale],
+    ]);
+    if (!alive.current) return;
+    if (answer.kind === 'offline') {
+      await showNoInternet();
+      return;
+    }
+    if (answerObject(answer)?.Status === 'true') {
+      await hitLogout();
+      return;
+    }
+    // The session is still open on the server: keep guarding it.
+    AppContent.print.set('idle logout refused');
+    asking.current = true;
+    void resetSessionTimer();
+    await showWarningDialog(FAILED, SOMETHING_WRONG);
+  };
+
+  const showSessionOutDialog = async () => {
+    cancel();
+    const id = setTimeout(() => {
+      if (timer.current?.id === id) timer.current = null;
+      void logout();
+    }, ANSWER_MS);
+    timer.current = { kind: 'answer', id };
+    const d = await showDialog({
+      title: ALERT,
+      message: { en: 'Are you still there?', hi: 'क्या आप अभी भी हैं !' },
+      dismissible: false,
+      cssClass: 'session-dialog',
+      buttons: [
+        {
+          text: NO,
+          role: 'no',
+          handler: () => {
+            asking.current = false;
+            void logout();
+          },
+        },
+        { text: YES, role: 'yes', handler: () => void resetSessionTimer() },
+      ],
+    });
+    dialog.current = d;
+  };
+
+  const startSessionTimer = async () => {
+    const seq = ++startSeq.current;
+    const { id } = splitLoginKey(await prefs.getLoginID());
+    // Only the latest start may arm the timer.
+    if (seq !== startSeq.current || !alive.current || id === '') return;
+    cancel();
+    const t = setInterval(() => {
+      if (asking.current) void showSessionOutDialog();
+    }, IDLE_MS);
+    timer.current = { kind: 'repeat', id: t };
+  };
+
+  const resetSessionTimer = async () => {
+    cancel();
+    await startSessionTimer();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void startSessionTimer();
+    return () => {
+      alive.current = false;
+      cancel();
+      void dialog.current?.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key on the first page resets the guard and is let through (the app closes).
+  useBackHandler(() => {
+    void resetSessionTimer();
+    return false;
+  });
+
+  return (
+    <div className="session-guard" onPointerDownCapture={() => void resetSessionTimer()} style={{ height: '100%' }}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { appUpdate } from '../../../platform/app_update';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { SplashService } from '../state/splash_service';
+
+export default function SplashScreen() {
+  const service = useRef<SplashService | null>(null);
+  useEffect(() => {
+    const s = new SplashService();
+    service.current = s;
+    void appUpdate().checkAndUpdate();
+    void s.getAppVersion();
+    hideKeyboard();
+    return () => s.dispose();
+  }, []);
+  return (
+    <IonContent className="splash-page" fullscreen>
+      <div className="splash-column">
+        <div style={{ flex: 2 }} />
+        <RndLogo height={150} />
+        <div style={{ height: 16 }} />
+        <AppNameText />
+        <div style={{ height: 8 }} />
+        <ProjectNameText />
+        <div style={{ flex: 3 }} />
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,2 @@
+// Fixed configuration of the app.
+export const APP_VERSION = '1.1.2';

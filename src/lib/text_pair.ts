@@ -1,0 +1,5 @@
+/** A visible text in both screen languages. */
+export interface TextPair {
+  en: string;
+  hi: string;
+}

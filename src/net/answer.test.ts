@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { AppVersionResponse } from '../records/app_version_response';
+import { decodeBody, readAnswer, stripBom } from './answer';
+
+describe('answer road', () => {
+  it.each([
+    ['ï»¿{"a":1}', '{"a":1}'],
+    ['\uFEFF{"a":1}', '{"a":1}'],
+    ['ï»¿\uFEFF{"a":1}', '{"a":1}'],
+    ['{"a":"ï»¿"}', '{"a":"ï»¿"}'],
+  ])('strips the byte-order mark from %j', (input, out) => {
+    expect(stripBom(input)).toBe(out);
+  });
+
+  it('decodes JSON after the mark and reports text that is not JSON', () => {
+    expect(decodeBody(200, 'ï»¿{"status":"true"}')).toEqual({ kind: 'json', status: 200, body: { status: 'true' } });
+    expect(decodeBody(502, '<html>')).toEqual({ kind: 'not_json', status: 502, text: '<html>' });
+  });
+
+  it.each([
+    [{ status: 'true', message: 'm', version: '1.1.2' }, true],
+    [{ status: 'true', message: 'm' }, false],
+    [{ status: 'true', message: 'm', version: 112 }, false],
+    [[], false],
+    [null, false],
+  ])('reads a record strictly: %j', (body, readable) => {
+    const r = readAnswer({ kind: 'json', status: 200, body }, AppVersionResponse.fromJson);
+    expect(r !== null).toBe(readable);
+  });
+
+  it('gives no record for offline, failed and non-JSON answers', () => {
+    for (const a of [{ kind: 'offline' }, { kind: 'failed', reason: 'x' }, { kind: 'not_json', status: 200, text: '' }] as const) {
+      expect(readAnswer(a, AppVersionResponse.fromJson)).toBeNull();
+    }
+  });
+});

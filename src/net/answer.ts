@@ -1,0 +1,49 @@
+// The answer road: strip the byte-order mark, decode JSON, and hand screens a typed outcome.
+
+export type Answer =
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'not_json'; status: number; text: string }
+  | { kind: 'offline' }
+  | { kind: 'failed'; reason: string };
+
+export type DocumentAnswer =
+  | { kind: 'document'; status: number; bytes: Uint8Array; contentType: string }
+  | { kind: 'offline' }
+  | { kind: 'failed'; reason: string };
+
+const BOM_AS_LATIN1 = 'ï»¿';
+
+export function stripBom(text: string): string {
+  let t = text;
+  for (;;) {
+    if (t.startsWith('\uFEFF')) t = t.slice(1);
+    else if (t.startsWith(BOM_AS_LATIN1)) t = t.slice(BOM_AS_LATIN1.length);
+    else return t;
+  }
+}
+
+export function decodeBody(status: number, text: string): Answer {
+  const clean = stripBom(text);
+  try {
+    return { kind: 'json', status, body: JSON.parse(clean) as unknown };
+  } catch {
+    return { kind: 'not_json', status, text: clean };
+  }
+}
+
+/** Reads a JSON answer into a record; null when there is no JSON or the record cannot be read. */
+export function readAnswer<T>(answer: Answer, fromJson: (json: unknown) => T): T | null {
+  if (answer.kind !== 'json') return null;
+  try {
+    return fromJson(answer.body);
+  } catch {
+    return null;
+  }
+}
+
+/** The decoded JSON object of an answer, or null. */
+export function answerObject(answer: Answer): Record<string, unknown> | null {
+  if (answer.kind !== 'json') return null;
+  const b = answer.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : null;
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { AppContent } from '../lib/app_content';
+import { debugLog, redact, redactPairs } from './redact';
+
+describe('redacting logger', () => {
+  it('masks every secret at any depth and keeps the rest', () => {
+    const out = redact({
+      loginid: 'C1', password: 'abc', Password: 'x', SessionId: 's', data: { otp: '123456', OTP: '1', mobile: '98' },
+      rows: [{ token: 't', mpassword: 'm', newPass: 'n', AuthKey: 'k', sessionID: 'z' }],
+    });
+    expect(JSON.stringify(out)).not.toMatch(/abc|"s"|123456|"t"|"m"|"n"|"k"|"z"/);
+    expect(out).toMatchObject({ loginid: 'C1', data: { mobile: '98' } });
+  });
+
+  it('masks secrets in ordered form fields', () => {
+    expect(redactPairs([['loginid', 'C1'], ['newPass', 'Secret@1']])).toEqual({ loginid: 'C1', newPass: '***' });
+  });
+
+  it('never lets a secret reach the debug text', () => {
+    debugLog('→ /dorvek/api/CitizenSecureLogin', { password: 'deadbeef'.repeat(8), loginid: 'C1' });
+    expect(AppContent.print.get()).toContain('C1');
+    expect(AppContent.print.get()).not.toContain('deadbeef');
+  });
+});

@@ -1,0 +1,56 @@
+import { AppContent } from '../lib/app_content';
+
+// Every key whose value is a secret, on the wire or in a record. Compared case-insensitively.
+const SECRET_KEYS = [
+  'password', 'mpassword', 'newpass', 'otp', 'sessionid', 'session_id', 'token', 'authkey',
+  'r_password', 'access_token', 'refresh_token', 'oldpass', 'confirmpass', 'pin_code_otp',
+];
+const SECRET_SET = new Set(SECRET_KEYS);
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_SET.has(key.toLowerCase());
+}
+
+const MASK = '***';
+
+/** A copy of a JSON-like value with every secret replaced by a mask, at any depth. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8) return MASK;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = isSecretKey(k) ? MASK : redact(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** Redacts ordered [key, value] pairs (form and multipart bodies). */
+export function redactPairs(pairs: readonly (readonly [string, unknown])[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of pairs) out[k] = isSecretKey(k) ? MASK : v;
+  return out;
+}
+
+let enabled = import.meta.env?.DEV ?? false;
+
+export function setDebugLog(on: boolean): void {
+  enabled = on;
+}
+
+/** Debug line for a request or an answer; secrets never reach it. */
+export function debugLog(label: string, data: unknown): void {
+  const text = `${label} ${safeStringify(redact(data))}`;
+  AppContent.print.set(text.slice(0, 500));
+  if (enabled) console.debug(text);
+}
+
+function safeStringify(v: unknown): string {
+  try {
+    return typeof v === 'string' ? v : JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}

@@ -1,0 +1,55 @@
+// A flat store of text values. The app keeps an in-memory view over it so that a write is
+// visible to the very next read, while the platform store persists in the background.
+
+export interface KeyValueBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export class MemoryBackend implements KeyValueBackend {
+  readonly data = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.data.set(key, value);
+  }
+}
+
+export class KeyValueView {
+  private readonly cache = new Map<string, string | null>();
+  private pending: Promise<unknown> = Promise.resolve();
+
+  constructor(private backend: KeyValueBackend) {}
+
+  /** Swaps the backend (tests) and forgets everything cached. */
+  reset(backend: KeyValueBackend): void {
+    this.backend = backend;
+    this.cache.clear();
+  }
+
+  async get(key: string): Promise<string | null> {
+    if (this.cache.has(key)) return this.cache.get(key) ?? null;
+    let value: string | null = null;
+    try {
+      value = await this.backend.get(key);
+    } catch {
+      value = null;
+    }
+    // A write that happened while reading wins.
+    if (!this.cache.has(key)) this.cache.set(key, value);
+    return this.cache.get(key) ?? null;
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.cache.set(key, value);
+    const write = this.backend.set(key, value).catch(() => undefined);
+    this.pending = this.pending.then(() => write);
+    return Promise.resolve();
+  }
+
+  /** Resolves once every write so far has reached the backend. */
+  flush(): Promise<unknown> {
+    return this.pending;
+  }
+}

@@ -1,0 +1,94 @@
+import { lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
+import { nav, useStack, type StackEntry } from './navigator';
+import { PageContext } from './page_context';
+import { syncOverlays, topOwnedOverlay } from './overlays';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
+export type PageLoader = () => Promise<{ default: AnyPage }>;
+
+const loaders = new Map<string, PageLoader>();
+const eager = new Map<string, AnyPage>();
+const lazyCache = new Map<string, LazyExoticComponent<AnyPage>>();
+
+/** Pages loaded on first use, by page name. */
+export function registerPageLoaders(table: Readonly<Record<string, PageLoader>>): void {
+  for (const [k, v] of Object.entries(table)) loaders.set(k, v);
+}
+
+/** Pages in the first chunk (the first page). */
+export function registerEagerPage(key: string, component: AnyPage): void {
+  eager.set(key, component);
+}
+
+function componentFor(key: string): AnyPage | null {
+  const e = eager.get(key);
+  if (e) return e;
+  let c = lazyCache.get(key);
+  if (!c) {
+    const load = loaders.get(key);
+    if (!load) return null;
+    c = lazy(load);
+    lazyCache.set(key, c);
+  }
+  return c;
+}
+
+function PageFrame({ entry, top, entering }: { entry: StackEntry; top: boolean; entering: boolean }) {
+  const info = useMemo(() => ({ id: entry.id, key: entry.key, name: entry.name }), [entry]);
+  const Comp = componentFor(entry.key);
+  return (
+    <div
+      className={`ion-page nav-page${top ? '' : ' ion-page-hidden'}${entering ? ' nav-enter' : ''}`}
+      data-page={entry.key}
+      data-route={entry.name ?? ''}
+      data-top={top ? 'true' : 'false'}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+    >
+      <PageContext.Provider value={info}>
+        <Suspense fallback={<div className="nav-loading" />}>
+          {/* Components come from a per-page cache, so they are stable across renders. */}
+          {/* oxlint-disable-next-line react/static-components */}
+          {Comp ? <Comp {...(entry.args as object)} /> : <div>{entry.key}</div>}
+        </Suspense>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+let lastTopId = 0;
+
+export function NavHost() {
+  const stack = useStack();
+  const topId = stack[stack.length - 1]?.id ?? 0;
+  const entering = topId > lastTopId;
+  useEffect(() => {
+    lastTopId = topId;
+    syncOverlays();
+  }, [topId, stack]);
+
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (p: number, h: (next: () => void) => void) => void }>).detail;
+      detail.register(10, () => {
+        const overlay = topOwnedOverlay();
+        if (overlay?.dismiss) {
+          overlay.dismiss(undefined, 'back').catch(() => undefined);
+          return;
+        }
+        void nav.back();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  return (
+    <>
+      {stack.map((e) => (
+        <PageFrame key={e.id} entry={e} top={e.id === topId} entering={entering && e.id === topId && stack.length > 1} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { useSyncExternalStore } from 'react';
+
+export const DEFAULT_SHADE = 0xff1085ce;
+
+/** A change-notifying holder of screen colours (32-bit ARGB). Never persisted. */
+export class ThemeModel {
+  greyColor = 0xff9e9e9e;
+  blackColor = 0xff000000;
+  whiteColor = 0xffffffff;
+  appbarShadeColor = DEFAULT_SHADE;
+  primaryMainColor = DEFAULT_SHADE;
+  appbarColor = DEFAULT_SHADE;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  setAppbarShadeColor(c: number): void {
+    this.appbarShadeColor = c;
+    this.notify();
+  }
+  setPrimaryMainColor(c: number): void {
+    this.primaryMainColor = c;
+    this.notify();
+  }
+  setAppbarColor(c: number): void {
+    this.appbarColor = c;
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const l of this.listeners) l();
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+}
+
+/** CSS colour of a 32-bit ARGB value. */
+export function cssColor(argb: number): string {
+  const a = ((argb >>> 24) & 0xff) / 255;
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  return a >= 1 ? `#${[r, g, b].map((x) => x.toString(16).padStart(2, '0')).join('')}` : `rgba(${r},${g},${b},${a.toFixed(3)})`;
+}
+
+/** Re-renders the caller whenever the model notifies. */
+export function useThemeModel(model: ThemeModel): ThemeModel {
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  return model;
+}
