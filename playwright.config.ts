@@ -1,8 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
-const STAND_IN_PORT = 3999;
-const APP_PORT = 4173;
+// Several runs can share a machine: each picks its own ports (and, in dev mode, needs no build).
+const STAND_IN_PORT = Number(process.env.E2E_PORT_BASE ?? 3999);
+const APP_PORT = STAND_IN_PORT + 174;
+const DEV = process.env.E2E_DEV === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,9 +32,16 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `node_modules/.bin/vite preview --port ${APP_PORT} --strictPort`,
+      command: DEV
+        ? `node_modules/.bin/vite --port ${APP_PORT} --strictPort --bypass-lock`
+        : `node_modules/.bin/vite preview --port ${APP_PORT} --strictPort --bypass-lock`,
+      env: {
+        STAND_IN_URL: `http://127.0.0.1:${STAND_IN_PORT}`,
+        VITE_CACHE_DIR: `node_modules/.vite-${STAND_IN_PORT}`,
+      },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
     },
   ],
 });

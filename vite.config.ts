@@ -6,6 +6,7 @@ const proxy = { '/dorvek': { target: standIn, changeOrigin: true } };
 
 export default defineConfig({
   plugins: [react()],
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   server: { host: '127.0.0.1', port: 5173, proxy },
   preview: { host: '127.0.0.1', port: 4173, proxy },
   define: {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:3999';
+export const STAND_IN = `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 3999}`;
 
 export interface ReceivedRequest {
   path: string;

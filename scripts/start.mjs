@@ -14,7 +14,7 @@ function run(cmd, args, env = {}) {
 
 execFileSync('node', ['scripts/copy-assets.mjs'], { stdio: 'inherit' });
 run('node_modules/.bin/tsx', ['stand-in/index.ts'], { PORT: '3999' });
-run('node_modules/.bin/vite', ['--port', '5173', '--strictPort']);
+run('node_modules/.bin/vite', ['--port', '5173', '--strictPort', '--bypass-lock']);
 setTimeout(() => {
   console.log('\n  Open http://127.0.0.1:5173 in a phone-sized window (e.g. the browser\'s device toolbar at 412x915).\n');
 }, 1500);

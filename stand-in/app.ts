@@ -7,13 +7,18 @@ import { accountRoutes } from './routes/accounts.ts';
 import { appealRoutes } from './routes/appeal.ts';
 import { masterDataRoutes } from './routes/master_data.ts';
 import { documentRoutes } from './routes/documents.ts';
+import { profileRoutes } from './routes/profile.ts';
+import { registrationRoutes } from './routes/registration.ts';
+import { appealMasterRoutes } from './routes/appeal_master.ts';
 
 export interface StandIn {
   app: FastifyInstance;
   state: StandInState;
 }
 
-const FEATURE_ROUTES = [frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes];
+const FEATURE_ROUTES = [
+  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes,
+];
 
 export async function buildServer(): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });

@@ -11,7 +11,16 @@ import { pages as pendingRequests } from '../features/pending_requests/pages';
 import { pages as copies } from '../features/copies/pages';
 import { pages as pio } from '../features/pio/pages';
 import { pages as faa } from '../features/faa/pages';
+import { pages as shared } from '../ui/pages';
 import { appRoutes } from './routes';
+
+// Pages that are opened directly, not by route name.
+const DIRECT_PAGES: readonly PageKey[] = [
+  'AboutIntroScreen', 'QRScannerView', 'FeedbackForm', 'CustomPDFViewer', 'SuccessScreen', 'PrintWebViewScreen',
+  'VerifyOTP', 'ForgotPasswordScreen', 'AppealNew', 'ComplaintFormNew', 'UploadDocumentWidget', 'ViewHearingDateSearch',
+  'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
+  'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
+];
 
 function placeholder(title: string): PageLoader {
   return () =>
@@ -21,10 +30,11 @@ function placeholder(title: string): PageLoader {
 /** Every page by name: the features' own, and a marked placeholder for each page not built yet. */
 export function pageLoaders(): Record<string, PageLoader> {
   const built: Partial<Record<PageKey, PageLoader>> = {
-    ...frame, ...accounts, ...appeal, ...complaint, ...cases, ...amendments, ...pendingRequests, ...copies, ...pio, ...faa,
+    ...shared, ...frame, ...accounts, ...appeal, ...complaint, ...cases, ...amendments, ...pendingRequests, ...copies, ...pio, ...faa,
   };
   const all: Record<string, PageLoader> = {};
   for (const [, route] of appRoutes) all[route.key] = built[route.key] ?? placeholder(route.key);
+  for (const key of DIRECT_PAGES) all[key] = built[key] ?? placeholder(key);
   for (const [k, v] of Object.entries(built)) if (v) all[k] = v;
   all.Placeholder = () =>
     import('./placeholder_page').then((m) => ({ default: m.PlaceholderPage }));

@@ -57,6 +57,29 @@ export interface PageArgs {
   PIODashboard: Themed;
   FAADashboard: Themed;
   Authenticator: Themed;
+  // Pages opened directly by the pages that lead to them.
+  AboutIntroScreen: Themed;
+  QRScannerView: Themed;
+  FeedbackForm: Themed;
+  CustomPDFViewer: Themed & Record<string, unknown>;
+  SuccessScreen: Themed & Record<string, unknown>;
+  PrintWebViewScreen: Themed & Record<string, unknown>;
+  VerifyOTP: Themed & Record<string, unknown>;
+  ForgotPasswordScreen: Themed & Record<string, unknown>;
+  AppealNew: Themed;
+  ComplaintFormNew: Themed;
+  UploadDocumentWidget: Themed & Record<string, unknown>;
+  ViewHearingDateSearch: Themed & Record<string, unknown>;
+  ViewOrderSearch: Themed & Record<string, unknown>;
+  DisposedFilesHistory: Themed & Record<string, unknown>;
+  ReportsScreen: Themed & Record<string, unknown>;
+  TrackApplicationStatus: Themed & Record<string, unknown>;
+  HoldForQuery: Themed & Record<string, unknown>;
+  SearchEditApplication: Themed & Record<string, unknown>;
+  OrderCorrectionFormSearch: Themed & Record<string, unknown>;
+  CourtTransferSearch: Themed & Record<string, unknown>;
+  TrackPaymentStatus: Themed & Record<string, unknown>;
+  PaymentHistory: Themed & Record<string, unknown>;
 }
 
 export type PageKey = keyof PageArgs & string;
