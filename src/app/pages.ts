@@ -24,7 +24,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
 
 function placeholder(title: string): PageLoader {
   return () =>
-    import('./placeholder_page').then((m) => ({ default: () => createElement(m.PlaceholderPage, { title }) }));
+    import('../ui/placeholder_page').then((m) => ({ default: () => createElement(m.PlaceholderPage, { title }) }));
 }
 
 /** Every page by name: the features' own, and a marked placeholder for each page not built yet. */
@@ -37,6 +37,6 @@ export function pageLoaders(): Record<string, PageLoader> {
   for (const key of DIRECT_PAGES) all[key] = built[key] ?? placeholder(key);
   for (const [k, v] of Object.entries(built)) if (v) all[k] = v;
   all.Placeholder = () =>
-    import('./placeholder_page').then((m) => ({ default: m.PlaceholderPage }));
+    import('../ui/placeholder_page').then((m) => ({ default: m.PlaceholderPage }));
   return all;
 }

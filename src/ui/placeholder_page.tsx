@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { nav } from '../ui/nav/navigator';
+import { nav } from './nav/navigator';
 import { usePair } from '../i18n/locale';
 
 /** Stands for a page that is not part of this build yet. */

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../placeholder_page';
+
+// Not built yet.
+export default function PrintWebViewScreen() {
+  return <PlaceholderPage title="PrintWebViewScreen" />;
+}
