@@ -127,3 +127,41 @@ test.describe('idle-session guard', () => {
     await expect(topPage(page)).toBeVisible();
   });
 });
+
+test.describe('idle-session guard, other outcomes', () => {
+  test('an officer answering No ends the officer session on the device, without a request', async ({ page }) => {
+    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'PIO', pio_loginid: 'PIO7', pio_office_code: 'OF1', loginID: 'CIT1' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await expectTopRoute(page, '/pio_dashboard_screen');
+    await page.clock.runFor(600_000);
+    await openDialog(page).getByRole('button', { name: 'No' }).click();
+    await expectTopPage(page, 'PIOLoginScreen');
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    expect(await stored(page, 'pio_loginid')).toBe('');
+    expect(await stored(page, 'pio_office_code')).toBe('');
+    expect(await stored(page, 'loginID')).toBe('CIT1');
+    expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
+  });
+
+  test('a refused citizen logout says so and keeps guarding the session', async ({ page }) => {
+    await standIn.fault('/dorvek/api/logout', 'refuse');
+    await seedStore(page, { SelectedLanguageCode: 'hi', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await page.clock.runFor(600_000);
+    await openDialog(page).getByRole('button', { name: 'नहीं' }).click();
+    const failed = openDialog(page);
+    await expect(failed.locator('.alert-title')).toHaveText('असफल');
+    await expect(failed.locator('.alert-message')).toHaveText('कोई त्रुटि हो गई है');
+    await failed.getByRole('button', { name: 'ओoकेo' }).click();
+    expect(await stored(page, 'loginID')).toBe('CIT1001');
+    // Asked again 600 s later.
+    await page.clock.runFor(600_500);
+    await expect(openDialog(page).locator('.alert-message')).toHaveText('क्या आप अभी भी हैं !');
+  });
+});
