@@ -1,24 +1,33 @@
 import { usePair } from '../i18n/locale';
+import { RED, useShade } from './parts';
+import { cssColor } from './theme_model';
 
-/** The round logo, centred in a box of the given height. */
+const LOGO = `${import.meta.env.BASE_URL}assets/images/logo_square.png`;
+
+/** The round logo (radius 45), centred in a box of the given height. */
 export function RndLogo({ height }: { height: number }) {
   return (
-    <div className="rnd-logo" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img
-        src="assets/images/logo_square.svg"
-        alt=""
-        style={{ width: Math.min(90, height), height: Math.min(90, height), borderRadius: '50%' }}
-      />
+    <div className="rnd-logo" data-hero="hero" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img src={LOGO} alt="" width={90} height={90} style={{ width: 90, height: 90, borderRadius: '50%', objectFit: 'cover', background: 'transparent', flex: 'none' }} />
     </div>
   );
 }
 
 export function AppNameText() {
   const t = usePair();
-  return <div className="app-name-text">{t('Kestrava Information Commission', 'केस्त्रावा सूचना आयोग')}</div>;
+  const color = useShade(0xff303030, 0xffffffff);
+  return (
+    <div className="app-name-text" style={{ textAlign: 'center', fontSize: 15, fontWeight: 700, color }}>
+      {t('Kestrava Information Commission', 'केस्त्रावा सूचना आयोग')}
+    </div>
+  );
 }
 
 export function ProjectNameText() {
   const t = usePair();
-  return <div className="project-name-text">{t('QUILLMERE', 'क्विलमेयर')}</div>;
+  return (
+    <div className="project-name-text" style={{ textAlign: 'center', fontSize: 18, fontWeight: 700, color: cssColor(RED) }}>
+      {t('QUILLMERE', 'क्विलमेयर')}
+    </div>
+  );
 }

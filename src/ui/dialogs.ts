@@ -1,11 +1,19 @@
-import { alertController, toastController, type AlertButton } from '@ionic/core/components';
+import { alertController, modalController, toastController, type AlertButton } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { tr } from '../i18n/locale';
+import { Languages } from '../i18n/languages';
+import { hideKeyboard } from '../platform/keyboard';
 import { ownOverlay } from './nav/overlays';
+import { cssColor } from './theme_model';
 
 defineAlert();
+defineModal();
 defineToast();
+
+/** Closes the on-screen keyboard. */
+export const hideKeyBoard: () => void = hideKeyboard;
 
 export interface Pair {
   en: string;
@@ -21,6 +29,9 @@ export const CHECK_CONNECTION: Pair = {
 export const FAILED: Pair = { en: 'Failed', hi: 'असफल' };
 export const ALERT: Pair = { en: 'Alert', hi: 'चेतावनी' };
 export const SOMETHING_WRONG: Pair = { en: 'Something went wrong', hi: 'कोई त्रुटि हो गई है' };
+export const NO: Pair = { en: '  No ', hi: '   नहीं   ' };
+export const YES: Pair = { en: '  Yes  ', hi: '    हाँ    ' };
+export const CLOSE: Pair = { en: 'Close', hi: 'बंद करे' };
 
 export type Text = string | Pair;
 
@@ -81,23 +92,176 @@ export async function showDialog(opts: DialogOptions): Promise<DialogHandle> {
 
 /** A title, a message and one Okay button. */
 export async function showWarningDialog(title: Text, message: Text): Promise<void> {
-  const d = await showDialog({ title, message, buttons: [{ text: OKAY, role: 'ok' }] });
+  ensureStyles();
+  const d = await showDialog({ title, message, cssClass: 'label-dialog', buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised' }] });
   await d.closed;
+}
+
+/**
+ * A title, a message and a green Okay. Okay closes it and then runs `next`, which replaces the
+ * current page (e.g. `() => nav.replace('HomeScreen', {})`); a tap outside only closes it.
+ * Resolves once the dialog has closed (after `next` has been called), true when Okay closed it.
+ */
+export async function showSuccess(title: Text, message: Text, next: () => void): Promise<boolean> {
+  ensureStyles();
+  const d = await showDialog({
+    title,
+    message,
+    cssClass: 'label-dialog centred-actions',
+    buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
+  });
+  const ok = (await d.closed) === 'ok';
+  if (ok) next();
+  return ok;
+}
+
+/**
+ * Asks the question with No and Yes; Yes closes it and then runs `openForm`, which pushes the
+ * form over the current page. Resolves true after Yes, false otherwise.
+ */
+export async function showFormConfirmationDialog(openForm: () => void, question: Text): Promise<boolean> {
+  ensureStyles();
+  const d = await showDialog({
+    title: '',
+    message: question,
+    cssClass: 'label-dialog ends-actions',
+    buttons: [
+      { text: NO, role: 'no', cssClass: 'raised red padded' },
+      { text: YES, role: 'yes', cssClass: 'raised green padded' },
+    ],
+  });
+  const yes = (await d.closed) === 'yes';
+  if (yes) openForm();
+  return yes;
+}
+
+/** The form instructions; Close or a tap outside closes it. Resolves once closed. */
+export async function showInstructionDialog(): Promise<void> {
+  ensureStyles();
+  const labels = Languages.of();
+  const ink = isDarkNow() ? '#fff' : cssColor(0xff303030);
+  const root = document.createElement('div');
+  root.className = 'instruction-dialog-body';
+
+  const img = document.createElement('img');
+  img.src = `${import.meta.env.BASE_URL}assets/images/memo.png`;
+  img.alt = '';
+  img.className = 'memo';
+  const heading = document.createElement('div');
+  heading.className = 'heading';
+  heading.setAttribute('role', 'heading');
+  heading.textContent = labels.instructionsHeading;
+  const list = document.createElement('div');
+  list.className = 'instructions';
+  list.textContent = labels.instructions;
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.className = 'close-box';
+  close.textContent = text(CLOSE);
+  heading.style.color = ink;
+  list.style.color = ink;
+  close.style.color = ink;
+  root.append(img, heading, list, close);
+
+  const modal = await modalController.create({
+    mode: 'md',
+    component: root,
+    backdropDismiss: true,
+    cssClass: 'instruction-dialog',
+  });
+  close.addEventListener('click', () => void modal.dismiss(undefined, 'close'));
+  ownOverlay(modal);
+  await modal.present();
+  await modal.onDidDismiss();
 }
 
 export function showNoInternet(): Promise<void> {
   return showWarningDialog(NO_INTERNET, CHECK_CONNECTION);
 }
 
-/** A short notice on a coloured bar. */
-export async function showSnackBar(message: Text, color: 'success' | 'danger' | 'dark' = 'dark', ms = 3000): Promise<void> {
+/** An ARGB number, a CSS colour or one of the named bar colours. */
+export type SnackColor = number | 'success' | 'danger' | 'dark' | (string & {});
+
+const SNACK_COLORS: Record<string, string> = { success: '#4caf50', danger: '#f44336', dark: '#323232' };
+const SNACK_MS = 4000;
+
+/** The text in white on a bar of the given colour (green for success, red for failures). */
+export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms = SNACK_MS): Promise<void> {
+  ensureStyles();
+  const bg = typeof color === 'number' ? cssColor(color) : (SNACK_COLORS[color] ?? color);
   const toast = await toastController.create({
     mode: 'md',
     message: text(message),
     duration: ms,
     position: 'bottom',
-    color,
     cssClass: 'app-snack',
   });
+  toast.style.setProperty('--background', bg);
+  toast.style.setProperty('--color', '#fff');
   await toast.present();
+}
+
+/** An app-wide notice at the top for 3 s: the title in bold, the message below it. */
+export async function snackBar(title: Text, message: Text): Promise<void> {
+  ensureStyles();
+  const toast = await toastController.create({
+    mode: 'md',
+    header: text(title),
+    message: text(message),
+    duration: 3000,
+    position: 'top',
+    cssClass: 'app-snack app-snack-titled',
+  });
+  await toast.present();
+}
+
+function isDarkNow(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;
+}
+
+// Ionic's alerts and toasts are styled from outside; the rules live with the functions they serve.
+const STYLES = `
+ion-alert.label-dialog .alert-title { font-size: 15px; font-weight: 500; color: #303030; }
+ion-alert.label-dialog .alert-message { font-size: 15px; color: #303030; white-space: pre-line; }
+ion-alert.label-dialog .alert-button.raised {
+  border-radius: 20px; padding: 8px 20px; margin: 0 4px; text-transform: none; font-size: 15px; letter-spacing: normal;
+  box-shadow: 0 1px 3px rgba(0,0,0,.3); background: #f3f6fb; color: var(--ion-color-primary, #1085ce);
+}
+ion-alert.label-dialog .alert-button.raised.green { background: #4caf50; color: #fff; }
+ion-alert.label-dialog .alert-button.raised.red { background: #f44336; color: #fff; }
+ion-alert.label-dialog .alert-button.raised.label-button { color: #303030; }
+ion-alert.label-dialog .alert-button.padded .alert-button-inner { white-space: pre; }
+ion-alert.centred-actions .alert-button-group { justify-content: center; }
+ion-alert.ends-actions .alert-button-group { justify-content: space-between; }
+ion-modal.instruction-dialog {
+  --width: min(330px, calc(100% - 24px)); --height: min(580px, calc(100% - 48px)); --border-radius: 10px;
+}
+.instruction-dialog-body { display: flex; flex-direction: column; height: 100%; padding: 16px; box-sizing: border-box; gap: 10px; }
+.instruction-dialog-body .memo { height: 45px; align-self: center; }
+.instruction-dialog-body .heading { font-size: 20px; }
+.instruction-dialog-body .instructions { flex: 1; overflow-y: auto; font-size: 17px; white-space: pre-line; }
+.instruction-dialog-body .close-box {
+  align-self: center; font-size: 15px; padding: 8px 24px; background: transparent;
+  border: 1px solid #448aff; border-radius: 15px; cursor: pointer; font-family: inherit;
+}
+ion-toast.app-snack-titled { --background: rgba(50,50,50,.94); --color: #fff; }
+ion-toast.app-snack-titled::part(header) { font-weight: 700; color: #fff; }
+ion-toast.app-snack-titled::part(message) { color: #fff; }
+@media (prefers-color-scheme: dark) {
+  ion-alert.label-dialog .alert-title, ion-alert.label-dialog .alert-message { color: #fff; }
+  ion-alert.label-dialog .alert-button.raised { background: #3a3f47; }
+  ion-alert.label-dialog .alert-button.raised.green { background: #4caf50; }
+  ion-alert.label-dialog .alert-button.raised.red { background: #f44336; }
+  ion-alert.label-dialog .alert-button.raised.label-button { color: #fff; }
+}
+`;
+
+let styled = false;
+function ensureStyles(): void {
+  if (styled || typeof document === 'undefined') return;
+  styled = true;
+  const el = document.createElement('style');
+  el.dataset.ui = 'dialogs';
+  el.textContent = STYLES;
+  document.head.append(el);
 }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { frameSandbox, serverPageAddress } from './web_view';
+import { webAddress } from './link_opener';
+
+const SERVER = 'https://ic.kestrava.example';
+const APP = 'https://localhost/';
+
+describe('server page addresses', () => {
+  it.each([
+    [`${SERVER}/dorvek/citizen/mobile_print_kof/QTE=/MDk=`, SERVER, APP, true],
+    ['', SERVER, APP, false],
+    ['dorvek/citizen/mobile_print_kof/QTE=', SERVER, APP, false],
+    ['https://evil.example/dorvek/citizen/mobile_print_kof/QTE=', SERVER, APP, false],
+    [`https://ic.kestrava.example.evil.example/x`, SERVER, APP, false],
+    [`https://user:pw@ic.kestrava.example/x`, SERVER, APP, false],
+    ['http://ic.kestrava.example/x', SERVER, APP, false],
+    ['javascript:alert(1)', SERVER, APP, false],
+    // The development stand-in: plain http on loopback, only from a page served the same way.
+    ['http://127.0.0.1:4174/dorvek/citizen/mobile_print_kof/QTE=', 'http://127.0.0.1:4174', 'http://127.0.0.1:4174/', true],
+    ['http://127.0.0.1:4174/x', 'http://127.0.0.1:4174', 'https://127.0.0.1:4174/', false],
+    ['http://10.0.0.5:4174/x', 'http://10.0.0.5:4174', 'http://10.0.0.5:4174/', false],
+    ['http://127.0.0.1:9999/x', 'http://127.0.0.1:4174', 'http://127.0.0.1:4174/', false],
+  ])('%j on %s from %s: %s', (address, server, pageUrl, allowed) => {
+    expect(serverPageAddress(address, server, pageUrl) !== null).toBe(allowed);
+  });
+
+  it('never lets a page of the app\'s own origin keep that origin with scripts on', () => {
+    expect(frameSandbox('http://127.0.0.1:4174', 'http://127.0.0.1:4174').split(' ')).not.toContain('allow-same-origin');
+    expect(frameSandbox(SERVER, 'https://localhost').split(' ')).toEqual(['allow-scripts', 'allow-same-origin', 'allow-forms']);
+  });
+});
+
+describe('links leaving the app', () => {
+  it.each([
+    ['https://portal.example/rti', 'https://portal.example/rti'],
+    ['http://portal.example/', 'http://portal.example/'],
+    ['javascript:alert(1)', null],
+    ['file:///data/data/app/shared_prefs.xml', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['mailto:rti@example.in', null],
+    ['/relative', null],
+  ])('%s opens as %s', (address, expected) => {
+    expect(webAddress(address)).toBe(expected);
+  });
+});
