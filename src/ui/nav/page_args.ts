@@ -1,9 +1,40 @@
+import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 
 // The arguments each page takes, by page name, so that a feature opens another feature's page
 // through the navigator without importing its screen. Pages given no ThemeModel make their own.
 export interface Themed {
   theme?: ThemeModel;
+}
+
+/**
+ * What the registration form hands its OTP step. The password and the code stay in memory, on the
+ * page stack, and leave with the page.
+ */
+export interface RegistrationOtpArgs {
+  signature: string;
+  englishname: string;
+  hindiname: string;
+  fhname: string;
+  gender: string;
+  email: string;
+  mobileNumber: string;
+  state: string;
+  district: string;
+  tehsil: string;
+  city: string;
+  pin: string;
+  password: string;
+  address: string;
+  block: string;
+  localname: string;
+  /** The accepted identity-proof document itself (a browser has no file path to hand on). */
+  document: PickedFile;
+  docID: string;
+  OTP: string;
+  docType: string;
+  otpResponseTime: string;
+  title: string;
 }
 
 export interface PageArgs {
@@ -18,7 +49,7 @@ export interface PageArgs {
   ChangeThemeScreen: Themed & { title?: string };
   OfflineApplicationList: Themed;
   ChangeLanguage: Themed;
-  OTPScreen: Themed & Record<string, unknown>;
+  OTPScreen: Themed & Partial<RegistrationOtpArgs>;
   About: Themed;
   CopyToCopyStepOne: Themed & Record<string, unknown>;
   CopyToCopyStepTwo: Themed & Record<string, unknown>;
@@ -61,11 +92,20 @@ export interface PageArgs {
   AboutIntroScreen: Themed;
   QRScannerView: Themed;
   FeedbackForm: Themed;
-  CustomPDFViewer: Themed & Record<string, unknown>;
-  SuccessScreen: Themed & Record<string, unknown>;
-  PrintWebViewScreen: Themed & Record<string, unknown>;
-  VerifyOTP: Themed & Record<string, unknown>;
-  ForgotPasswordScreen: Themed & Record<string, unknown>;
+  CustomPDFViewer: Themed & { docKind: string; docFileName: string; docYear: string; docMonth: string; docFolder: string };
+  SuccessScreen: Themed & { successMessage: string; successTitle: string; diaryNumber?: string | null };
+  PrintWebViewScreen: Themed & { url: string };
+  VerifyOTP: Themed & {
+    /** The identifier the OTP answer named ("null" when it named none). */
+    loginid: string;
+    mode: string;
+    /** The code to compare with; held in memory only. */
+    otp?: string;
+    /** "yyyy-MM-dd HH:mm:ss.SSS", local time of the OTP answer. */
+    otpTime: string;
+    signature: string;
+  };
+  ForgotPasswordScreen: Themed & { loginid: string };
   AppealNew: Themed;
   ComplaintFormNew: Themed;
   UploadDocumentWidget: Themed & Record<string, unknown>;
