@@ -1,6 +1,11 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { useState } from 'react';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { ThemeModel } from '../../../ui/theme_model';
+import { IntroSlides } from './intro_slides';
 
-// Not built yet.
-export default function AboutIntroScreen() {
-  return <PlaceholderPage title="AboutIntroScreen" />;
+/** The introduction opened from About; it hands About's model on to the sign-in. */
+export default function AboutIntroScreen(props: PageArgs['AboutIntroScreen']) {
+  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  return <IntroSlides onSkip={() => nav.replace('LoginScreen', { theme })} />;
 }

@@ -1,6 +1,22 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { TitleAppBar } from '../../../ui/headers';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { NoDataWidget } from '../../../ui/no_data_widget';
+import { ThemeModel } from '../../../ui/theme_model';
+import './frame.css';
 
-// Not built yet.
-export default function ErrorScreen() {
-  return <PlaceholderPage title="ErrorScreen" />;
+/** The fallback page for an error. */
+export default function ErrorScreen(props: PageArgs['ErrorScreen']) {
+  const t = usePair();
+  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  return (
+    <>
+      <TitleAppBar title="" theme={theme} height={56} />
+      <IonContent className="frame-page">
+        <NoDataWidget title="" message={t('Something went wrong', 'कोई त्रुटि हो गई है')} />
+      </IonContent>
+    </>
+  );
 }

@@ -1,6 +1,134 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent, IonTextarea } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { readAnswer } from '../../../net/answer';
+import { postMultipart } from '../../../net/request';
+import { connectivity } from '../../../platform/connectivity';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { KofResponse } from '../../../records/kof_response';
+import { ALERT, FAILED, NO_INTERNET, CHECK_CONNECTION, OKAY, showSuccess, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { CustomReadOnlyText } from '../../../ui/fields';
+import { TitleAppBar } from '../../../ui/headers';
+import { CustomLoader } from '../../../ui/loader';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { LabelText } from '../../../ui/parts';
+import { ThemeModel } from '../../../ui/theme_model';
+import { askYesNo } from '../state/confirm';
+import { FEEDBACK_MAX_LENGTH, feedbackFields, titleForGender } from '../state/feedback';
+import './frame.css';
 
-// Not built yet.
-export default function FeedbackForm() {
-  return <PlaceholderPage title="FeedbackForm" />;
+interface Guest {
+  name: string;
+  gender: string | null;
+  mobile: string;
+  email: string;
+}
+
+/** A signed-in citizen's free-text feedback to the commission. */
+export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
+  const t = usePair();
+  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const prefs = useState(() => new UserPreferences())[0];
+  const [loading, setLoading] = useState(false);
+  const [guest, setGuest] = useState<Guest>({ name: '', gender: null, mobile: '', email: '' });
+  const [feedback, setFeedback] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const lang = await prefs.fetchLang();
+      const g: Guest = {
+        name: (await prefs.get(lang === 'hi' ? 'guest_name_hindi' : 'guest_name_english')) ?? '',
+        mobile: (await prefs.get('mobile')) ?? '',
+        email: (await prefs.get('email')) ?? '',
+        gender: await prefs.get('gender'),
+      };
+      if (live) setGuest(g);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [prefs]);
+
+  const title = titleForGender(guest.gender);
+
+  const submitFeedback = async () => {
+    setLoading(true);
+    const fields = feedbackFields({
+      stateCode: await prefs.fetchState(),
+      loginId: (await prefs.get('loginID')) ?? '',
+      feedback,
+      mobile: guest.mobile,
+      email: guest.email,
+      name: guest.name,
+      locale: await prefs.fetchLang(),
+    });
+    if (!(await connectivity().hasConnection())) {
+      setLoading(false);
+      void showWarningDialog(NO_INTERNET, CHECK_CONNECTION);
+      return;
+    }
+    const answer = await postMultipart('/dorvek/api/api_feedback', fields, [], { skipConnectivity: true });
+    if ('status' in answer && (answer.status === 401 || answer.status === 403)) {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    const record = readAnswer(answer, KofResponse.fromJson);
+    if (!record) {
+      void showWarningDialog(FAILED, SOMETHING_WRONG);
+    } else if (record.status === 'true') {
+      void showSuccess(
+        { en: 'Success', hi: 'सफलता' },
+        { en: 'Feedback has been submitted successfully', hi: 'फीडबैक सफलतापूर्वक सबमिट कर दिया गया है' },
+        () => nav.replace('HomeScreen', {}),
+      );
+    } else {
+      void showWarningDialog(FAILED, record.message ?? { en: 'unable to submit feedback', hi: 'प्रतिक्रिया सबमिट करने में असमर्थ' });
+    }
+  };
+
+  const submit = async () => {
+    if (feedback === '') {
+      void showWarningDialog(ALERT, { en: 'Please enter feedback', hi: 'कृपया प्रतिक्रिया दर्ज करे' });
+      return;
+    }
+    const yes = await askYesNo({ en: 'Confirmation', hi: 'पुष्टीकरण' }, { en: 'Do you want to submit feedback?', hi: 'क्या आप फीडबैक सबमिट करना चाहते हैं?' }, OKAY);
+    if (yes) void submitFeedback();
+  };
+
+  return (
+    <>
+      <TitleAppBar title={t('Feedback', 'प्रतिक्रिया')} theme={theme} height={56} />
+      <IonContent className="frame-page">
+        {!loading && (
+          <div className="feedback-body">
+            <CustomReadOnlyText label={t('Name', 'नाम')} value={t(title.en, title.hi) + ' ' + guest.name} />
+            <CustomReadOnlyText label={t('Mobile Number', 'मोबाइल नंबर')} value={guest.mobile + ' '} />
+            <CustomReadOnlyText label={t('Email', 'ईमेल')} value={guest.email + ' '} />
+            <LabelText text={t('Feedback', 'प्रतिक्रिया')} size={15} />
+            <IonTextarea
+              className="feedback-field"
+              fill="outline"
+              rows={4}
+              autoGrow
+              maxlength={FEEDBACK_MAX_LENGTH}
+              counter
+              inputmode="text"
+              aria-label={t('Feedback', 'प्रतिक्रिया')}
+              placeholder={t('Please enter your feedback', 'कृपया प्रतिक्रिया दर्ज करें')}
+              value={feedback}
+              onIonInput={(e) => setFeedback((e.detail.value ?? '').slice(0, FEEDBACK_MAX_LENGTH))}
+              style={{ '--border-radius': '12px', fontSize: 15, maxHeight: '15em' } as CSSProperties}
+            />
+            <button type="button" className="feedback-submit" onClick={() => void submit()}>
+              {t('Submit', 'सबमिट करे')}
+            </button>
+          </div>
+        )}
+      </IonContent>
+      <CustomLoader visible={loading} text={t('Loading..', 'लोड हो रहा है..')} />
+    </>
+  );
 }

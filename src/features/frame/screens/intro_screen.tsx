@@ -1,6 +1,8 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { IntroSlides } from './intro_slides';
 
-// Not built yet.
-export default function IntroScreen() {
-  return <PlaceholderPage title="IntroScreen" />;
+/** The introduction opened by name; the sign-in it leads to makes its own model. */
+export default function IntroScreen(_props: PageArgs['IntroScreen']) {
+  return <IntroSlides onSkip={() => nav.replace('LoginScreen', {})} />;
 }

@@ -1,6 +1,64 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { readAnswer } from '../../../net/answer';
+import { postForm } from '../../../net/request';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { ProfileResponse } from '../../../records/profile_response';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { FAILED, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { TitleAppBar } from '../../../ui/headers';
+import { nav } from '../../../ui/nav/navigator';
+import { usePage } from '../../../ui/nav/page_context';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { CustomActionButton } from '../../../ui/parts';
+import { ThemeModel } from '../../../ui/theme_model';
+import './frame.css';
 
-// Not built yet.
-export default function LogoutScreen() {
-  return <PlaceholderPage title="LogoutScreen" />;
+/** Tells an officer that earlier sessions are active and ends them. */
+export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
+  const t = usePair();
+  const page = usePage();
+  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const prefs = useState(() => new UserPreferences())[0];
+
+  const logout = async () => {
+    const loginid = (props.loginid ?? '').replaceAll('ZORQ', '');
+    const answer = await postForm(
+      '/dorvek/api/logout',
+      [['loginid', loginid], ['state_code', await prefs.fetchState()], ['locale', await prefs.fetchLang()]],
+      { skipConnectivity: true },
+    );
+    const record = readAnswer(answer, ProfileResponse.fromJson);
+    // Back to the sign-in page that opened this one.
+    if (record?.status === 'true') nav.remove(page.id);
+    else void showWarningDialog(FAILED, record?.message ?? SOMETHING_WRONG);
+  };
+
+  return (
+    <>
+      <TitleAppBar title="" theme={theme} height={80} />
+      <IonContent className="frame-page">
+        <div className="frame-col" style={{ padding: 16 }}>
+          <div style={{ width: 96, height: 96, borderRadius: '50%', overflow: 'hidden' }}>
+            <RndLogo height={96} />
+          </div>
+          <div style={{ height: 18 }} />
+          <AppNameText />
+          <div style={{ height: 8 }} />
+          <ProjectNameText />
+          <div style={{ height: 20 }} />
+          <div className="frame-message">
+            {t(
+              "You've already active sessions\n You need to logout from previous sessions",
+              'आपके पास पहले से ही सक्रिय सत्र हैं\n आपको पिछले सत्रों से लॉगआउट करने की आवश्यकता है',
+            )}
+          </div>
+          <div style={{ height: 20 }} />
+          <CustomActionButton label={t('Logout', 'लॉग आउट')} color={theme.appbarShadeColor} onTap={() => void logout()} />
+          <div style={{ height: 100 }} />
+        </div>
+      </IonContent>
+    </>
+  );
 }

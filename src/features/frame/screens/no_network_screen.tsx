@@ -1,6 +1,21 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { TitleAppBar } from '../../../ui/headers';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { ThemeModel } from '../../../ui/theme_model';
+import './frame.css';
 
-// Not built yet.
-export default function NoNetworkScreen() {
-  return <PlaceholderPage title="NoNetworkScreen" />;
+/** The fallback page for a missing connection. */
+export default function NoNetworkScreen(props: PageArgs['NoNetworkScreen']) {
+  const t = usePair();
+  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  return (
+    <>
+      <TitleAppBar title="" theme={theme} height={56} />
+      <IonContent className="frame-page ion-padding">
+        <div className="frame-message">{t(' \nSomething went wrong', '\nकोई त्रुटि हो गई है')}</div>
+      </IonContent>
+    </>
+  );
 }
