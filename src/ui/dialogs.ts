@@ -65,6 +65,7 @@ export interface DialogHandle {
 
 /** A modal dialog owned by the current page. */
 export async function showDialog(opts: DialogOptions): Promise<DialogHandle> {
+  ensureStyles();
   const buttons: AlertButton[] = opts.buttons.map((b, i) => ({
     text: text(b.text),
     role: b.role ?? `button-${i}`,
@@ -173,6 +174,23 @@ export async function showInstructionDialog(): Promise<void> {
   ownOverlay(modal);
   await modal.present();
   await modal.onDidDismiss();
+}
+
+/**
+ * A question with a red "No" and a green "Yes" in one row. Resolves true for Yes; No, a tap
+ * outside or the back key resolve false.
+ */
+export async function askYesNo(title: Text, message: Text, no: Pair = NO): Promise<boolean> {
+  const d = await showDialog({
+    title,
+    message,
+    cssClass: 'yes-no-dialog',
+    buttons: [
+      { text: no, role: 'no', cssClass: 'btn-red' },
+      { text: YES, role: 'yes', cssClass: 'btn-green' },
+    ],
+  });
+  return (await d.closed) === 'yes';
 }
 
 export function showNoInternet(): Promise<void> {

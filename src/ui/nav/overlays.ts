@@ -5,7 +5,10 @@ import { nav } from './navigator';
 
 const OVERLAY_SELECTOR = 'ion-alert[data-owner], ion-modal[data-owner], ion-action-sheet[data-owner], ion-loading[data-owner]';
 
-type Dismissable = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+type Dismissable = HTMLElement & {
+  dismiss?: (data?: unknown, role?: string) => Promise<boolean>;
+  backdropDismiss?: boolean;
+};
 
 export function ownOverlay(el: HTMLElement): void {
   const top = nav.top();
@@ -22,7 +25,17 @@ export function syncOverlays(): void {
       el.dismiss?.(undefined, 'page-left').catch(() => undefined);
       return;
     }
-    el.style.visibility = owner === top ? '' : 'hidden';
+    const hidden = owner !== top;
+    el.style.visibility = hidden ? 'hidden' : '';
+    // Ionic's own back-key handler closes the last open overlay that a tap outside may close, even
+    // one of a lower page: a hidden dialog must not be closable until its page is on top again.
+    if (hidden && el.dataset.backdrop === undefined) {
+      el.dataset.backdrop = String(el.backdropDismiss ?? true);
+      el.backdropDismiss = false;
+    } else if (!hidden && el.dataset.backdrop !== undefined) {
+      el.backdropDismiss = el.dataset.backdrop === 'true';
+      delete el.dataset.backdrop;
+    }
   });
 }
 
