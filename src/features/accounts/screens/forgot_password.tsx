@@ -1,6 +1,123 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { readAnswer } from '../../../net/answer';
+import { postJson } from '../../../net/request';
+import { getAppSignature } from '../../../platform/sms_code';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { ALERT, NO_INTERNET, SOMETHING_WRONG, showSnackBar, showWarningDialog } from '../../../ui/dialogs';
+import { CustomTextField } from '../../../ui/fields';
+import { TitleAppBar } from '../../../ui/headers';
+import { CustomLoader } from '../../../ui/loader';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
+import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { ForgotPasswordResponse } from '../records/forgot_password_response';
+import { forgotPasswordViewModel, useForgotPasswordText } from '../state/forgot_password_view_model';
+import { LOGIN_ID_FILTERS, MOBILE_FILTERS } from '../state/login_id';
+import { otpRequestBody } from '../state/otp_request';
+import { otpTimeText } from '../state/otp_check';
+import '../accounts.css';
 
-// Not built yet.
-export default function ForgotPassword() {
-  return <PlaceholderPage title="ForgotPassword" />;
+export function modeTitle(mode: string | undefined, t: (en: string, hi: string) => string): string {
+  switch (mode) {
+    case 'password':
+      return t('Forgot Password?', 'पासवर्ड भूल गए?');
+    case 'loginid':
+      return t('Forgot Login ID?', 'लॉगिन आईडी भूल गए?');
+    case 'mobilenumberlogin':
+      return t('Login with mobile number', 'मोबाइल नंबर से लॉगिन करे');
+    case 'deviceregistration':
+      return t('New Device Registration', 'नया डिवाईस पंजीकृत करे');
+    default:
+      return '';
+  }
+}
+
+export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
+  const mode = props.mode ?? '';
+  const t = usePair();
+  // The header and the button always take the default colours.
+  const theme = useThemeModel(useState(() => new ThemeModel())[0]);
+  const prefs = useState(() => new UserPreferences())[0];
+  const vm = useState(() => forgotPasswordViewModel())[0];
+  const value = useForgotPasswordText(vm);
+  const [busy, setBusy] = useState(false);
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+  const byLoginId = mode === 'password';
+
+  useEffect(() => () => vm.clear(), [vm]);
+
+  const getOTP = async () => {
+    const stateCode = await prefs.fetchState();
+    const lang = await prefs.fetchLang();
+    const signature = await getAppSignature();
+    setBusy(true);
+    const answer = await postJson('/dorvek/api/ForgotLoginidPassword', otpRequestBody(mode, value, lang, stateCode, signature));
+    setBusy(false);
+    if (answer.kind === 'offline') {
+      void showSnackBar(NO_INTERNET, 'danger');
+      return;
+    }
+    if (answer.kind === 'failed') {
+      void showSnackBar(answer.reason, 'danger');
+      return;
+    }
+    const r = readAnswer(answer, ForgotPasswordResponse.fromJson);
+    if (!r) {
+      void showSnackBar(SOMETHING_WRONG, 'danger');
+      return;
+    }
+    if (r.status !== 'true') {
+      void showSnackBar(r.message ?? '', 'danger');
+      return;
+    }
+    void showSnackBar(r.message ?? '', 'success');
+    nav.replace('VerifyOTP', {
+      loginid: r.loginid ?? 'null',
+      mode,
+      otp: r.otp,
+      otpTime: otpTimeText(),
+      signature,
+    });
+  };
+
+  const onSend = () => {
+    if (value === '') {
+      void showWarningDialog(
+        ALERT,
+        byLoginId ? { en: 'Enter Login ID', hi: 'लॉगिन आईडी दर्ज करें' } : { en: 'Enter Mobile Number', hi: 'मोबाइल नंबर दर्ज करें' },
+      );
+      return;
+    }
+    void getOTP();
+  };
+
+  return (
+    <>
+      <TitleAppBar title={modeTitle(mode, t)} theme={theme} height={80} />
+      <IonContent className="forgot-password" style={{ '--background': background } as CSSProperties}>
+        <div className="account-column">
+          <RndLogo height={150} />
+          <AppNameText />
+          <ProjectNameText />
+          <div className="account-label">{byLoginId ? t('Login ID', 'लॉगिन आईडी') : t('Mobile Number', 'मोबाइल नंबर')}</div>
+          <CustomTextField
+            value={value}
+            onChange={(v) => vm.setText(v)}
+            hint={byLoginId ? t('Enter Login ID', 'लॉगिन आईडी दर्ज करें') : t('Enter Mobile Number', 'मोबाइल नंबर दर्ज करें')}
+            filters={byLoginId ? LOGIN_ID_FILTERS : MOBILE_FILTERS}
+            maxLength={byLoginId ? 16 : 10}
+            inputmode={byLoginId ? 'text' : 'numeric'}
+            name="identifier"
+          />
+          <div className="account-note">{t('You will get OTP on this number', 'आपको अपने पंजीकृत मोबाइल नंबर पर ओटीपी प्राप्त होगा')}</div>
+          <CustomActionButton label={t('Send OTP', 'ओटीपी भेजें')} color={theme.appbarShadeColor} onTap={onSend} />
+        </div>
+      </IonContent>
+      <CustomLoader visible={busy} text={t('Loading..', 'लोड हो रहा है..')} />
+    </>
+  );
 }

@@ -1,6 +1,85 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { getSha256 } from '../../../lib/digest';
+import { fetchDeviceID } from '../../../lib/device_id';
+import { readAnswer } from '../../../net/answer';
+import { FORM, postJson } from '../../../net/request';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { ALERT, FAILED, SOMETHING_WRONG, showNoInternet, showSuccess, showWarningDialog } from '../../../ui/dialogs';
+import { TitleAppBar } from '../../../ui/headers';
+import { CustomLoader } from '../../../ui/loader';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
+import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { ChangePasswordResponse } from '../records/change_password_response';
+import { checkNewPassword } from '../state/password_checks';
+import { PasswordInput } from './password_input';
+import '../accounts.css';
 
-// Not built yet.
-export default function ForgotPasswordScreen() {
-  return <PlaceholderPage title="ForgotPasswordScreen" />;
+export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScreen']) {
+  const t = usePair();
+  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const prefs = useState(() => new UserPreferences())[0];
+  const [newPassword, setNewPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [busy, setBusy] = useState(false);
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+
+  const getForgotPassword = async () => {
+    const deviceid = await fetchDeviceID();
+    const lang = await prefs.fetchLang();
+    setBusy(true);
+    // Only the digest leaves the device; the field keeps what was typed.
+    const mpassword = await getSha256(newPassword);
+    const answer = await postJson(
+      '/dorvek/api/ForgotPassword',
+      { mpassword, locale: lang, loginid: props.loginid, deviceid, state_code: '09' },
+      FORM,
+    );
+    setBusy(false);
+    if (answer.kind === 'offline') {
+      void showNoInternet();
+      return;
+    }
+    const r = readAnswer(answer, ChangePasswordResponse.fromJson);
+    if (!r) {
+      void showWarningDialog(FAILED, SOMETHING_WRONG);
+      return;
+    }
+    if (r.status === 'true') {
+      void prefs.clearData().then(() => prefs.clearRData());
+      void showSuccess({ en: 'Success', hi: 'सफलता' }, r.message ?? '', () => nav.replace('LoginScreen', {}));
+    } else {
+      void showWarningDialog(FAILED, r.message ?? '');
+    }
+  };
+
+  const onUpdate = () => {
+    const warning = checkNewPassword(newPassword, confirm);
+    if (warning) {
+      void showWarningDialog(ALERT, warning);
+      return;
+    }
+    void getForgotPassword();
+  };
+
+  const title = t('  UPDATE PASSWORD ', 'पासवर्ड अपडेट करें');
+  return (
+    <>
+      <TitleAppBar title={title} theme={theme} height={80} />
+      <IonContent className="forgot-password-screen" style={{ '--background': background } as CSSProperties}>
+        <div className="account-column">
+          <div className="account-label" style={{ whiteSpace: 'pre' }}>{t('  New Password', 'नया पासवर्ड')}</div>
+          <PasswordInput value={newPassword} onChange={setNewPassword} label={t('New Password', 'नया पासवर्ड')} outlined />
+          <div className="account-label">{t('Confirm Password', 'पासवर्ड की पुष्टि')}</div>
+          <PasswordInput value={confirm} onChange={setConfirm} label={t('Confirm Password', 'पासवर्ड की पुष्टि')} outlined />
+          <div style={{ height: 16 }} />
+          <CustomActionButton label={title} color={theme.appbarShadeColor} onTap={onUpdate} />
+        </div>
+      </IonContent>
+      <CustomLoader visible={busy} text={t('Loading..', 'लोड हो रहा है..')} />
+    </>
+  );
 }

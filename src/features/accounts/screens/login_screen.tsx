@@ -1,6 +1,123 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { JSON_UTF8, postJson } from '../../../net/request';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { ALERT, CHECK_CONNECTION, NO_INTERNET, showWarningDialog, snackBar } from '../../../ui/dialogs';
+import { CustomTextField } from '../../../ui/fields';
+import { nav } from '../../../ui/nav/navigator';
+import type { Themed } from '../../../ui/nav/page_args';
+import { PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
+import { ThemeModel } from '../../../ui/theme_model';
+import { mapLoginAnswer } from '../state/login_errors';
+import { LOGIN_ID_FILTERS, type AccountMode } from '../state/login_id';
+import { hitLogout, loginRequestBody, postSessionLogout, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import { PasswordInput } from './password_input';
+import '../accounts.css';
 
-// Not built yet.
-export default function LoginScreen() {
-  return <PlaceholderPage title="LoginScreen" />;
+// The sign-in screen ignores any ThemeModel it is given: it draws in fixed colours.
+export default function LoginScreen(_props: Themed) {
+  const t = usePair();
+  const prefs = useState(() => new UserPreferences())[0];
+  const [loginId, setLoginId] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+
+  const logout = async (id: string, lang: string, stateCode: string) => {
+    setBusy(true);
+    const confirmed = await postSessionLogout(id, stateCode, lang);
+    setBusy(false);
+    if (confirmed === 'offline') {
+      void snackBar(NO_INTERNET, CHECK_CONNECTION);
+      return;
+    }
+    if (confirmed) await hitLogout(prefs);
+  };
+
+  const loginApi = async () => {
+    const { body, context } = await loginRequestBody(loginId, password, prefs);
+    setBusy(true);
+    const answer = await postJson('/dorvek/api/CitizenSecureLogin', body, JSON_UTF8);
+    setBusy(false);
+    setPassword('');
+    if (answer.kind === 'offline') {
+      void snackBar(NO_INTERNET, CHECK_CONNECTION);
+      return;
+    }
+    const outcome = mapLoginAnswer(answer);
+    switch (outcome.kind) {
+      case 'active_session':
+        void showActiveSessionDialog(() => void logout(loginId, context.lang, context.stateCode));
+        return;
+      case 'success':
+        await storeSession(prefs, outcome.response);
+        nav.replace('HomeScreen', {});
+        return;
+      default:
+        showLoginFailure(outcome);
+    }
+  };
+
+  const onLogin = () => {
+    hideKeyboard();
+    if (loginId === '') {
+      void showWarningDialog(ALERT, { en: 'Enter Login ID', hi: 'लॉगिन आईडी दर्ज करें' });
+      return;
+    }
+    if (password === '') {
+      void showWarningDialog(ALERT, { en: 'Enter Password', hi: 'पासवर्ड दर्ज करें' });
+      return;
+    }
+    void loginApi();
+  };
+
+  const open = (mode: AccountMode) => void nav.push('ForgotPassword', { mode });
+
+  return (
+    <IonContent className="login-screen" style={{ '--background': background } as CSSProperties}>
+      <div className="account-column">
+        <RndLogo height={150} />
+        <AppNameText />
+        <ProjectNameText />
+        <div className="account-title" role="heading" aria-level={1}>
+          {t('CITIZEN LOGIN', 'नागरिक लॉगिन')}
+        </div>
+        <div className="account-label">{t('Login ID', 'लॉगिन आईडी')}</div>
+        <CustomTextField
+          value={loginId}
+          onChange={setLoginId}
+          hint={t('Enter Login ID', 'लॉगिन आईडी दर्ज करें')}
+          filters={LOGIN_ID_FILTERS}
+          maxLength={16}
+          name="loginid"
+        />
+        <div className="account-label">{t('Password', 'पासवर्ड')}</div>
+        <PasswordInput value={password} onChange={setPassword} label={t('Password', 'पासवर्ड')} />
+        <IonButton className="login-button" expand="block" onClick={onLogin} aria-label={t('Login', 'लॉग इन करें')}>
+          {busy ? <IonSpinner name="dots" data-testid="login-busy" /> : t('Login', 'लॉग इन करें')}
+        </IonButton>
+        <div className="account-links">
+          <button type="button" className="account-link" onClick={() => open('mobilenumberlogin')}>
+            {t('Login with mobile number', 'मोबाइल नंबर से लॉगिन करे')}
+          </button>
+          <button type="button" className="account-link" onClick={() => open('password')}>
+            {t('Forgot Password?', 'पासवर्ड भूल गए?')}
+          </button>
+          <button type="button" className="account-link" onClick={() => open('loginid')}>
+            {t('Forgot Login ID?', 'लॉगिन आईडी भूल गए?')}
+          </button>
+          <div className="account-line">{t('Not Registered yet?', 'आवेदन हेतु पंजीकृत करें')}</div>
+          <button type="button" className="account-link" onClick={() => void nav.push('Registration', { theme: new ThemeModel() })}>
+            {t('Register here', 'पंजीकरण हेतु क्लिक करें')}
+          </button>
+          <button type="button" className="account-link" onClick={() => open('deviceregistration')}>
+            {t('New Device Registration', 'नया डिवाईस पंजीकृत करे')}
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
 }

@@ -1,6 +1,97 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent, IonIcon } from '@ionic/react';
+import { arrowBack, barChart, business, call, location, mail, maleFemale, person } from 'ionicons/icons';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { readAnswer } from '../../../net/answer';
+import { postForm } from '../../../net/request';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { ProfileResponse } from '../../../records/profile_response';
+import { showNoInternet } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { Themed } from '../../../ui/nav/page_args';
+import { DashedLine, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
+import { ThemeModel, cssColor, useThemeModel } from '../../../ui/theme_model';
+import { EMPTY_PROFILE, profileValues, type ProfileValues } from '../state/profile_values';
+import '../accounts.css';
 
-// Not built yet.
-export default function ProfileScreen() {
-  return <PlaceholderPage title="ProfileScreen" />;
+export default function ProfileScreen(props: Themed) {
+  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const t = usePair();
+  const [v, setV] = useState<ProfileValues>(EMPTY_PROFILE);
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const prefs = new UserPreferences();
+      const loginId = await prefs.get('loginID');
+      const stateCode = await prefs.get('state_code');
+      const locale = await prefs.get('SelectedLanguageCode');
+      const displayLang = await prefs.fetchLang();
+      // A missing value cannot be put in the form, so nothing is sent.
+      if (loginId === null || stateCode === null || locale === null) return;
+      const answer = await postForm('/dorvek/api/GetProfileApi', [
+        ['loginid', loginId],
+        ['state_code', stateCode],
+        ['locale', locale],
+      ]);
+      if (!alive) return;
+      if (answer.kind === 'offline') {
+        void showNoInternet();
+        return;
+      }
+      if (answer.kind !== 'json' || answer.status !== 200) return;
+      const data = readAnswer(answer, ProfileResponse.fromJson)?.data;
+      if (data) setV(profileValues(data, displayLang));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const shade = cssColor(theme.appbarShadeColor);
+  const dash = (s: string) => (s === '' ? '----' : s);
+  const rows: [string, string, string][] = [
+    [person, t('Name', 'नाम'), dash(`${v.title} ${v.displayLang === 'hi' ? v.nameHindi : v.nameEnglish}`)],
+    [person, t('Father/Husband Name', 'पिता/पति का नाम'), dash(`${v.fatherHusbandName} `)],
+    [call, t('Mobile Number', 'मोबाइल नंबर'), dash(v.mobile)],
+    [mail, t('Email', 'ईमेल'), dash(v.email)],
+    [maleFemale, t('Gender', 'लिंग'), dash(v.gender)],
+    [location, t('Address', 'पता'), dash(v.address)],
+    [business, t('City/Village', 'शहर/गांव'), dash(v.city)],
+    [business, v.showTahsil ? t('Tahsil', 'तहसील') : t('Block', 'ब्लॉक'), dash(v.showTahsil ? v.tahsil : v.block)],
+    [business, t('District', 'ज़िला'), dash(v.district)],
+    [barChart, t('State', 'राज्य'), dash(v.state)],
+    [location, t('Pincode', 'पिन कोड'), dash(v.pin)],
+  ];
+
+  return (
+    <IonContent className="profile-screen" style={{ '--background': background } as CSSProperties}>
+      <div className="profile-header" style={{ background: shade }}>
+        <div className="profile-header-row">
+          <button type="button" className="profile-back" aria-label={t('Back', 'वापस')} onClick={() => nav.pop()}>
+            <IonIcon icon={arrowBack} />
+          </button>
+          <div className="profile-title">{t('Profile', 'प्रोफ़ाइल')}</div>
+          <div className="profile-user">
+            <IonIcon icon={person} />
+          </div>
+        </div>
+      </div>
+      <div className="profile-card" data-testid="profile-card">
+        {rows.map(([icon, label, value]) => (
+          <div key={label} className="profile-row" data-label={label}>
+            <div className="profile-row-line">
+              <IonIcon icon={icon} style={{ color: shade }} className="profile-row-icon" />
+              <div className="profile-row-text">
+                <div className="profile-row-label">{label}</div>
+                <div className="profile-row-value">{value}</div>
+              </div>
+            </div>
+            <DashedLine height={1} dashWidth={4} color={0xff9e9e9e} />
+          </div>
+        ))}
+      </div>
+    </IonContent>
+  );
 }

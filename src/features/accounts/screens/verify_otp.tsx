@@ -1,6 +1,229 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { answerObject, readAnswer, type Answer } from '../../../net/answer';
+import { JSON_UTF8, postJson } from '../../../net/request';
+import { fetchDeviceID } from '../../../lib/device_id';
+import { getIPAddress } from '../../../lib/ip_address';
+import { connectivity } from '../../../platform/connectivity';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import {
+  CHECK_CONNECTION, FAILED, NO_INTERNET, OKAY, SOMETHING_WRONG, showDialog, showSnackBar, showWarningDialog, snackBar, type Text,
+} from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { OtpCodeField } from '../../../ui/otp_code_field';
+import { PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/parts';
+import { ResendButton } from '../../../ui/resend_button';
+import { ThemeModel } from '../../../ui/theme_model';
+import { tr } from '../../../i18n/locale';
+import { ForgotPasswordResponse } from '../records/forgot_password_response';
+import { GuestDetailsResponse } from '../records/guest_details_response';
+import { mapLoginAnswer } from '../state/login_errors';
+import { stripZorq } from '../state/login_id';
+import { otpAccepted, otpTimeText } from '../state/otp_check';
+import { otpRequestBody } from '../state/otp_request';
+import { hitLogout, postSessionLogout, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import '../accounts.css';
 
-// Not built yet.
-export default function VerifyOTP() {
-  return <PlaceholderPage title="VerifyOTP" />;
+const INVALID_OTP = { en: 'Please enter valid OTP !!', hi: 'कृपया मान्य ओटीपी दर्ज करें !!' };
+const SUCCESS = { en: 'Success', hi: 'सफलता' };
+
+/** Okay leaves for a fresh sign-in; a tap outside does not close it. */
+async function showDetailsDialog(title: Text, message: Text): Promise<void> {
+  await showDialog({
+    title,
+    message,
+    dismissible: false,
+    cssClass: 'label-dialog details-dialog',
+    buttons: [
+      { text: OKAY, role: 'ok', cssClass: 'raised', handler: () => nav.replaceAll('LoginScreen', { theme: new ThemeModel() }) },
+    ],
+  });
+}
+
+/** How a follow-up that goes without the connectivity test reports a transport failure. */
+async function reportTransportFailure(): Promise<void> {
+  if (await connectivity().hasConnection()) void showWarningDialog(FAILED, SOMETHING_WRONG);
+  else void showSnackBar(NO_INTERNET, 'danger');
+}
+
+function messageOf(answer: Answer): string | null {
+  const m = answerObject(answer)?.['message'];
+  return typeof m === 'string' ? m : null;
+}
+
+export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
+  const { loginid, mode, signature } = props;
+  const t = usePair();
+  const prefs = useState(() => new UserPreferences())[0];
+  const [otp, setOtp] = useState(props.otp);
+  const [otpTime, setOtpTime] = useState(props.otpTime);
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [round, setRound] = useState(0);
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+
+  const getLoginDetails = async () => {
+    const lang = await prefs.fetchLang();
+    const answer = await postJson('/dorvek/api/getLoginDetails', { locale: lang, loginid, state_code: '09' }, JSON_UTF8, {
+      skipConnectivity: true,
+    });
+    setBusy(false);
+    if (answer.kind === 'failed' || answer.kind === 'offline') return reportTransportFailure();
+    const r = readAnswer(answer, GuestDetailsResponse.fromJson);
+    const row = r?.data[0];
+    if (r?.status === 'true' && row) {
+      const lines = [
+        `${tr('Login ID', 'लॉगिन आईडी')}  ZORQ${row.loginid}`,
+        `${tr('Mobile Number', 'मोबाइल नंबर')}  ${row.mobile}`,
+        `${tr('Applicant Name in Hindi', 'आवेदक का नाम (हिंदी में)')}  ${row.guest_name_hindi}`,
+        `${tr('Applicant Name', 'आवेदक का नाम')}  ${row.guest_name_english}`,
+      ];
+      void showDetailsDialog(SUCCESS, lines.join('\n'));
+      return;
+    }
+    void showWarningDialog(FAILED, r?.message ?? messageOf(answer) ?? SOMETHING_WRONG);
+  };
+
+  const logout = async (id: string, lang: string, stateCode: string) => {
+    setBusy(true);
+    const confirmed = await postSessionLogout(id, stateCode, lang);
+    setBusy(false);
+    if (confirmed === 'offline') {
+      void snackBar(NO_INTERNET, CHECK_CONNECTION);
+      return;
+    }
+    if (confirmed) await hitLogout(prefs);
+  };
+
+  const getLogin = async () => {
+    const ipaddress = await getIPAddress();
+    const deviceid = await fetchDeviceID();
+    const lang = await prefs.fetchLang();
+    const stateCode = await prefs.fetchState();
+    const answer = await postJson(
+      '/dorvek/api/LoginwithOTP',
+      { mobile: loginid, deviceid, locale: lang, state_code: stateCode, ipaddress },
+      JSON_UTF8,
+    );
+    setBusy(false);
+    if (answer.kind === 'offline') {
+      void snackBar(NO_INTERNET, CHECK_CONNECTION);
+      return;
+    }
+    const outcome = mapLoginAnswer(answer);
+    switch (outcome.kind) {
+      case 'active_session':
+        void showActiveSessionDialog(() => void logout(loginid, lang, stateCode));
+        return;
+      case 'success':
+        await storeSession(prefs, outcome.response);
+        nav.replace('HomeScreen', {});
+        void showSnackBar({ en: 'Login successful', hi: 'सफलतापूर्वक लॉगिन किया गया' }, 'success');
+        return;
+      default:
+        showLoginFailure(outcome);
+    }
+  };
+
+  const registerDevice = async () => {
+    const deviceid = await fetchDeviceID();
+    const lang = await prefs.fetchLang();
+    const answer = await postJson(
+      '/dorvek/api/NewDeviceRegistration',
+      { locale: lang, mobile: loginid, deviceid, state_code: '09' },
+      JSON_UTF8,
+      { skipConnectivity: true },
+    );
+    setBusy(false);
+    if (answer.kind === 'failed' || answer.kind === 'offline') return reportTransportFailure();
+    if (answerObject(answer)?.['Status'] === 'true') {
+      void showDetailsDialog(SUCCESS, { en: 'Device registration successful, Please login ', hi: 'डिवाइस रजिस्ट्रेशन सफल हुआ| कृपया लोगिन करे ' });
+    } else {
+      void showWarningDialog(FAILED, { en: 'Unable to Register new device ', hi: 'नया डिवाइस रजिस्टर करने में असमर्थ ' });
+    }
+  };
+
+  const verify = async () => {
+    hideKeyboard();
+    setBusy(true);
+    if (!otpAccepted(code, otp, otpTime)) {
+      setBusy(false);
+      void showWarningDialog(FAILED, INVALID_OTP);
+      return;
+    }
+    void showSnackBar({ en: 'OTP has been verified successfully', hi: 'ओटीपी सफलतापूर्वक सत्यापित हो गया है' }, 'success');
+    switch (mode) {
+      case 'loginid':
+        return getLoginDetails();
+      case 'password':
+        nav.replace('ForgotPasswordScreen', { loginid, theme: new ThemeModel() });
+        return;
+      case 'mobilenumberlogin':
+        return getLogin();
+      case 'deviceregistration':
+        return registerDevice();
+      default:
+        setBusy(false);
+    }
+  };
+
+  const resend = async () => {
+    const stateCode = await prefs.fetchState();
+    const lang = await prefs.fetchLang();
+    setBusy(true);
+    const answer = await postJson(
+      '/dorvek/api/ForgotLoginidPassword',
+      otpRequestBody(mode, stripZorq(loginid), lang, stateCode, signature),
+    );
+    setBusy(false);
+    if (answer.kind === 'offline') {
+      void showSnackBar(NO_INTERNET, 'danger');
+      return;
+    }
+    if (answer.kind === 'failed') {
+      void showSnackBar(answer.reason, 'danger');
+      return;
+    }
+    const r = readAnswer(answer, ForgotPasswordResponse.fromJson);
+    if (r?.status === 'true') {
+      void showSnackBar(r.message ?? '', 'success');
+      setOtp(r.otp);
+      setOtpTime(otpTimeText());
+      setRound((n) => n + 1);
+    } else {
+      void showSnackBar(r?.message ?? tr(SOMETHING_WRONG.en, SOMETHING_WRONG.hi), 'danger');
+    }
+  };
+
+  return (
+    <IonContent className="verify-otp" style={{ '--background': background } as CSSProperties}>
+      <div className="account-column">
+        <div className="otp-close-row">
+          <RoundCloseButton />
+        </div>
+        <RndLogo height={120} />
+        <AppNameText />
+        <ProjectNameText />
+        <div className="account-title" role="heading" aria-level={1}>
+          {t('OTP Verification', 'ओटीपी सत्यापन')}
+        </div>
+        <div className="account-label" style={{ textAlign: 'center' }}>
+          {t('Please Enter OTP', 'कृपया ओटीपी दर्ज करें')}
+        </div>
+        <div className="otp-row">
+          <OtpCodeField value={code} onChange={setCode} listenKey={round} onDone={() => hideKeyboard()} />
+        </div>
+        <IonButton className="login-button" expand="block" onClick={() => void verify()} aria-label={t('Continue', 'जारी रखें')}>
+          {busy ? <IonSpinner name="dots" data-testid="continue-busy" /> : t('Continue', 'जारी रखें')}
+        </IonButton>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ResendButton label={t('RESEND OTP', 'ओटीपी पुनः भेजें')} onPress={() => void resend()} restartKey={round} />
+        </div>
+      </div>
+    </IonContent>
+  );
 }
