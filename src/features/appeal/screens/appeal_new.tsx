@@ -1,6 +1,166 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent, IonFooter } from '@ionic/react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useLanguages, type Languages } from '../../../i18n/languages';
+import { usePair } from '../../../i18n/locale';
+import { CustomLoader } from '../../../ui/loader';
+import { NO, showDialog, showNoInternet, showWarningDialog, YES } from '../../../ui/dialogs';
+import { TitleAppBar } from '../../../ui/headers';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { useBackHandler } from '../../../ui/nav/page_context';
+import { CustomActionButton } from '../../../ui/parts';
+import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import type { TextName } from '../state/appeal_form';
+import { AppealViewModel, type AppealUi } from '../state/appeal_view_model';
+import { AppealStep1 } from './appeal_step_1';
+import { AppealStep2 } from './appeal_step_2';
+import { AppealStep3 } from './appeal_step_3';
+import { AppealStep4 } from './appeal_step_4';
+import { AppealStep5 } from './appeal_step_5';
+import type { Focusable, StepProps } from './step_props';
+import './appeal.css';
 
-// Not built yet.
-export default function AppealNew() {
-  return <PlaceholderPage title="AppealNew" />;
+const TITLE = {
+  en: 'Second Appeal(Second Appeal under section 19(3) of the RTI Act, 2005)',
+  hi: 'द्वितीय अपील (सूचना का अधिकार अधिनियम, 2005 की धारा 19(3) के अधीन द्वितीय अपील)',
+};
+
+// One "No Internet" warning at a time, however many loads find the connection missing.
+let noInternetOpen = false;
+function warnNoInternetOnce(): void {
+  if (noInternetOpen) return;
+  noInternetOpen = true;
+  void showNoInternet().finally(() => {
+    noInternetOpen = false;
+  });
+}
+
+const ui: AppealUi = {
+  noInternet: warnNoInternetOnce,
+  warn: (title, message) => void showWarningDialog(title, message),
+};
+
+/** Asks before the form is left with the back key; true when the citizen confirms. */
+async function showExitPopup(): Promise<boolean> {
+  const d = await showDialog({
+    title: { en: 'Are you sure?', hi: '  क्या आप सहमत हैं ?  ' },
+    message: { en: 'Do you want to discard this application?', hi: 'क्या आप इस आवेदन को रद्द चाहते हैं?' },
+    cssClass: 'label-dialog ends-actions',
+    buttons: [
+      { text: NO, role: 'no', cssClass: 'raised red padded' },
+      { text: YES, role: 'yes', cssClass: 'raised green padded' },
+    ],
+  });
+  return (await d.closed) === 'yes';
+}
+
+/** The final question; true when the citizen chooses Submit. */
+async function confirmationWarning(title: string, message: string): Promise<boolean> {
+  const d = await showDialog({
+    title,
+    message,
+    cssClass: 'label-dialog ends-actions confirmation-dialog',
+    buttons: [
+      { text: NO, role: 'no', cssClass: 'raised red padded' },
+      { text: { en: 'Submit', hi: 'सबमिट करे' }, role: 'submit', cssClass: 'raised green padded' },
+    ],
+  });
+  return (await d.closed) === 'submit';
+}
+
+export default function AppealNew(props: PageArgs['AppealNew']) {
+  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const [vm] = useState(() => new AppealViewModel(ui));
+  const form = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  const l: Languages = useLanguages();
+  const t = usePair();
+  const [focusable] = useState(() => new Map<TextName, Focusable>());
+  const content = useRef<HTMLIonContentElement>(null);
+
+  useEffect(() => {
+    vm.open();
+    return () => vm.dispose();
+  }, [vm]);
+
+  // A new step starts at its top.
+  useEffect(() => {
+    void content.current?.scrollToTop(0);
+  }, [form.step]);
+
+  useBackHandler(() => {
+    void showExitPopup().then((leave) => {
+      if (leave) nav.pop();
+    });
+    return true;
+  });
+
+  const field: StepProps['field'] = (name) => ({
+    value: form.texts[name],
+    onChange: (v: string) => vm.setText(name, v),
+    inputRef: (el: Focusable | null) => {
+      if (el) focusable.set(name, el);
+      else focusable.delete(name);
+    },
+  });
+
+  const warnAndFocus = async (message: string, focus?: TextName) => {
+    await showWarningDialog(l.warning, message);
+    if (focus) void focusable.get(focus)?.setFocus();
+  };
+
+  const next = async () => {
+    const outcome = await vm.changeStep('next');
+    if (outcome.kind === 'warning') await warnAndFocus(l[outcome.warning.label], outcome.warning.focus);
+    else if (outcome.kind === 'confirm' && (await confirmationWarning(l.confirmation, l.appealConfirmationDescription))) {
+      void vm.SubmitAppeal();
+    }
+  };
+
+  const onVerify = () => {
+    if (form.texts.rtiNumberController === '') void warnAndFocus(l.rtiNumberHint, 'rtiNumberController');
+    else void vm.validateRTINumber(form.chain.isLawValue);
+  };
+
+  const onSendOtp = () => {
+    const mobile = form.texts.hearingMobileController;
+    if (mobile === '') void showWarningDialog(l.warning, l.mobileNumberError);
+    else if (mobile !== form.profile.mobile) void vm.GetOTP();
+    else if (form.texts.hearingEmailController === '') void showWarningDialog(l.warning, l.emailWarning);
+  };
+
+  const stepProps: StepProps = { form, vm, l, field };
+  const dateTexts = { done: t('Done', 'ठीक है'), cancel: t('Cancel', 'रद्द करें') };
+  const blue = cssColor(theme.primaryMainColor);
+
+  return (
+    <>
+      <TitleAppBar title={t(TITLE.en, TITLE.hi)} theme={theme} height={80} />
+      <IonContent ref={content} className="appeal-form" data-step={form.step}>
+        <div className="appeal-body">
+          {form.step === 1 && <AppealStep1 l={l} />}
+          {form.step === 2 && <AppealStep2 {...stepProps} onSendOtp={onSendOtp} />}
+          {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} />}
+          {form.step === 4 && <AppealStep4 {...stepProps} dateTexts={dateTexts} onViewAppeal={() => void vm.viewVerifiedDoc('appeal')} />}
+          {form.step === 5 && <AppealStep5 {...stepProps} />}
+        </div>
+      </IonContent>
+      <IonFooter className="appeal-buttons" style={{ ['--app-button' as string]: blue }}>
+        {form.step === 1 ? (
+          <div className="appeal-button-row single">
+            <CustomActionButton label={l.continueLabel} color={theme.primaryMainColor} onTap={() => vm.continueFromInstructions()} />
+          </div>
+        ) : (
+          <div className="appeal-button-row">
+            <div className="appeal-button">
+              <CustomActionButton label={l.previouslable} color={theme.primaryMainColor} onTap={() => void vm.changeStep('back')} />
+            </div>
+            <div className="appeal-button">
+              <CustomActionButton label={l.nextlable} color={theme.primaryMainColor} onTap={() => void next()} />
+            </div>
+          </div>
+        )}
+      </IonFooter>
+      <CustomLoader visible={form.busyCount > 0} text={t('Loading..', 'लोड हो रहा है..')} />
+    </>
+  );
 }

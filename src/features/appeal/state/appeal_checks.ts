@@ -1,0 +1,146 @@
+import type { Languages } from '../../../i18n/languages';
+import { validateEmail, validateString } from '../../../lib/validation';
+import { RtiModes } from '../../../master_data/rti_modes';
+import type { AppealForm, TextName } from './appeal_form';
+
+// The checks that guard "Next": form state in, the first failing check out. Every warning is
+// shown under the title `warning`; its message is a label of the language set.
+
+export interface StepWarning {
+  /** The label whose text is the message. */
+  label: keyof Languages;
+  /** The field that takes the focus, if any. */
+  focus?: TextName;
+}
+
+const DEVANAGARI_OR_BLANK = /[\u0900-\u097F ]/;
+
+/** A text passes when it holds a Devanagari letter or a blank anywhere, or when the language is "en". */
+export function validateHindiText(text: string, languageCode: string): boolean {
+  if (DEVANAGARI_OR_BLANK.test(text)) return true;
+  return languageCode === 'en';
+}
+
+const warn = (label: keyof Languages, focus?: TextName): StepWarning => (focus ? { label, focus } : { label });
+
+export function checkStep2(f: AppealForm): StepWarning | null {
+  if (f.hearingTypeValue === '') return warn('hearingTypewarning');
+  if (f.hearingTypeValue === '1') {
+    if (f.texts.hearingMobileController.length !== 10) return warn('mobileNumberError');
+    if (f.texts.hearingEmailController === '') return warn('emailWarning');
+  }
+  return null;
+}
+
+/** The place checks of step 3, in the order the location level asks for them. */
+function placeWarning(f: AppealForm): StepWarning | null {
+  const c = f.chain;
+  const level = c.dropdownLocationValue;
+  if (['V', 'D', '4', 'G'].includes(level) && c.dropdownDivisionValue === '') return warn('divisionHint');
+  if (['D', '4', 'G'].includes(level) && c.dropdownDistrictValue === '') return warn('districtWarning');
+  if (level === '4') {
+    if (c.blockTahsilValue === '') return warn('blockTehsilWarning');
+    if (c.blockTahsilValue === 'B' && c._myBlock === '') return warn('blockWarning');
+    if (c.blockTahsilValue === 'T' && c._myTahsil === '') return warn('tahsilWarning');
+  }
+  if (level === 'G' && c.dropdownGramPanchayatValue === '') return warn('selectGramPanchayat');
+  if (c.dropdownPioOfficeValue === '') return warn('selectPIOOffice');
+  return null;
+}
+
+export async function checkStep3(f: AppealForm): Promise<StepWarning | null> {
+  const t = f.texts;
+  const online = f.rtiMode === RtiModes.Online;
+  if (f.chain.dropdownDepartmentValue === '') return warn('selectDepartmentLabel');
+  if (f.chain.dropdownLocationValue === '') return warn('selectPIOLocation');
+  const place = placeWarning(f);
+  if (place) return place;
+  if (f.chain.dropdownPioValue === '') return warn('selectPIONameLabel');
+  if (t.rtiNumberController === '') return warn('rtiNumberHint', 'rtiNumberController');
+  if (!online && t.rtiSubjectController === '') return warn('rtiSubjectWarning', 'rtiSubjectController');
+  if (online && !f.rtiVerified) return warn('rtinumberVerificationWarning', 'rtiNumberController');
+  if (f.rtiRequestDate === '') return warn('selectRTIdate');
+  if (!f.documents.CopyOfRtiApplication) return warn('selectRTIapplication');
+  if (t.rtiPointsController.trim() === '') return warn('rtiPoints');
+  if (f.bplValue === '') return warn('areYouBelowPovertyLine');
+  if (f.bplValue === 'Yes') {
+    if (t.bplNoController === '') return warn('bplCardHint', 'bplNoController');
+    if (f.issueYearText === '') return warn('bplCardIssueYearHint');
+    if (t.issueAuthController === '' || !validateHindiText(t.issueAuthController, f.languageCode)) {
+      return warn('CardIssueingAuthorityHint', 'issueAuthController');
+    }
+  } else if (online) {
+    if (t.transactionIdController === '') return warn('transactionIDlabel', 'transactionIdController');
+  } else if (t.postalOrderController === '') {
+    return warn('postalOrderNumberHint', 'postalOrderController');
+  }
+  if (f.natureOfPioResponse === '') return warn('selectPIOResponseHint');
+  const p1 = f.natureOfPioResponse === 'P1';
+  if (!p1 && f.pioReplyDate === '') return warn('selectPioAnswerDate');
+  if (!f.documents.copyOfPioOrder && (!p1 || f.pioReplyDate !== '')) return warn('pioCopyOfOrderHint');
+  return officerContactWarning(f);
+}
+
+async function officerContactWarning(f: AppealForm): Promise<StepWarning | null> {
+  const t = f.texts;
+  const lang = f.languageCode;
+  const address = t.pioAddressController;
+  if (address === '' || !validateHindiText(address, lang)) return warn('pioAddressHint', 'pioAddressController');
+  const pin = t.pioPincodeController;
+  if (pin === '' || pin.startsWith('0') || (await validateString(pin)) !== '' || pin.length < 6) {
+    return warn('pioPincodeHint', 'pioPincodeController');
+  }
+  const name = t.pioNameController;
+  if (name === '' || !validateHindiText(name, lang)) return warn('pioNameHint', 'pioNameController');
+  const mobile = t.pioMobileController;
+  if (mobile === '' || (await validateString(mobile)) !== '' || mobile.includes(' ') || mobile.length < 10) {
+    return warn('pioMobileNumberHint', 'pioMobileController');
+  }
+  const email = t.pioEmailController;
+  if (email !== '' && (await validateEmail(email)) !== '') return warn('pioEmailHint', 'pioEmailController');
+  return null;
+}
+
+export async function checkStep4(f: AppealForm): Promise<StepWarning | null> {
+  const t = f.texts;
+  const lang = f.languageCode;
+  if (f.firstAppealDate === '') return warn('firstAppealFilledDateHint');
+  const supplied = f.rtiMode === RtiModes.Online && f.verification.appealDocumentPath !== '';
+  if (!f.documents.copyOfFirstAppeal && !supplied) return warn('copyOfFirstAppealHint');
+  if (f.natureOfFaaResponse === '') return warn('faaResponseHint');
+  const address = t.faaAddressController;
+  if (address === '' || !validateHindiText(address, lang)) return warn('faaAddressHint', 'faaAddressController');
+  if (t.faaPincodeController.length < 6) return warn('faaPincodeHint', 'faaPincodeController');
+  const name = t.faaNameController;
+  if (name === '' || !validateHindiText(name, lang)) return warn('faaNameHint', 'faaNameController');
+  const mobile = t.faaMobileController;
+  if (mobile === '' || (await validateString(mobile)) !== '' || mobile.includes(' ') || mobile.length < 10) {
+    return warn('faaMobileNumberHint', 'faaMobileController');
+  }
+  const email = t.faaEmailController;
+  if (email !== '' && (await validateEmail(email)) !== '') return warn('faaEmailHint');
+  return null;
+}
+
+export function checkStep5(f: AppealForm): StepWarning | null {
+  if (!f.documents.signedComplaint) return warn('alertScannedCopyOfSignedAppeal');
+  if (f.texts.anutoshController === '') return warn('anutoshHint', 'anutoshController');
+  if (!f.consentValue) return warn('declarationAlert');
+  return null;
+}
+
+/** The first failing check of a step; steps 1 and others have none. */
+export async function firstWarning(f: AppealForm): Promise<StepWarning | null> {
+  switch (f.step) {
+    case 2:
+      return checkStep2(f);
+    case 3:
+      return checkStep3(f);
+    case 4:
+      return checkStep4(f);
+    case 5:
+      return checkStep5(f);
+    default:
+      return null;
+  }
+}

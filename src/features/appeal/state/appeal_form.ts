@@ -1,0 +1,266 @@
+import { EMPTY_CHAIN, type ChainState } from '../../../filing/master_chain';
+import type { Row } from '../../../filing/master_rows';
+import { RtiModes } from '../../../master_data/rti_modes';
+
+// The whole state of the second-appeal form. One immutable value: the view model replaces it on
+// every change, and the steps read it.
+
+/** The typed texts of the form, by the name of the field's controller. */
+export interface AppealTexts {
+  hearingMobileController: string;
+  hearingEmailController: string;
+  rtiNumberController: string;
+  rtiSubjectController: string;
+  transactionIdController: string;
+  rtiPointsController: string;
+  bplNoController: string;
+  issueAuthController: string;
+  postalOrderController: string;
+  pioAddressController: string;
+  pioPincodeController: string;
+  pioNameController: string;
+  pioMobileController: string;
+  pioEmailController: string;
+  faaAddressController: string;
+  faaPincodeController: string;
+  faaNameController: string;
+  faaMobileController: string;
+  faaEmailController: string;
+  delayReasonController: string;
+  anutoshController: string;
+}
+
+export type TextName = keyof AppealTexts;
+
+export const EMPTY_TEXTS: AppealTexts = Object.freeze({
+  hearingMobileController: '',
+  hearingEmailController: '',
+  rtiNumberController: '',
+  rtiSubjectController: '',
+  transactionIdController: '',
+  rtiPointsController: '',
+  bplNoController: '',
+  issueAuthController: '',
+  postalOrderController: '',
+  pioAddressController: '',
+  pioPincodeController: '',
+  pioNameController: '',
+  pioMobileController: '',
+  pioEmailController: '',
+  faaAddressController: '',
+  faaPincodeController: '',
+  faaNameController: '',
+  faaMobileController: '',
+  faaEmailController: '',
+  delayReasonController: '',
+  anutoshController: '',
+});
+
+/** The applicant as the profile load read it; shown read-only and sent with the appeal. */
+export interface ApplicantProfile {
+  name: string;
+  genderCode: string;
+  genderText: string;
+  districtCode: string;
+  districtNameHindi: string;
+  stateName: string;
+  blockName: string;
+  tahsilNameHindi: string;
+  blockCode: string;
+  tahsilCode: string;
+  city: string;
+  pincode: string;
+  mobile: string;
+  email: string;
+  address: string;
+}
+
+export const EMPTY_PROFILE: ApplicantProfile = Object.freeze({
+  name: '',
+  genderCode: '',
+  genderText: '',
+  districtCode: '',
+  districtNameHindi: '',
+  stateName: '',
+  blockName: '',
+  tahsilNameHindi: '',
+  blockCode: '',
+  tahsilCode: '',
+  city: '',
+  pincode: '',
+  mobile: '',
+  email: '',
+  address: '',
+});
+
+/** The kinds of document the form keeps a slot for. */
+export const DOCUMENT_KINDS = [
+  'CopyOfRtiApplication',
+  'copyOfPioOrder',
+  'copyOfFaaOrder',
+  'copyOfFirstAppeal',
+  'signedComplaint',
+  'supportDoc1',
+  'supportDoc2',
+] as const;
+export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
+
+/** An accepted file in its slot. */
+export interface AttachedFile {
+  name: string;
+  size: number;
+  type: string;
+  bytes: Blob | Uint8Array;
+}
+
+/** What the Section 6(1) number check returned. */
+export interface RtiVerification {
+  rtiApiDetails: string;
+  rtiDocumentPath: string;
+  rtiFileName: string;
+  documentYear: string;
+  documentMonth: string;
+  appealFileName: string;
+  appealDocumentPath: string;
+}
+
+export const EMPTY_VERIFICATION: RtiVerification = Object.freeze({
+  rtiApiDetails: '',
+  rtiDocumentPath: '',
+  rtiFileName: '',
+  documentYear: '',
+  documentMonth: '',
+  appealFileName: '',
+  appealDocumentPath: '',
+});
+
+export type DateKind = 'rtiDate' | 'pioOrderDate' | 'firstFileDate' | 'faaOrderDate';
+
+export type Step = 1 | 2 | 3 | 4 | 5;
+
+export interface AppealForm {
+  /** The step shown; one at a time. */
+  step: Step;
+  /** Requests of the form in flight; the body shows the loader while any runs. */
+  busyCount: number;
+  languageCode: string;
+  stateCode: string;
+  loginId: string;
+  /** "guest_districtcode" as read when the profile loaded. */
+  guestDistrictCode: string;
+  profile: ApplicantProfile;
+
+  hearingTypeValue: string;
+  hearingTypeText: string;
+  showSendOtp: boolean;
+
+  chain: ChainState;
+  pioLoginId: string;
+  faaLoginId: string;
+
+  pioResponseAll: readonly Row[];
+  pioResponseList: readonly Row[];
+  faaResponseList: readonly Row[];
+
+  rtiMode: RtiModes;
+  rtiApplicableValue: boolean;
+  rtiVerifying: boolean;
+  rtiVerified: boolean;
+  rtiNumberEnabled: boolean;
+  transactionIdEnabled: boolean;
+  bplCardEnabled: boolean;
+  issuingAuthorityEnabled: boolean;
+  showRtiDate: boolean;
+  showVerifiedRtiCopy: boolean;
+  showTransactionId: boolean;
+  showBplQuestion: boolean;
+  showPostalOrder: boolean;
+  showBplDetails: boolean;
+  pioReplyAfterFirstAppeal: boolean;
+  bplValue: string;
+  bplYearValue: string;
+  issueYearText: string;
+  natureOfPioResponse: string;
+  firstAppealGroundValue: string;
+  natureOfFaaResponse: string;
+
+  /** Dates as "dd/MM/yyyy"; each picker keeps its own. */
+  rtiRequestDate: string;
+  pioReplyDate: string;
+  firstAppealDate: string;
+  faaOrderDateText: string;
+  daysSinceFirstAppeal: number;
+  daysSinceFaaOrder: number;
+
+  verification: RtiVerification;
+  documents: Readonly<Record<DocumentKind, AttachedFile | null>>;
+  consentValue: boolean;
+
+  texts: AppealTexts;
+}
+
+export function emptyDocuments(): Record<DocumentKind, AttachedFile | null> {
+  return Object.fromEntries(DOCUMENT_KINDS.map((k) => [k, null])) as Record<DocumentKind, AttachedFile | null>;
+}
+
+export function initialAppealForm(): AppealForm {
+  return {
+    step: 1,
+    busyCount: 0,
+    languageCode: '',
+    stateCode: '',
+    loginId: '',
+    guestDistrictCode: '',
+    profile: EMPTY_PROFILE,
+    hearingTypeValue: '',
+    hearingTypeText: '',
+    showSendOtp: false,
+    chain: EMPTY_CHAIN,
+    pioLoginId: '',
+    faaLoginId: '',
+    pioResponseAll: [],
+    pioResponseList: [],
+    faaResponseList: [],
+    rtiMode: RtiModes.Online,
+    rtiApplicableValue: false,
+    rtiVerifying: false,
+    rtiVerified: false,
+    rtiNumberEnabled: true,
+    transactionIdEnabled: true,
+    bplCardEnabled: true,
+    issuingAuthorityEnabled: true,
+    showRtiDate: false,
+    showVerifiedRtiCopy: false,
+    showTransactionId: false,
+    showBplQuestion: false,
+    showPostalOrder: false,
+    showBplDetails: false,
+    pioReplyAfterFirstAppeal: false,
+    bplValue: '',
+    bplYearValue: '',
+    issueYearText: '',
+    natureOfPioResponse: '',
+    firstAppealGroundValue: '',
+    natureOfFaaResponse: '',
+    rtiRequestDate: '',
+    pioReplyDate: '',
+    firstAppealDate: '',
+    faaOrderDateText: '',
+    daysSinceFirstAppeal: 0,
+    daysSinceFaaOrder: 0,
+    verification: EMPTY_VERIFICATION,
+    documents: emptyDocuments(),
+    consentValue: false,
+    texts: EMPTY_TEXTS,
+  };
+}
+
+/** Whether the PIO's reply date and copy rows are shown. */
+export function showsPioReply(f: AppealForm): boolean {
+  return (f.natureOfPioResponse !== '' && f.natureOfPioResponse !== 'P1') || (f.rtiVerified && f.pioReplyDate !== '');
+}
+
+/** Whether step 4 asks for the reason of a late appeal. */
+export function showsDelayReason(f: AppealForm): boolean {
+  return ['F2', 'F3', 'F4'].includes(f.natureOfFaaResponse) ? f.daysSinceFaaOrder > 90 : f.daysSinceFirstAppeal > 135;
+}
