@@ -1,6 +1,221 @@
-import { PlaceholderPage } from '../../../ui/placeholder_page';
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePair } from '../../../i18n/locale';
+import { fetchDeviceID } from '../../../lib/device_id';
+import { getSha256 } from '../../../lib/digest';
+import { getIPAddress } from '../../../lib/ip_address';
+import { getMimeType } from '../../../lib/mime';
+import { generateRandomString } from '../../../lib/random_string';
+import { answerObject, readAnswer } from '../../../net/answer';
+import { postForm, postMultipart } from '../../../net/request';
+import { hideKeyboard } from '../../../platform/keyboard';
+import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO } from '../../../platform/package_info';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { OTPResponse } from '../../../records/otp_response';
+import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { FAILED, showSnackBar, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs, RegistrationOtpArgs } from '../../../ui/nav/page_args';
+import { OtpCodeField } from '../../../ui/otp_code_field';
+import { CustomActionWidgetButton, CustomHeadingText, LabelText, PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/parts';
+import { ResendButton } from '../../../ui/resend_button';
+import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { accountDetailsText, checkEnteredCode, INVALID_OTP, otpTimeStamp, registrationFields } from '../state/registration_otp';
+import { showDetailsDialog, showRegistrationSuccess } from './registration_dialogs';
 
-// Not built yet.
-export default function OTPScreen() {
-  return <PlaceholderPage title="OTPScreen" />;
+type Props = PageArgs['OTPScreen'];
+
+const REQUIRED: readonly (keyof RegistrationOtpArgs)[] = ['mobileNumber', 'state', 'document', 'OTP', 'otpResponseTime'];
+
+function complete(p: Props): p is Props & RegistrationOtpArgs {
+  return REQUIRED.every((k) => p[k] !== undefined);
+}
+
+function isTrue(v: unknown): boolean {
+  return v === 'true';
+}
+
+async function leadingBytes(data: Uint8Array | Blob): Promise<Uint8Array> {
+  if (data instanceof Uint8Array) return data.subarray(0, 16);
+  return new Uint8Array(await data.slice(0, 16).arrayBuffer());
+}
+
+function toSignIn(): void {
+  nav.replaceAll('LoginScreen', { theme: new ThemeModel() });
+}
+
+/** Five white bars that rise in turn while the account request runs. */
+function Wave() {
+  const bar = (i: number): CSSProperties => ({
+    width: 4,
+    height: 20,
+    margin: '0 2px',
+    background: '#fff',
+    borderRadius: 1,
+    animation: `registration-wave 1.2s ${i * 0.1}s infinite ease-in-out`,
+  });
+  return (
+    <span className="registration-wave" role="progressbar" aria-busy="true" style={{ display: 'inline-flex', alignItems: 'center', height: 26 }}>
+      <style>{'@keyframes registration-wave{0%,40%,100%{transform:scaleY(.4)}20%{transform:scaleY(1)}}'}</style>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <span key={i} style={bar(i)} />
+      ))}
+    </span>
+  );
+}
+
+export default function OTPScreen(props: Props) {
+  const [model] = useState(() => props.theme ?? new ThemeModel());
+  const theme = useThemeModel(model);
+  const t = usePair();
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+  const [prefs] = useState(() => new UserPreferences());
+
+  const [enteredCode, setEnteredCode] = useState('');
+  const [otpBusy, setOtpBusy] = useState(false);
+  const [listenKey, setListenKey] = useState(0);
+  // The code and its time change with a successful resend; both stay in memory only.
+  const sent = useRef({ OTP: props.OTP, otpResponseTime: props.otpResponseTime ?? '' });
+  const appVersion = useRef(UNKNOWN_PACKAGE_INFO.version);
+  const inFlight = useRef(false);
+  const registered = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    fetchPackageInfo()
+      .then((info) => {
+        if (!gone) appVersion.current = info.version;
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  async function citizenRegistration(args: RegistrationOtpArgs): Promise<void> {
+    const [ipAddress, deviceId, locale] = await Promise.all([getIPAddress(), fetchDeviceID(), prefs.fetchLang()]);
+    const type = getMimeType(args.document.name, await leadingBytes(args.document.bytes));
+    const fields = registrationFields(args, { ipAddress, deviceId, locale, appVersion: appVersion.current });
+    const answer = await postMultipart(
+      '/dorvek/api/CitizenRegistration',
+      fields,
+      [{ field: 'idproof_document', name: args.document.name, type, data: args.document.bytes }],
+      { skipConnectivity: true },
+    );
+    setOtpBusy(false);
+    const body = answerObject(answer);
+    if (!body) {
+      await showWarningDialog(FAILED, SOMETHING_WRONG);
+      return;
+    }
+    if (isTrue(body.status) || isTrue(body.Status)) {
+      registered.current = true;
+      const digest = (await getSha256(args.password)) + generateRandomString();
+      await prefs.setDataFromRegDetails(
+        body.loginid, digest, args.state, args.hindiname, args.title, args.englishname, args.district, args.gender,
+        args.fhname, args.mobileNumber, args.city, args.pin, args.address, args.email,
+      );
+      // However the dialog closes, the account exists: the page leaves for the sign-in.
+      await showRegistrationSuccess(typeof body.message === 'string' ? body.message : '');
+      toSignIn();
+      return;
+    }
+    if (body.loginid !== undefined && body.loginid !== null) {
+      const s = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
+      const details = accountDetailsText(
+        { loginid: s(body.loginid), mobile: s(body.mobile), guest_name_english: s(body.guest_name_english), guest_name_hindi: s(body.guest_name_hindi) },
+        t,
+      );
+      const how = await showDetailsDialog(s(body.message) ?? '', details, theme.appbarShadeColor);
+      if (how === 'close') toSignIn();
+      return;
+    }
+    await showWarningDialog(FAILED, typeof body.message === 'string' ? body.message : SOMETHING_WRONG);
+  }
+
+  async function verifyOtp(): Promise<void> {
+    // One request at a time, and none once the account exists.
+    if (inFlight.current || registered.current) return;
+    inFlight.current = true;
+    setOtpBusy(true);
+    hideKeyboard();
+    try {
+      const outcome = complete(props) ? checkEnteredCode(enteredCode, sent.current.OTP, sent.current.otpResponseTime) : 'refused';
+      if (outcome !== 'ok' || !complete(props)) {
+        setOtpBusy(false);
+        await showWarningDialog(FAILED, INVALID_OTP);
+        return;
+      }
+      await citizenRegistration(props);
+    } finally {
+      inFlight.current = false;
+      if (!registered.current) setOtpBusy(false);
+    }
+  }
+
+  async function resendOtp(): Promise<void> {
+    if (props.mobileNumber === undefined) return;
+    const locale = await prefs.fetchLang();
+    const answer = await postForm(
+      '/dorvek/api/GetOTP',
+      [
+        ['mobileno', props.mobileNumber],
+        ['state_code', props.state ?? ''],
+        ['locale', locale],
+        ['signature', props.signature ?? ''],
+      ],
+      { skipConnectivity: true },
+    );
+    const r = readAnswer(answer, OTPResponse.fromJson);
+    if (!r) {
+      await showWarningDialog(FAILED, SOMETHING_WRONG);
+      return;
+    }
+    if (r.status === 'true') {
+      sent.current = { OTP: r.OTP, otpResponseTime: otpTimeStamp() };
+      setListenKey((k) => k + 1);
+      void showSnackBar(r.message ?? '', 'success');
+      return;
+    }
+    await showWarningDialog(FAILED, r.message ?? SOMETHING_WRONG);
+  }
+
+  return (
+    <IonContent className="otp-screen" style={{ '--background': background } as CSSProperties}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <RoundCloseButton />
+      </div>
+      <div style={{ padding: '0 20px 30px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <RndLogo height={120} />
+        <AppNameText />
+        <ProjectNameText />
+        <div style={{ textAlign: 'center', marginTop: 10 }}>
+          <CustomHeadingText text={t('OTP Verification', 'ओटीपी सत्यापन')} />
+        </div>
+        <LabelText text={t('Please Enter OTP', 'कृपया ओटीपी दर्ज करें')} size={15} />
+        <OtpCodeField value={enteredCode} onChange={setEnteredCode} listenKey={listenKey} />
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <CustomActionWidgetButton
+            color={theme.appbarShadeColor}
+            onTap={() => void verifyOtp()}
+            label={otpBusy ? t('Verify OTP and Signup', 'सत्यापित करें और साइनअप करें') : undefined}
+          >
+            {otpBusy ? (
+              <Wave />
+            ) : (
+              <span style={{ color: '#fff', fontWeight: 700, fontSize: 16 }}>{t('Verify OTP and Signup', 'सत्यापित करें और साइनअप करें')}</span>
+            )}
+          </CustomActionWidgetButton>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <ResendButton
+            label={t('RESEND OTP', 'ओटीपी पुनः भेजें')}
+            restartOnPress
+            disabled={props.mobileNumber === undefined}
+            onPress={() => void resendOtp()}
+          />
+        </div>
+      </div>
+    </IonContent>
+  );
 }
