@@ -251,6 +251,24 @@ export interface CustomPasswordFieldProps extends Omit<FieldProps, 'hint'> {
   hidden?: boolean;
 }
 
+/** The eye at the end of a password entry: open eye while hidden, crossed-out eye while shown. */
+export function PasswordEyeButton({ obscured, onToggle, style }: { obscured: boolean; onToggle: () => void; style?: CSSProperties }) {
+  const t = usePair();
+  return (
+    <IonButton
+      slot="end"
+      fill="clear"
+      className="password-eye"
+      aria-label={obscured ? t('Show password', 'पासवर्ड दिखाएँ') : t('Hide password', 'पासवर्ड छिपाएँ')}
+      aria-pressed={!obscured}
+      onClick={onToggle}
+      style={style}
+    >
+      <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
 /** The password field with its eye: open eye while hidden, crossed-out eye while shown. */
 export function CustomPasswordField({ hidden = true, ...props }: CustomPasswordFieldProps) {
   const t = usePair();
@@ -275,17 +293,11 @@ export function CustomPasswordField({ hidden = true, ...props }: CustomPasswordF
         } as CSSProperties
       }
     >
-      <IonButton
-        slot="end"
-        fill="clear"
-        className="password-eye"
-        aria-label={obscured ? t('Show password', 'पासवर्ड दिखाएँ') : t('Hide password', 'पासवर्ड छिपाएँ')}
-        aria-pressed={!obscured}
-        onClick={() => setObscured((o) => !o)}
+      <PasswordEyeButton
+        obscured={obscured}
+        onToggle={() => setObscured((o) => !o)}
         style={{ '--color': dark ? '#fff' : toCss(0xff333333), margin: 0 } as CSSProperties}
-      >
-        <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-      </IonButton>
+      />
     </BaseInput>
   );
 }

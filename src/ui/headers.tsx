@@ -1,4 +1,4 @@
-import { IonIcon, IonMenuToggle } from '@ionic/react';
+import { IonButton, IonButtons, IonIcon, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../i18n/locale';
@@ -20,6 +20,21 @@ const bandPadding = (vertical: number): CSSProperties => ({
 const SAFE_TOP: CSSProperties = { paddingTop: 'env(safe-area-inset-top)' };
 
 /** The plain header of a task page: a back arrow and the title. */
+/** An Ionic toolbar with the back arrow and a white title, in the app-wide bar colour. */
+export function BackToolbar({ title }: { title: string }) {
+  const t = usePair();
+  return (
+    <IonToolbar>
+      <IonButtons slot="start">
+        <IonButton onClick={() => nav.pop()} aria-label={t('Back', 'वापस')} style={{ color: '#fff' }}>
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+      </IonButtons>
+      <IonTitle style={{ color: '#fff' }}>{title}</IonTitle>
+    </IonToolbar>
+  );
+}
+
 export function TitleAppBar({ title, theme, height }: { title: string; theme: ThemeModel; height: number }) {
   const model = useThemeModel(theme);
   const t = usePair();

@@ -1,8 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
+import { BackToolbar } from '../headers';
 import { usePair } from '../../i18n/locale';
-import { nav } from '../nav/navigator';
 import type { PageArgs } from '../nav/page_args';
 import { cssColor, ThemeModel, useThemeModel } from '../theme_model';
 
@@ -27,14 +26,7 @@ export default function ChangeThemeScreen(props: PageArgs['ChangeThemeScreen']) 
   return (
     <>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => nav.pop()} aria-label={t('Back', 'वापस')} style={{ color: '#fff' }}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: '#fff' }}>{t('Change Theme', 'रंग थीम बदलें')}</IonTitle>
-        </IonToolbar>
+        <BackToolbar title={t('Change Theme', 'रंग थीम बदलें')} />
         <IonToolbar style={{ '--min-height': '46px', '--padding-top': '0', '--padding-bottom': '0' } as CSSProperties}>
           <div role="tablist" style={{ display: 'flex', height: 46 }}>
             <div role="tab" aria-selected="true" style={{ flex: 1, borderBottom: '2px solid #fff', color: '#fff' }} />

@@ -1,14 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import { add, arrowBack, remove } from 'ionicons/icons';
+import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/react';
+import { add, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { BackToolbar } from '../headers';
 import { usePair } from '../../i18n/locale';
 import { postForDocument } from '../../net/request';
 import { debugLog } from '../../net/redact';
 import { linkOpener } from '../../platform/link_opener';
 import { UserPreferences } from '../../platform/user_preferences';
 import { SOMETHING_WRONG } from '../dialogs';
-import { nav } from '../nav/navigator';
 import type { PageArgs } from '../nav/page_args';
 import { NoDataWidget } from '../no_data_widget';
 
@@ -87,14 +87,7 @@ export default function CustomPDFViewer(props: Args) {
   return (
     <>
       <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => nav.pop()} aria-label={t('Back', 'वापस')} style={{ color: '#fff' }}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: '#fff' }}>PDF Viewer</IonTitle>
-        </IonToolbar>
+        <BackToolbar title="PDF Viewer" />
       </IonHeader>
       <IonContent style={{ '--background': 'var(--app-page-bg)' } as CSSProperties} scrollY={false}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>

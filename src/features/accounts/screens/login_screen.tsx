@@ -13,7 +13,7 @@ import { PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel } from '../../../ui/theme_model';
 import { mapLoginAnswer } from '../state/login_errors';
 import { LOGIN_ID_FILTERS, type AccountMode } from '../state/login_id';
-import { hitLogout, loginRequestBody, postSessionLogout, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import { endActiveSession, loginRequestBody, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
@@ -26,16 +26,7 @@ export default function LoginScreen(_props: Themed) {
   const [busy, setBusy] = useState(false);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
 
-  const logout = async (id: string, lang: string, stateCode: string) => {
-    setBusy(true);
-    const confirmed = await postSessionLogout(id, stateCode, lang);
-    setBusy(false);
-    if (confirmed === 'offline') {
-      void snackBar(NO_INTERNET, CHECK_CONNECTION);
-      return;
-    }
-    if (confirmed) await hitLogout(prefs);
-  };
+  const logout = (id: string, lang: string, stateCode: string) => endActiveSession(prefs, id, lang, stateCode, setBusy);
 
   const loginApi = async () => {
     const { body, context } = await loginRequestBody(loginId, password, prefs);

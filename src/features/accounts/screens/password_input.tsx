@@ -1,7 +1,7 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
+import { PasswordEyeButton } from '../../../ui/fields';
 
 /** The account pages' password entry: no length limit, no filter, an eye to show or hide it. */
 export function PasswordInput({
@@ -31,16 +31,7 @@ export function PasswordInput({
       spellcheck={false}
       onIonInput={(e) => onChange(String(e.detail.value ?? ''))}
     >
-      <IonButton
-        slot="end"
-        fill="clear"
-        className="password-eye"
-        aria-label={obscured ? t('Show password', 'पासवर्ड दिखाएँ') : t('Hide password', 'पासवर्ड छिपाएँ')}
-        aria-pressed={!obscured}
-        onClick={() => setObscured((o) => !o)}
-      >
-        <IonIcon slot="icon-only" icon={obscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-      </IonButton>
+      <PasswordEyeButton obscured={obscured} onToggle={() => setObscured((o) => !o)} />
     </IonInput>
   );
 }

@@ -25,7 +25,7 @@ import { mapLoginAnswer } from '../state/login_errors';
 import { stripZorq } from '../state/login_id';
 import { otpAccepted, otpTimeText } from '../state/otp_check';
 import { otpRequestBody } from '../state/otp_request';
-import { hitLogout, postSessionLogout, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import { endActiveSession, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
 import '../accounts.css';
 
 const INVALID_OTP = { en: 'Please enter valid OTP !!', hi: 'कृपया मान्य ओटीपी दर्ज करें !!' };
@@ -88,16 +88,7 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
     void showWarningDialog(FAILED, r?.message ?? messageOf(answer) ?? SOMETHING_WRONG);
   };
 
-  const logout = async (id: string, lang: string, stateCode: string) => {
-    setBusy(true);
-    const confirmed = await postSessionLogout(id, stateCode, lang);
-    setBusy(false);
-    if (confirmed === 'offline') {
-      void snackBar(NO_INTERNET, CHECK_CONNECTION);
-      return;
-    }
-    if (confirmed) await hitLogout(prefs);
-  };
+  const logout = (id: string, lang: string, stateCode: string) => endActiveSession(prefs, id, lang, stateCode, setBusy);
 
   const getLogin = async () => {
     const ipaddress = await getIPAddress();

@@ -5,7 +5,7 @@ import { fetchDeviceID } from '../../../lib/device_id';
 import { answerObject } from '../../../net/answer';
 import { JSON_UTF8, postJson } from '../../../net/request';
 import type { UserPreferences } from '../../../platform/user_preferences';
-import { FAILED, showDialog, showWarningDialog } from '../../../ui/dialogs';
+import { CHECK_CONNECTION, FAILED, NO_INTERNET, showDialog, showWarningDialog, snackBar } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { LoginResponse } from '../records/login_response';
 import { UNABLE_TO_LOGIN, type LoginOutcome } from './login_errors';
@@ -53,6 +53,20 @@ export async function hitLogout(prefs: UserPreferences): Promise<void> {
   await prefs.clearData();
   await prefs.clearRData();
   nav.replaceAll('LoginScreen', {});
+}
+
+/** The active-session dialog's Logout: ends that session and, once confirmed, starts over. */
+export async function endActiveSession(
+  prefs: UserPreferences, loginid: string, lang: string, stateCode: string, setBusy: (busy: boolean) => void,
+): Promise<void> {
+  setBusy(true);
+  const confirmed = await postSessionLogout(loginid, stateCode, lang);
+  setBusy(false);
+  if (confirmed === 'offline') {
+    void snackBar(NO_INTERNET, CHECK_CONNECTION);
+    return;
+  }
+  if (confirmed) await hitLogout(prefs);
 }
 
 /** "You already have active session." with Close (red) and Logout (green). */
