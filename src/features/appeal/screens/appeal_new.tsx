@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { CustomLoader } from '../../../ui/loader';
-import { NO, showDialog, showNoInternet, showWarningDialog, YES } from '../../../ui/dialogs';
+import { NO, showDialog, showNoInternet, showSnackBar, showWarningDialog, YES } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
@@ -11,6 +11,7 @@ import { useBackHandler } from '../../../ui/nav/page_context';
 import { CustomActionButton } from '../../../ui/parts';
 import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
 import type { TextName } from '../state/appeal_form';
+import { appealSuccessTexts } from '../state/appeal_submission';
 import { AppealViewModel, type AppealUi } from '../state/appeal_view_model';
 import { AppealStep1 } from './appeal_step_1';
 import { AppealStep2 } from './appeal_step_2';
@@ -35,9 +36,10 @@ function warnNoInternetOnce(): void {
   });
 }
 
-const ui: AppealUi = {
+const ui: Omit<AppealUi, 'filed'> = {
   noInternet: warnNoInternetOnce,
   warn: (title, message) => void showWarningDialog(title, message),
+  snack: (text, color) => void showSnackBar(text, color),
 };
 
 /** Asks before the form is left with the back key; true when the citizen confirms. */
@@ -70,7 +72,10 @@ async function confirmationWarning(title: string, message: string): Promise<bool
 
 export default function AppealNew(props: PageArgs['AppealNew']) {
   const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
-  const [vm] = useState(() => new AppealViewModel(ui));
+  // Once filed, the result page takes the form's place: going back never returns to it.
+  const [vm] = useState(
+    () => new AppealViewModel({ ...ui, filed: (diaryNumber) => void nav.replace('SuccessScreen', { ...appealSuccessTexts(diaryNumber), diaryNumber, theme }) }),
+  );
   const form = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
   const l: Languages = useLanguages();
   const t = usePair();
@@ -139,8 +144,8 @@ export default function AppealNew(props: PageArgs['AppealNew']) {
         <div className="appeal-body">
           {form.step === 1 && <AppealStep1 l={l} />}
           {form.step === 2 && <AppealStep2 {...stepProps} onSendOtp={onSendOtp} />}
-          {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} />}
-          {form.step === 4 && <AppealStep4 {...stepProps} dateTexts={dateTexts} onViewAppeal={() => void vm.viewVerifiedDoc('appeal')} />}
+          {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} onViewRti={() => void vm.viewVerifiedDoc('rti', theme)} />}
+          {form.step === 4 && <AppealStep4 {...stepProps} dateTexts={dateTexts} onViewAppeal={() => void vm.viewVerifiedDoc('appeal', theme)} />}
           {form.step === 5 && <AppealStep5 {...stepProps} />}
         </div>
       </IonContent>

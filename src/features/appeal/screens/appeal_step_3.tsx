@@ -1,6 +1,6 @@
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
-import { DateField, defaultDateWindow } from '../../../filing/date_field';
+import { IonButton, IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
+import { checkmarkCircle, eyeOutline } from 'ionicons/icons';
+import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
 import { MasterSelect } from '../../../filing/master_select';
 import { optionsOf } from '../../../filing/master_rows';
@@ -24,12 +24,31 @@ const DEVANAGARI = [allowChars(HINDI_CHARS)];
 
 export interface Step3Extra {
   onVerify: () => void;
+  onViewRti: () => void;
   dateTexts: { done: string; cancel: string };
+}
+
+/** The server's copy of a verified document, with the button that opens it. */
+export function VerifiedCopyRow({ name, fileName, buttonText, onView }: { name: string; fileName: string; buttonText: string; onView: () => void }) {
+  return (
+    <div
+      className={`file-slot verified-copy ${name}`}
+      style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid #979797', borderRadius: 12, padding: '4px 4px 4px 12px', minHeight: 48, boxSizing: 'border-box' }}
+    >
+      <span className="file-name" style={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
+        {fileName}
+      </span>
+      <IonButton className="view-copy" size="small" fill="outline" onClick={onView} style={{ textTransform: 'none', flex: 'none' }}>
+        <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
+        {buttonText}
+      </IonButton>
+    </div>
+  );
 }
 
 /** Department and officer, the Section 6(1) application, the PIO's response and contact. */
 export function AppealStep3(props: StepProps & Step3Extra) {
-  const { form: f, vm, l, field, onVerify, dateTexts } = props;
+  const { form: f, vm, l, field, onVerify, onViewRti, dateTexts } = props;
   const t = usePair();
   const online = f.rtiMode === RtiModes.Online;
   const hi = f.languageCode === 'hi';
@@ -96,7 +115,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
             value={f.rtiRequestDate}
             linkText={l.selectDate}
             locked={f.rtiVerified}
-            window={() => defaultDateWindow()}
+            window={() => vm.pickerWindow('rtiDate')}
             onPick={(d) => vm.pickDate('rtiDate', d)}
             doneText={dateTexts.done}
             cancelText={dateTexts.cancel}
@@ -107,6 +126,12 @@ export function AppealStep3(props: StepProps & Step3Extra) {
         <div className="form-row">
           <MandatoryTextLabel text={l.RTItransactionID} />
           <CustomTextField {...field('transactionIdController')} name="transaction-id" filters={LATIN_DIGITS} maxLength={100} hint={l.transactionIDlabel} disabled={!f.transactionIdEnabled} />
+        </div>
+      )}
+      {f.rtiVerified && f.showVerifiedRtiCopy && (
+        <div className="form-row">
+          <MandatoryTextLabel text={l.copyOfRtiApplication} />
+          <VerifiedCopyRow name="rti-verified-copy" fileName={f.verification.rtiFileName} buttonText={l.viewRtiApplication} onView={onViewRti} />
         </div>
       )}
       <div className="form-row">
@@ -183,7 +208,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
               value={f.pioReplyDate}
               linkText={l.selectDate}
               locked={f.rtiVerified && f.pioReplyDate !== ''}
-              window={() => defaultDateWindow()}
+              window={() => vm.pickerWindow('pioOrderDate')}
               onPick={(d) => vm.pickDate('pioOrderDate', d)}
               doneText={dateTexts.done}
               cancelText={dateTexts.cancel}

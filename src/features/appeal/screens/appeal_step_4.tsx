@@ -1,4 +1,4 @@
-import { DateField, defaultDateWindow } from '../../../filing/date_field';
+import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
 import { optionsOf } from '../../../filing/master_rows';
 import { MasterSelect } from '../../../filing/master_select';
@@ -6,13 +6,13 @@ import { CustomAddressField, CustomEmailField, CustomMobileField, CustomNameFiel
 import { allowChars, NAME_CHARS } from '../../../ui/input_filters';
 import { CustomHeadingText, LabelText, MandatoryTextLabel, RedWarningTextlabel } from '../../../ui/parts';
 import { showsDelayReason } from '../state/appeal_form';
-import type { Step3Extra } from './appeal_step_3';
+import { VerifiedCopyRow, type Step3Extra } from './appeal_step_3';
 import type { StepProps } from './step_props';
 
 const DELAY_REASON = [allowChars(NAME_CHARS)];
 
 /** The first appeal, the appellate authority's response and its contact. */
-export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify'> & { onViewAppeal: () => void }) {
+export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify' | 'onViewRti'> & { onViewAppeal: () => void }) {
   const { form: f, vm, l, field, dateTexts, onViewAppeal } = props;
   const suppliedAppeal = f.rtiVerified && f.verification.appealDocumentPath !== '';
   const ordered = ['F2', 'F3', 'F4'].includes(f.natureOfFaaResponse);
@@ -45,7 +45,7 @@ export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify'> & { 
           value={f.firstAppealDate}
           linkText={l.selectDate}
           locked={f.rtiVerified && f.firstAppealDate !== ''}
-          window={() => defaultDateWindow()}
+          window={() => vm.pickerWindow('firstFileDate')}
           onPick={(d) => vm.pickDate('firstFileDate', d)}
           doneText={dateTexts.done}
           cancelText={dateTexts.cancel}
@@ -55,12 +55,7 @@ export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify'> & { 
         <MandatoryTextLabel text={l.copyOfFirstAppeal} />
         {!suppliedAppeal && <RedWarningTextlabel text={l.onlyPDFAllowed} />}
         {suppliedAppeal ? (
-          <div className="file-slot first-appeal-copy">
-            <span className="file-name">{f.verification.appealFileName}</span>
-            <button type="button" className="view-first-appeal" onClick={onViewAppeal}>
-              {l.viewFirstAppealApplication}
-            </button>
-          </div>
+          <VerifiedCopyRow name="first-appeal-copy" fileName={f.verification.appealFileName} buttonText={l.viewFirstAppealApplication} onView={onViewAppeal} />
         ) : (
           <FileSlotRow name="first-appeal-copy" fileName={f.documents.copyOfFirstAppeal?.name ?? ''} buttonText={l.pickFile} onPicked={(file) => vm.attach('copyOfFirstAppeal', file)} />
         )}
@@ -83,7 +78,7 @@ export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify'> & { 
               name="faa-order-date"
               value={f.faaOrderDateText}
               linkText={l.selectDate}
-              window={() => defaultDateWindow()}
+              window={() => vm.pickerWindow('faaOrderDate')}
               onPick={(d) => vm.pickDate('faaOrderDate', d)}
               doneText={dateTexts.done}
               cancelText={dateTexts.cancel}

@@ -4,7 +4,7 @@ import * as chain from '../../../filing/master_chain';
 import type { ChainState } from '../../../filing/master_chain';
 import { officeAddresses, officerContact } from '../../../filing/officer_details';
 import { AppContent } from '../../../lib/app_content';
-import { checkPickedPdf } from '../../../lib/file_validation';
+import { judgeAttachment } from '../../../filing/attachments';
 import { tr } from '../../../i18n/locale';
 import { bplYearText } from '../../../master_data/bpl_year';
 import { entryText } from '../../../master_data/coded_text';
@@ -14,7 +14,15 @@ import { readAnswer } from '../../../net/answer';
 import { postForm } from '../../../net/request';
 import { STATE_CODE, UserPreferences } from '../../../platform/user_preferences';
 import { ProfileResponse } from '../../../records/profile_response';
+import { dateWindow } from '../../../filing/date_windows';
+import type { DateWindow } from '../../../filing/date_field';
+import type { TextPair } from '../../../lib/text_pair';
+import { SOMETHING_WRONG } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { ThemeModel } from '../../../ui/theme_model';
 import { firstWarning, type StepWarning } from './appeal_checks';
+import { AppealSubmitter, GetOTP } from './appeal_submission';
+import { applyAppealPatch, clearRtiDetails, runRtiCheck, verifiedDocArgs, type AppealPatch, type VerifiedDoc } from './rti_check';
 import {
   EMPTY_VERIFICATION,
   initialAppealForm,
@@ -33,7 +41,12 @@ import {
 export interface AppealUi {
   noInternet(): void;
   warn(title: string, message: string): void;
+  snack(text: TextPair, color: 'success' | 'danger'): void;
+  /** The appeal is filed under this number: the form gives way to the result page. */
+  filed(diaryNumber: string): void;
 }
+
+const pair = (t: TextPair | string) => (typeof t === 'string' ? t : tr(t.en, t.hi));
 
 export type StepOutcome = { kind: 'moved' } | { kind: 'warning'; warning: StepWarning } | { kind: 'confirm' } | { kind: 'none' };
 
@@ -64,6 +77,7 @@ export class AppealViewModel {
   private form: AppealForm = initialAppealForm();
   private readonly listeners = new Set<() => void>();
   private readonly loader: ChainLoader;
+  private readonly submitter: AppealSubmitter;
   private disposed = false;
 
   constructor(
@@ -79,6 +93,16 @@ export class AppealViewModel {
       noInternet: () => this.ui.noInternet(),
     };
     this.loader = new ChainLoader(host, prefs);
+    this.submitter = new AppealSubmitter(
+      {
+        form: () => this.form,
+        busy: (d) => this.busy(d),
+        noInternet: () => this.ui.noInternet(),
+        warn: (title, message) => this.ui.warn(pair(title), pair(message)),
+        filed: (diaryNumber) => this.ui.filed(diaryNumber),
+      },
+      prefs,
+    );
   }
 
   // ---- store --------------------------------------------------------------------------------
@@ -93,6 +117,12 @@ export class AppealViewModel {
   private update(patch: Partial<AppealForm>): void {
     if (this.disposed) return;
     this.form = { ...this.form, ...patch };
+    for (const l of this.listeners) l();
+  }
+
+  private apply(patch: AppealPatch): void {
+    if (this.disposed) return;
+    this.form = applyAppealPatch(this.form, patch);
     for (const l of this.listeners) l();
   }
 
@@ -363,29 +393,7 @@ export class AppealViewModel {
 
   /** Undoes a verification and everything it filled. */
   clearRtiDetails(): void {
-    const f = this.form;
-    this.update({
-      rtiVerifying: false,
-      rtiVerified: false,
-      pioReplyAfterFirstAppeal: false,
-      showRtiDate: false,
-      showVerifiedRtiCopy: false,
-      showBplQuestion: false,
-      showTransactionId: false,
-      showBplDetails: false,
-      issuingAuthorityEnabled: true,
-      bplCardEnabled: true,
-      bplValue: '',
-      issueYearText: '',
-      bplYearValue: '',
-      natureOfPioResponse: '',
-      firstAppealGroundValue: '',
-      verification: EMPTY_VERIFICATION,
-      faaOrderDateText: '',
-      documents: { ...f.documents, CopyOfRtiApplication: null, copyOfPioOrder: null },
-      pioResponseList: f.pioResponseAll,
-      texts: { ...f.texts, transactionIdController: '', issueAuthController: '', bplNoController: '' },
-    });
+    this.apply(clearRtiDetails(this.form));
   }
 
   chooseBpl(value: string): void {
@@ -451,26 +459,49 @@ export class AppealViewModel {
 
   /** A picked file: only a PDF of at most 2 MiB is taken; a refused one leaves the slot as it was. */
   attach(kind: DocumentKind, file: AttachedFile): void {
-    const check = checkPickedPdf(file);
-    if (!check.ok) {
-      this.ui.warn(tr(check.title.en, check.title.hi), tr(check.message.en, check.message.hi));
-      return;
+    const pick = judgeAttachment(file);
+    if (pick.kind === 'refused') this.ui.warn(pair(pick.title), pair(pick.message));
+    else if (pick.kind === 'accepted') this.update({ documents: { ...this.form.documents, [kind]: pick.file } });
+  }
+
+  // ---- the number check, the hearing OTP, the verified copies, the submission --------------
+
+  /** The window of a date picker, or null after saying why it does not open. */
+  pickerWindow(kind: DateKind): DateWindow | null {
+    const out = dateWindow(kind, this.form, new Date());
+    if (out.kind === 'warning') this.ui.warn(pair(out.title), pair(out.message));
+    if (out.kind !== 'window') return null;
+    return { first: out.window.first, last: out.window.last, opensOn: out.window.initial };
+  }
+
+  validateRTINumber(isLaw: string): Promise<boolean> {
+    debug(`rti number ${this.form.texts.rtiNumberController}`);
+    return runRtiCheck({ form: () => this.form, apply: (p) => this.apply(p), snack: (t, c) => this.ui.snack(t, c) }, isLaw);
+  }
+
+  /** Sends a code to the online-hearing mobile; the code itself is not kept. */
+  async GetOTP(): Promise<void> {
+    const out = await GetOTP(this.form.texts.hearingMobileController, this.prefs);
+    if (this.disposed) return;
+    if (out.kind === 'sent') {
+      this.update({ showSendOtp: true });
+      this.ui.warn(tr('Success', 'सफलता'), out.message);
+    } else if (out.kind === 'refused') {
+      this.ui.warn(tr('Failed', 'असफल'), out.message);
+    } else {
+      this.ui.warn(tr('Failed', 'असफल'), pair(SOMETHING_WRONG));
     }
-    this.update({ documents: { ...this.form.documents, [kind]: file } });
   }
 
-  // ---- still to come: the number check, the hearing OTP, the verified copies, the submission.
-  // Until they land these leave the form as it is.
-
-  async validateRTINumber(_isLaw: string): Promise<boolean> {
-    return false;
+  /** The server's copy of the application ("rti") or of the first appeal ("appeal"). */
+  async viewVerifiedDoc(which: VerifiedDoc, theme?: ThemeModel): Promise<void> {
+    await nav.push('CustomPDFViewer', { ...verifiedDocArgs(this.form, which), theme });
   }
 
-  async GetOTP(): Promise<void> {}
-
-  async viewVerifiedDoc(_which: 'rti' | 'appeal'): Promise<void> {}
-
-  async SubmitAppeal(): Promise<void> {}
+  /** Files the appeal; a second call while one runs, or after it was filed, sends nothing. */
+  async SubmitAppeal(): Promise<void> {
+    await this.submitter.submit();
+  }
 }
 
 function toAddressTexts(a: { pioAddress: string; faaAddress: string }): Partial<AppealTexts> {

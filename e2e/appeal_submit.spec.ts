@@ -1,0 +1,430 @@
+import type {} from '@ionic/core';
+import { expect, test, type Page } from '@playwright/test';
+import { expectTopPage, expectTopRoute, openDialog, pressBack, seedStore, standIn, topPage, type ReceivedRequest } from './support';
+
+// The second appeal's number check, dates, attachments, filing and acknowledgement, against the
+// stand-in service.
+
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
+
+const FIELD_ORDER = `locale a_online_hearing_mob_val a_online_hearing_email_val a_online_hearing_type_val state_code
+ipaddress Districtcode loginid nature_response_pio rti_subject rti_points date_of_order rti_request_date
+date_of_pio_reply payment_method transaction_id postal_order_no nature_of_response_of_faa rti_no document_details2
+document_details1 faa_email faa_mo_no faa_pincode faa_address faa_name pio_email pio_mo_no area_of_juridiction_faa
+faa_dept_division faa_dept_district faa_dept_tehsil faa_dept_block faa_dept_grampancayat first_appeal_date
+first_appeal_ground pio_pincode pio_address pio_name pio_dept_grampancayat pio_dept_block pio_dept_tehsil
+pio_dept_district pio_dept_division area_of_juridiction faa_dept_offices applicant_name pio_dept_offices departments_a
+anutosh pioverty_line bpl_no issue_yr issue_auth faa_loginid pio_loginid applicant_gender applicant_state_code
+applicant_district applicant_tehsil applicant_block applicant_city applicant_mo_no applicant_email applicant_address
+applicant_pincode rti_document_path appeal_document_path type_of_complaint rti_apidetails delay_reason`.split(/\s+/);
+
+const T = {
+  en: {
+    okay: 'Okay', continue: 'Continue', next: 'Next', previous: 'Previous', done: 'Done', yes: 'Yes', submit: 'Submit',
+    onlineHearing: 'Online (Video Confrencing)', department: 'Revenue Department', governance: 'Governance',
+    p2: 'Incomplete information supplied', f2: 'First appeal rejected', verify: 'Verify',
+    verified: 'Section 6(1) application number verified success', notVerified: 'Section 6(1) application number verification failed',
+    success: 'Success', failed: 'Failed', sheet: 'Online Form', menu: 'Menu',
+    message: (n: string) => `Second appeal has been submitted successfully   and Registration number is ${n}`,
+    viewRti: 'View section 6(1) Application',
+  },
+  hi: {
+    okay: 'ओoकेo', continue: 'जारी रखें', next: 'आगे बढ़े', previous: 'पीछे जायें', done: 'ठीक है', yes: 'हाँ', submit: 'सबमिट करे',
+    onlineHearing: 'ऑनलाइन (वीडियो कॉन्फ्रेंसिंग)', department: 'राजस्व विभाग', governance: 'शासन',
+    p2: 'अपूर्ण सूचना दी गई', f2: 'प्रथम अपील अस्वीकार की गई', verify: 'वेरीफाई करें',
+    verified: 'धारा 6(1) वेरिफिकेशन सफल हुआ|', notVerified: 'धारा 6(1) वेरिफिकेशन असफल हुआ|',
+    success: 'सफलता', failed: 'असफल', sheet: 'ऑनलाइन आवेदन', menu: 'मेनू',
+    message: (n: string) => `द्वितीय अपील सफलतापूर्वक सबमिट की गयी  और पंजीकरण संख्या है  ${n}`,
+    viewRti: 'धारा 6(1) आवेदन देंखे',
+  },
+} as const;
+type Lang = keyof typeof T;
+
+const CITIZEN = { login_type: 'CTZ', loginID: '1000234', state_code: '09', guest_districtcode: '162' };
+
+const form = (page: Page) => topPage(page);
+const input = (page: Page, name: string) => form(page).locator(`input[name="${name}"]:not(.cloned-input), textarea[name="${name}"]:not(.cloned-input)`);
+const step = (page: Page) => form(page).locator('ion-content.appeal-form');
+const snack = (page: Page) => page.locator('ion-toast.app-snack .toast-message');
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/appeal-submit-${name}.png` });
+
+async function idle(page: Page) {
+  await expect(form(page).locator('.custom-loader')).toHaveCount(0);
+}
+
+async function start(page: Page, lang: Lang) {
+  await seedStore(page, { ...CITIZEN, SelectedLanguageCode: lang });
+  await page.goto('/');
+  await expectTopRoute(page, '/citizen_home_view');
+}
+
+/** From the home's Second Appeal card. */
+async function openFromCard(page: Page, lang: Lang) {
+  await start(page, lang);
+  await topPage(page).locator('[data-card="19(3)"] button.apply').click();
+  await expectTopPage(page, 'AppealNew');
+  await idle(page);
+}
+
+/** From the drawer's Online Form sheet. */
+async function openFromSheet(page: Page, lang: Lang) {
+  await start(page, lang);
+  await topPage(page).getByRole('button', { name: T[lang].menu }).click();
+  await topPage(page).locator('ion-menu .drawer-entry', { hasText: T[lang].sheet }).click();
+  await page.locator('ion-modal.online-form-sheet [data-form="AppealNew"]').click();
+  await openDialog(page).getByRole('button', { name: T[lang].yes }).click();
+  await expectTopPage(page, 'AppealNew');
+  await idle(page);
+}
+
+async function choose(page: Page, name: string, option: string) {
+  await idle(page);
+  await form(page).locator(`ion-select.${name}`).click();
+  await page.locator(`ion-popover.${name}-popover`).last().getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator(`ion-popover.${name}-popover`)).toHaveCount(0);
+  await idle(page);
+}
+
+async function firstOption(page: Page, name: string): Promise<string> {
+  await expect(form(page).locator(`ion-select.${name} ion-select-option`).first()).toBeAttached();
+  return (await form(page).locator(`ion-select.${name} ion-select-option`).first().textContent()) ?? '';
+}
+
+async function type(page: Page, name: string, text: string) {
+  const el = input(page, name);
+  await el.fill('');
+  await el.pressSequentially(text);
+}
+
+async function attach(page: Page, slot: string, name = `${slot}.pdf`) {
+  // A snack bar at the bottom may lie over the button.
+  await clearSnacks(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).locator(`.file-slot.${slot} .pick-file`).click();
+  await (await chooser).setFiles(pdf(name));
+  await expect(form(page).locator(`.file-slot.${slot} .file-name`)).toHaveText(name);
+}
+
+/** Confirms the day the picker opens on. */
+async function pickOpeningDay(page: Page, field: string, lang: Lang, shotName?: string) {
+  await form(page).locator(`.date-field.${field} .select-date`).click();
+  const modal = page.locator(`ion-modal.${field}-modal`);
+  await expect(modal.locator('ion-datetime')).toBeVisible();
+  if (shotName) {
+    await page.waitForTimeout(800); // let the sheet finish opening
+    await shot(page, shotName);
+  }
+  await modal.getByRole('button', { name: T[lang].done }).click();
+  // The sheet takes taps until it has gone.
+  await expect(modal.locator('ion-datetime')).toHaveCount(0);
+  await expect(form(page).locator(`.date-field.${field} .date-value`)).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+}
+
+async function next(page: Page, lang: Lang, to: number) {
+  await form(page).getByText(T[lang].next, { exact: true }).click();
+  await expect(step(page)).toHaveAttribute('data-step', String(to));
+}
+
+async function previous(page: Page, lang: Lang, to: number) {
+  await form(page).getByText(T[lang].previous, { exact: true }).click();
+  await expect(step(page)).toHaveAttribute('data-step', String(to));
+}
+
+/** Dismisses the snack bars still showing, so that the next one is told apart. */
+async function clearSnacks(page: Page) {
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())));
+  await expect(page.locator('ion-toast.app-snack')).toHaveCount(0);
+}
+
+async function tapVerify(page: Page) {
+  await clearSnacks(page);
+  await form(page).locator('button.verify').click();
+}
+
+async function verify(page: Page, rti: string) {
+  await type(page, 'rti-number', rti);
+  await tapVerify(page);
+}
+
+async function expectSnack(page: Page, text: string) {
+  await expect(snack(page).filter({ hasText: text })).toBeVisible();
+}
+
+/** Steps 2 and 3 up to the number: online hearing on a new mobile, an officer at the Governance level. */
+async function toNumber(page: Page, lang: Lang) {
+  const t = T[lang];
+  await form(page).getByText(t.continue, { exact: true }).click();
+  await choose(page, 'hearing-select', t.onlineHearing);
+  await type(page, 'hearing-mobile', '9811111111');
+  await next(page, lang, 3);
+  await choose(page, 'department-select', t.department);
+  await choose(page, 'location-select', t.governance);
+  await choose(page, 'office-select', await firstOption(page, 'office-select'));
+  await choose(page, 'officer-select', await firstOption(page, 'officer-select'));
+}
+
+/**
+ * A whole appeal on "UPRTI/2025/1003" (verified, no transaction ID and no first appeal on record),
+ * with every date picked and every file slot filled, up to the confirmation.
+ */
+async function fillAppeal(page: Page, lang: Lang) {
+  const t = T[lang];
+  await toNumber(page, lang);
+  await verify(page, 'UPRTI/2025/1003');
+  await expectSnack(page, t.verified);
+  await type(page, 'transaction-id', 'TXN1003A');
+  await attach(page, 'rti-copy', 'rti-application.pdf');
+  await type(page, 'rti-points', 'भूमि अभिलेख की प्रति');
+  await choose(page, 'pio-response-select', t.p2);
+  await pickOpeningDay(page, 'pio-reply-date', lang);
+  await attach(page, 'pio-reply-copy', 'pio-reply.pdf');
+  await next(page, lang, 4);
+
+  await pickOpeningDay(page, 'first-appeal-date', lang, `${lang}-first-appeal-picker`);
+  await attach(page, 'first-appeal-copy', 'first-appeal.pdf');
+  await choose(page, 'faa-response-select', t.f2);
+  await pickOpeningDay(page, 'faa-order-date', lang);
+  await attach(page, 'faa-order-copy', 'faa-order.pdf');
+  if (await input(page, 'delay-reason').count()) await type(page, 'delay-reason', 'Order received late');
+  await next(page, lang, 5);
+
+  await attach(page, 'signed-appeal', 'signed-appeal.pdf');
+  await type(page, 'relief', 'सूचना दिलाई जाए');
+  await form(page).locator('ion-checkbox.consent').click();
+}
+
+async function confirmSubmit(page: Page, lang: Lang) {
+  await form(page).getByText(T[lang].next, { exact: true }).click();
+  await openDialog(page).getByRole('button', { name: T[lang].submit }).click();
+}
+
+/** The result page in the form's place, its message with every blank as written. */
+async function expectResult(page: Page, message: string) {
+  await expectTopPage(page, 'SuccessScreen');
+  await expect.poll(() => topPage(page).evaluate((el) => el.textContent ?? '')).toContain(message);
+  await expect(page.locator('.nav-page[data-page="AppealNew"]')).toHaveCount(0);
+}
+
+const fieldsOf = (r: ReceivedRequest) => Object.fromEntries(r.fields.map(([k, v]) => [k, String(v)]));
+const decoded = (r: ReceivedRequest) => Object.fromEntries(r.fields.map(([k, v]) => [k, Buffer.from(String(v), 'base64').toString('latin1')]));
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+for (const lang of ['en', 'hi'] as const) {
+  const t = T[lang];
+
+  test(`a whole appeal with every file slot filled reaches the result page (${lang})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    if (lang === 'en') await openFromCard(page, lang);
+    else await openFromSheet(page, lang);
+
+    await fillAppeal(page, lang);
+    await shot(page, `${lang}-step5`);
+    await confirmSubmit(page, lang);
+
+    await expectTopPage(page, 'SuccessScreen');
+    await expect(topPage(page)).toContainText(t.success);
+    await expectResult(page, t.message('A-1001'));
+    await shot(page, `${lang}-success`);
+
+    const [sent] = await standIn.log('/dorvek/api/submitAppeal');
+    expect(sent!.fields.map(([k]) => k)).toEqual(FIELD_ORDER);
+    expect(fieldsOf(sent!)).toMatchObject({
+      locale: lang, loginid: '1000234', state_code: '09', a_online_hearing_type_val: '1', a_online_hearing_mob_val: '9811111111',
+      rti_no: 'UPRTI#2025#1003', payment_method: 'Online', transaction_id: 'TXN1003A', nature_response_pio: 'P2',
+      nature_of_response_of_faa: 'F2', pioverty_line: 'N', departments_a: 'DPREV', area_of_juridiction: 'S',
+      rti_document_path: 'rti/2025/03/UPRTI_2025_1003.pdf', anutosh: 'सूचना दिलाई जाए', applicant_name: 'राम कुमार',
+    });
+    expect(fieldsOf(sent!).rti_apidetails).toMatch(/^"\{Status: True, rti_date: \d\d\/\d\d\/\d{4}, pio_reply_date: , filepath: rti\/2025\/03\//);
+    // Each picker opened where its window starts: the reply on the application's day, the first
+    // appeal 30 days after it, the order on the first appeal's day.
+    const day = (name: string) => {
+      const [d, m, y] = fieldsOf(sent!)[name]!.split('/').map(Number);
+      return new Date(Date.UTC(y!, m! - 1, d!)).getTime() / 86_400_000;
+    };
+    expect(day('date_of_pio_reply')).toBe(day('rti_request_date'));
+    expect(day('first_appeal_date')).toBe(day('rti_request_date') + 30);
+    expect(day('date_of_order')).toBe(day('first_appeal_date'));
+    expect(sent!.files.map((f) => [f.field, f.filename, f.mimetype, f.isPdf])).toEqual([
+      ['rti_application_path', 'rti-application.pdf', 'application/pdf', true],
+      ['copy_of_appeal', 'signed-appeal.pdf', 'application/pdf', true],
+      ['copy_of_pio_reply_path', 'pio-reply.pdf', 'application/pdf', true],
+      ['copy_of_first_appeal_path', 'first-appeal.pdf', 'application/pdf', true],
+      ['copy_of_order_path', 'faa-order.pdf', 'application/pdf', true],
+    ]);
+
+    const [ack] = await standIn.log('/dorvek/api/mob_print_acknowledgement');
+    expect(ack!.contentType).toBe('application/json');
+    expect(decoded(ack!)).toEqual({
+      loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: lang, token: 'KVRTIACK',
+    });
+    const token64 = Buffer.from('KVRTIACK').toString('base64');
+    expect(consoleLines.filter((l) => l.includes('KVRTIACK') || l.includes(token64))).toEqual([]);
+
+    // The result page leads home.
+    await topPage(page).getByText(lang === 'en' ? 'Go To dashboard' : 'डैशबोर्ड पर जायें', { exact: true }).click();
+    await expectTopPage(page, 'HomeScreen');
+  });
+
+  test(`the number check prefills the form, and an unknown number clears it (${lang})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await openFromCard(page, lang);
+    await toNumber(page, lang);
+
+    // Not below the poverty line, with a transaction ID: locked, the copy viewable.
+    await verify(page, 'UPRTI/2025/1001');
+    await expectSnack(page, t.verified);
+    await expect(form(page).locator('.date-field.rti-date .date-value')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+    await expect(form(page).locator('.date-field.rti-date .select-date')).toHaveCount(0);
+    await expect(input(page, 'transaction-id')).toHaveValue('TXN2025041001');
+    await expect(input(page, 'transaction-id')).toBeDisabled();
+    await shot(page, `${lang}-verified`);
+    await form(page).getByText(t.viewRti, { exact: true }).click();
+    await expectTopPage(page, 'CustomPDFViewer');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/rti_view_documents')).length).toBe(1);
+    expect((await standIn.log('/dorvek/api/rti_view_documents'))[0]!.raw).toBe('{"year":"2025","filename":"UPRTI_2025_1001.pdf","month":"04","folder":"rti"}');
+    await pressBack(page);
+    await expectTopPage(page, 'AppealNew');
+
+    // The first appeal came from the server too.
+    await attach(page, 'rti-copy');
+    await type(page, 'rti-points', 'भूमि अभिलेख');
+    await choose(page, 'pio-response-select', t.p2);
+    await expect(form(page).locator('.date-field.pio-reply-date .date-value')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+    await attach(page, 'pio-reply-copy');
+    await next(page, lang, 4);
+    await expect(form(page).locator('.date-field.first-appeal-date .date-value')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+    await expect(form(page).locator('.file-slot.first-appeal-copy .file-name')).toHaveText('FA_UPRTI_2025_1001.pdf');
+    await choose(page, 'faa-response-select', t.f2);
+    await expect(form(page).locator('.date-field.faa-order-date .date-value')).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
+    await shot(page, `${lang}-verified-step4`);
+    await previous(page, lang, 3);
+
+    // Below the poverty line: the card, its year and its authority, locked.
+    await verify(page, 'UPRTI/2025/1002');
+    await expectSnack(page, t.verified);
+    await expect(input(page, 'bpl-number')).toHaveValue('BPL0947112');
+    await expect(input(page, 'bpl-number')).toBeDisabled();
+    await expect(input(page, 'issue-authority')).toHaveValue('तहसीलदार सदर लखनऊ');
+    await expect(form(page).locator('ion-select.bpl-year-select')).toHaveJSProperty('value', '6');
+    await expect(input(page, 'transaction-id')).toHaveCount(0);
+
+    // Unknown: nothing stays of the earlier check.
+    await verify(page, 'UPRTI/2025/9999');
+    await expectSnack(page, t.notVerified);
+    await expect(form(page).locator('button.verify')).toBeVisible();
+    await expect(form(page).locator('.date-field.rti-date')).toHaveCount(0);
+    await expect(input(page, 'bpl-number')).toHaveCount(0);
+    await expect(form(page).locator('.file-slot.rti-copy .file-name')).toHaveText('');
+    await shot(page, `${lang}-not-verified`);
+
+    // A check that cannot be answered ends, and Verify can be tapped again.
+    await standIn.fault('/dorvek/api/rti_detail_check', '500');
+    await tapVerify(page);
+    await expectSnack(page, t.notVerified);
+    await expect(form(page).locator('button.verify')).toBeVisible();
+    await standIn.fault('/dorvek/api/rti_detail_check', null);
+    await verify(page, 'UPRTI/2025/1001');
+    await expectSnack(page, t.verified);
+    await expect(form(page).locator('button.verify')).toHaveCount(0);
+    const checks = await standIn.log('/dorvek/api/rti_detail_check');
+    expect(checks.map((c) => c.raw)).toEqual([
+      'rti_number=UPRTI%2F2025%2F1001&isLaw=0', 'rti_number=UPRTI%2F2025%2F1002&isLaw=0',
+      'rti_number=UPRTI%2F2025%2F9999&isLaw=0', 'rti_number=UPRTI%2F2025%2F9999&isLaw=0', 'rti_number=UPRTI%2F2025%2F1001&isLaw=0',
+    ]);
+  });
+
+  test(`a failing acknowledgement still shows the number, and the appeal cannot be sent twice (${lang})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await standIn.fault('/dorvek/api/mob_print_acknowledgement', '500');
+    await openFromCard(page, lang);
+    await fillAppeal(page, lang);
+    await confirmSubmit(page, lang);
+    await expectTopPage(page, 'SuccessScreen');
+    await expectResult(page, t.message('A-1001'));
+    // The print is tried once more in the background, and no second appeal is filed.
+    await expect.poll(async () => (await standIn.log('/dorvek/api/mob_print_acknowledgement')).length, { timeout: 15_000 }).toBe(2);
+    expect(await standIn.log('/dorvek/api/submitAppeal')).toHaveLength(1);
+    expect((await standIn.state<{ appeals: unknown[] }>()).appeals).toHaveLength(1);
+    await pressBack(page);
+    await expectTopPage(page, 'HomeScreen');
+  });
+
+  test(`a refused submission keeps every value and file (${lang})`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await standIn.fault('/dorvek/api/submitAppeal', 'refuse');
+    await openFromCard(page, lang);
+    await fillAppeal(page, lang);
+    await confirmSubmit(page, lang);
+    const dialog = openDialog(page);
+    await expect(dialog.locator('.alert-title')).toHaveText(t.failed);
+    await expect(dialog.locator('.alert-message')).toHaveText('Refused by the stand-in');
+    await shot(page, `${lang}-refused`);
+    await dialog.getByRole('button', { name: t.okay }).click();
+    await expect(step(page)).toHaveAttribute('data-step', '5');
+    await expect(form(page).locator('.file-slot.signed-appeal .file-name')).toHaveText('signed-appeal.pdf');
+    await expect(input(page, 'relief')).toHaveValue('सूचना दिलाई जाए');
+    await previous(page, lang, 4);
+    await expect(form(page).locator('.file-slot.faa-order-copy .file-name')).toHaveText('faa-order.pdf');
+    await expect(form(page).locator('.file-slot.first-appeal-copy .file-name')).toHaveText('first-appeal.pdf');
+    await previous(page, lang, 3);
+    await expect(input(page, 'rti-number')).toHaveValue('UPRTI/2025/1003');
+    await expect(input(page, 'transaction-id')).toHaveValue('TXN1003A');
+    await expect(form(page).locator('.file-slot.rti-copy .file-name')).toHaveText('rti-application.pdf');
+    await expect(form(page).locator('.file-slot.pio-reply-copy .file-name')).toHaveText('pio-reply.pdf');
+    await previous(page, lang, 2);
+    await expect(input(page, 'hearing-mobile')).toHaveValue('9811111111');
+
+    // Sent again, the same appeal goes through with the same fields and parts.
+    await standIn.fault('/dorvek/api/submitAppeal', null);
+    for (const s of [3, 4, 5]) await next(page, lang, s);
+    await confirmSubmit(page, lang);
+    await expectTopPage(page, 'SuccessScreen');
+    const [refused, accepted] = await standIn.log('/dorvek/api/submitAppeal');
+    expect(accepted!.fields).toEqual(refused!.fields);
+    expect(accepted!.files).toEqual(refused!.files);
+  });
+}
+
+test('the online-hearing code is requested for the appeal and never shown', async ({ page }) => {
+  await openFromCard(page, 'en');
+  await form(page).getByText('Continue', { exact: true }).click();
+  await choose(page, 'hearing-select', T.en.onlineHearing);
+  await type(page, 'hearing-mobile', '9811111111');
+  await form(page).locator('.send-otp').click();
+  const dialog = openDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('Success');
+  await expect(dialog.locator('.alert-message')).toHaveText('OTP has been sent to your mobile number');
+  const [sent] = await standIn.log('/dorvek/api/GetOTP');
+  expect(sent!.raw).toBe('mobileno=9811111111&state_code=09&locale=en&purpose=appeal');
+  const { issuedOtps } = await standIn.state<{ issuedOtps: { otp: string }[] }>();
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.locator('body')).not.toContainText(issuedOtps[0]!.otp);
+  // The link stays, and a second tap asks again.
+  await form(page).locator('.send-otp').click();
+  await expect.poll(async () => (await standIn.log('/dorvek/api/GetOTP')).length).toBe(2);
+});
+
+test('a date picker whose window cannot be worked out says why instead of opening', async ({ page }) => {
+  await openFromCard(page, 'en');
+  await toNumber(page, 'en');
+  await form(page).locator('ion-radio').filter({ hasText: 'Offline' }).click();
+  await choose(page, 'pio-response-select', T.en.p2);
+  await form(page).locator('.date-field.pio-reply-date .select-date').click();
+  const dialog = openDialog(page);
+  await expect(dialog.locator('.alert-title')).toHaveText('Alert');
+  await expect(dialog.locator('.alert-message')).toHaveText('Please select Date of RTI application under section 6(1)');
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.locator('ion-modal.pio-reply-date-modal ion-datetime')).toHaveCount(0);
+  // With the application dated, the reply window starts on that day.
+  await pickOpeningDay(page, 'rti-date', 'en');
+  await form(page).locator('.date-field.pio-reply-date .select-date').click();
+  const picker = page.locator('ion-modal.pio-reply-date-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  const rtiDate = (await form(page).locator('.date-field.rti-date .date-value').textContent())!;
+  const [d, m, y] = rtiDate.split('/');
+  await expect(picker).toHaveJSProperty('min', `${y}-${m}-${d}`);
+});

@@ -1,0 +1,236 @@
+import { isBeforeDmy } from '../../../filing/date_windows';
+import { rowText } from '../../../filing/master_rows';
+import type { TextPair } from '../../../lib/text_pair';
+import { bplYearCode } from '../../../master_data/bpl_year';
+import { readAnswer } from '../../../net/answer';
+import { postForm } from '../../../net/request';
+import { isVerified, RtiDetailResponse } from '../records/rti_detail_response';
+import type { AppealForm, AppealTexts, AttachedFile, DocumentKind, RtiVerification } from './appeal_form';
+
+// The section 6(1) number check: the server says what it holds of the application and its first
+// appeal, and the form takes those values over (and locks them) until the number changes.
+
+export const RTI_CHECK_PATH = '/dorvek/api/rti_detail_check';
+
+export const RTI_VERIFIED: TextPair = {
+  en: 'Section 6(1) application number verified success',
+  hi: 'धारा 6(1) वेरिफिकेशन सफल हुआ|',
+};
+export const RTI_NOT_VERIFIED: TextPair = {
+  en: 'Section 6(1) application number verification failed',
+  hi: 'धारा 6(1) वेरिफिकेशन असफल हुआ|',
+};
+export const ENTER_RTI_NUMBER: TextPair = {
+  en: 'Enter Section 6(1) Application Number',
+  hi: 'धारा 6(1) आवेदन संख्या दर्ज करें',
+};
+
+/** A change of the form: the nested groups are merged, not replaced. */
+export interface AppealPatch extends Partial<Omit<AppealForm, 'texts' | 'documents' | 'verification'>> {
+  texts?: Partial<AppealTexts>;
+  documents?: Partial<Record<DocumentKind, AttachedFile | null>>;
+  verification?: Partial<RtiVerification>;
+}
+
+export function applyAppealPatch(f: AppealForm, p: AppealPatch): AppealForm {
+  const { texts, documents, verification, ...flat } = p;
+  return {
+    ...f,
+    ...flat,
+    texts: texts ? { ...f.texts, ...texts } : f.texts,
+    documents: documents ? { ...f.documents, ...documents } : f.documents,
+    verification: verification ? { ...f.verification, ...verification } : f.verification,
+  };
+}
+
+/** A value as the server's records print it: texts bare, maps as "{key: value, …}", lists as "[a, b]". */
+function writtenOut(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(writtenOut).join(', ')}]`;
+  if (typeof v === 'object') {
+    return `{${Object.entries(v as Record<string, unknown>).map(([k, x]) => `${k}: ${writtenOut(x)}`).join(', ')}}`;
+  }
+  return String(v);
+}
+
+/** The answer written out as text, then encoded as one JSON string (quotes included). */
+export function rtiApiDetails(answer: unknown): string {
+  return JSON.stringify(writtenOut(answer));
+}
+
+/** The request's fields, in order. */
+export function rtiCheckFields(rtiNumber: string, isLaw: string): [string, string][] {
+  return [
+    ['rti_number', rtiNumber],
+    ['isLaw', isLaw],
+  ];
+}
+
+export type RtiCheckOutcome =
+  | { kind: 'verified'; response: RtiDetailResponse }
+  | { kind: 'refused' }
+  /** Nothing readable came back: the request failed or the answer is not JSON. */
+  | { kind: 'failed' };
+
+/** `validateRTINumber`: asks the server about a section 6(1) number (no connectivity test). */
+export async function validateRTINumber(rtiNumber: string, isLaw: string): Promise<RtiCheckOutcome> {
+  const answer = await postForm(RTI_CHECK_PATH, rtiCheckFields(rtiNumber, isLaw), { skipConnectivity: true });
+  const response = readAnswer(answer, RtiDetailResponse.fromJson);
+  if (response === null) return { kind: 'failed' };
+  return isVerified(response) ? { kind: 'verified', response } : { kind: 'refused' };
+}
+
+/** `clearRtiDetails`: undoes everything a check filled. The number and the three dates stay. */
+export function clearRtiDetails(f: AppealForm): AppealPatch {
+  return {
+    rtiVerifying: false,
+    rtiVerified: false,
+    pioReplyAfterFirstAppeal: false,
+    showRtiDate: false,
+    showVerifiedRtiCopy: false,
+    showBplQuestion: false,
+    showTransactionId: false,
+    showBplDetails: false,
+    issuingAuthorityEnabled: true,
+    bplCardEnabled: true,
+    bplValue: '',
+    issueYearText: '',
+    bplYearValue: '',
+    natureOfPioResponse: '',
+    firstAppealGroundValue: '',
+    faaOrderDateText: '',
+    verification: {
+      rtiApiDetails: '',
+      rtiDocumentPath: '',
+      rtiFileName: '',
+      appealFileName: '',
+      documentYear: '',
+      documentMonth: '',
+      appealDocumentPath: '',
+    },
+    texts: { transactionIdController: '', issueAuthController: '', bplNoController: '' },
+    documents: { CopyOfRtiApplication: null, copyOfPioOrder: null },
+    pioResponseList: f.pioResponseAll,
+  };
+}
+
+const NOT_BELOW_POVERTY = 'नहीं';
+
+/** What a verified answer writes into the form, given the form as it is when the answer arrives. */
+export function rtiPrefill(f: AppealForm, r: RtiDetailResponse): AppealPatch {
+  const p: AppealPatch = { rtiVerifying: false, rtiVerified: true };
+  const verification: Partial<RtiVerification> = { rtiApiDetails: rtiApiDetails(r.answer) };
+  const texts: Partial<AppealTexts> = {};
+
+  if (r.rti_date !== undefined) {
+    p.rtiRequestDate = r.rti_date;
+    p.showRtiDate = true;
+    p.showVerifiedRtiCopy = true;
+  }
+  if (r.pio_reply_date !== undefined && r.pio_reply_date !== '') p.pioReplyDate = r.pio_reply_date;
+  if (r.filepath !== undefined) verification.rtiDocumentPath = r.filepath;
+  if (r.filename !== undefined) verification.rtiFileName = r.filename;
+  if (r.year !== undefined) verification.documentYear = r.year;
+  if (r.month !== undefined) verification.documentMonth = r.month;
+
+  p.showBplQuestion = false;
+  if (r.below_poverty === NOT_BELOW_POVERTY) {
+    p.bplValue = 'No';
+    p.showBplDetails = false;
+    texts.bplNoController = '';
+    texts.issueAuthController = '';
+    p.issueYearText = '';
+    if (r.transaction_id === undefined || r.transaction_id === '') {
+      // No ID on record: the row is shown for the citizen to type it, as the step check asks for it.
+      p.showTransactionId = true;
+      p.transactionIdEnabled = true;
+    } else {
+      texts.transactionIdController = r.transaction_id;
+      p.showTransactionId = true;
+      p.transactionIdEnabled = false;
+    }
+  } else {
+    p.bplValue = 'Yes';
+    p.showBplDetails = true;
+    p.issuingAuthorityEnabled = false;
+    p.bplCardEnabled = false;
+    texts.transactionIdController = '';
+    texts.bplNoController = r.bpl_card_no ?? '';
+    texts.issueAuthController = r.issuing_authority ?? '';
+    const year = (r.year_of_issue ?? '').trim();
+    p.issueYearText = year;
+    const code = bplYearCode(year);
+    if (code !== undefined) p.bplYearValue = code;
+  }
+
+  if (r.appeal_date !== undefined) p.firstAppealDate = r.appeal_date;
+  const replyDate = p.pioReplyDate ?? f.pioReplyDate;
+  const appealDate = p.firstAppealDate ?? f.firstAppealDate;
+  if (replyDate !== '' && appealDate !== '') {
+    p.pioReplyAfterFirstAppeal = isBeforeDmy(appealDate, replyDate);
+    p.pioResponseList = f.pioResponseAll;
+    if (r.appeal_ground !== undefined) {
+      const row = f.pioResponseAll.find((x) => rowText(x, 'kvrti_id') === r.appeal_ground);
+      p.firstAppealGroundValue = row ? rowText(row, 'response_id') : '';
+    }
+    p.natureOfPioResponse = '';
+  }
+
+  if (r.faa_reply_date !== undefined) p.faaOrderDateText = r.faa_reply_date;
+  if (r.filename_a !== undefined) verification.appealFileName = r.filename_a;
+  if (r.filepath_a !== undefined) verification.appealDocumentPath = r.filepath_a;
+
+  p.verification = verification;
+  p.texts = texts;
+  return p;
+}
+
+export type VerifiedDoc = 'rti' | 'appeal';
+
+/** `viewVerifiedDoc`: the document viewer's arguments for the server's copy. */
+export function verifiedDocArgs(f: AppealForm, which: VerifiedDoc) {
+  const v = f.verification;
+  return {
+    docKind: which === 'rti' ? v.rtiFileName : v.appealFileName,
+    docFileName: '',
+    docYear: v.documentYear,
+    docMonth: v.documentMonth,
+    docFolder: which,
+  };
+}
+
+/** What the number check needs of the form it runs in. */
+export interface RtiCheckHost {
+  form(): AppealForm;
+  apply(patch: AppealPatch): void;
+  snack(text: TextPair, color: 'success' | 'danger'): void;
+}
+
+/**
+ * Verify: the check runs with the number as it stands; its answer is applied only while the
+ * number is still the one checked, and the checking state ends on every outcome.
+ */
+export async function runRtiCheck(host: RtiCheckHost, isLaw: string): Promise<boolean> {
+  const number = host.form().texts.rtiNumberController;
+  host.apply({ rtiVerifying: true });
+  const outcome = await validateRTINumber(number, isLaw);
+  const f = host.form();
+  if (f.texts.rtiNumberController !== number) {
+    host.apply({ rtiVerifying: false });
+    return false;
+  }
+  switch (outcome.kind) {
+    case 'verified':
+      host.apply(rtiPrefill(f, outcome.response));
+      host.snack(RTI_VERIFIED, 'success');
+      return true;
+    case 'refused':
+      host.apply(clearRtiDetails(f));
+      host.snack(RTI_NOT_VERIFIED, 'danger');
+      return true;
+    case 'failed':
+      host.apply({ rtiVerifying: false });
+      host.snack(RTI_NOT_VERIFIED, 'danger');
+      return false;
+  }
+}
