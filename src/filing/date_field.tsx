@@ -3,6 +3,7 @@ import { format, parseISO } from 'date-fns';
 import { useState } from 'react';
 import { currentLang } from '../i18n/locale';
 import { toCss } from '../ui/parts';
+import './date_field.css';
 
 // A date of the filing forms: a bordered box with the chosen date and the "Select Date" link,
 // which opens a calendar in a sheet. Each field keeps the value it was given.
