@@ -2,18 +2,16 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { readAnswer } from '../../../net/answer';
 import { postForm } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { ALERT, FAILED, SOMETHING_WRONG, showNoInternet, showSuccess, showWarningDialog } from '../../../ui/dialogs';
+import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { ChangePasswordResponse } from '../records/change_password_response';
-import { checkChangePassword } from '../state/password_checks';
+import { checkChangePassword, showPasswordAnswer } from '../state/password_checks';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
@@ -41,20 +39,7 @@ export default function ChangePassword(props: Themed) {
       ['state_code', stateCode],
     ]);
     setBusy(false);
-    if (answer.kind === 'offline') {
-      void showNoInternet();
-      return;
-    }
-    const r = readAnswer(answer, ChangePasswordResponse.fromJson);
-    if (!r) {
-      void showWarningDialog(FAILED, SOMETHING_WRONG);
-      return;
-    }
-    if (r.status === 'true') {
-      void showSuccess({ en: 'Success', hi: 'सफलता' }, r.message ?? '', () => nav.replace('HomeScreen', {}));
-    } else {
-      void showWarningDialog(FAILED, r.message ?? '');
-    }
+    showPasswordAnswer(answer, () => nav.replace('HomeScreen', {}));
   };
 
   const onUpdate = () => {

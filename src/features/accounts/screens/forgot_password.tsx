@@ -1,12 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { readAnswer } from '../../../net/answer';
-import { postJson } from '../../../net/request';
 import { getAppSignature } from '../../../platform/sms_code';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import { ALERT, NO_INTERNET, SOMETHING_WRONG, showSnackBar, showWarningDialog } from '../../../ui/dialogs';
+import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
@@ -14,10 +12,9 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { ForgotPasswordResponse } from '../records/forgot_password_response';
 import { forgotPasswordViewModel, useForgotPasswordText } from '../state/forgot_password_view_model';
 import { LOGIN_ID_FILTERS, MOBILE_FILTERS } from '../state/login_id';
-import { otpRequestBody } from '../state/otp_request';
+import { otpRequestBody, requestOtp } from '../state/otp_request';
 import { otpTimeText } from '../state/otp_check';
 import '../accounts.css';
 
@@ -54,27 +51,8 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
     const stateCode = await prefs.fetchState();
     const lang = await prefs.fetchLang();
     const signature = await getAppSignature();
-    setBusy(true);
-    const answer = await postJson('/dorvek/api/ForgotLoginidPassword', otpRequestBody(mode, value, lang, stateCode, signature));
-    setBusy(false);
-    if (answer.kind === 'offline') {
-      void showSnackBar(NO_INTERNET, 'danger');
-      return;
-    }
-    if (answer.kind === 'failed') {
-      void showSnackBar(answer.reason, 'danger');
-      return;
-    }
-    const r = readAnswer(answer, ForgotPasswordResponse.fromJson);
-    if (!r) {
-      void showSnackBar(SOMETHING_WRONG, 'danger');
-      return;
-    }
-    if (r.status !== 'true') {
-      void showSnackBar(r.message ?? '', 'danger');
-      return;
-    }
-    void showSnackBar(r.message ?? '', 'success');
+    const r = await requestOtp(otpRequestBody(mode, value, lang, stateCode, signature), setBusy);
+    if (!r) return;
     nav.replace('VerifyOTP', {
       loginid: r.loginid ?? 'null',
       mode,

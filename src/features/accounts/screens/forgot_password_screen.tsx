@@ -3,18 +3,16 @@ import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { getSha256 } from '../../../lib/digest';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { readAnswer } from '../../../net/answer';
 import { FORM, postJson } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { ALERT, FAILED, SOMETHING_WRONG, showNoInternet, showSuccess, showWarningDialog } from '../../../ui/dialogs';
+import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { ChangePasswordResponse } from '../records/change_password_response';
-import { checkNewPassword } from '../state/password_checks';
+import { checkNewPassword, showPasswordAnswer } from '../state/password_checks';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
@@ -39,21 +37,11 @@ export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScre
       FORM,
     );
     setBusy(false);
-    if (answer.kind === 'offline') {
-      void showNoInternet();
-      return;
-    }
-    const r = readAnswer(answer, ChangePasswordResponse.fromJson);
-    if (!r) {
-      void showWarningDialog(FAILED, SOMETHING_WRONG);
-      return;
-    }
-    if (r.status === 'true') {
-      void prefs.clearData().then(() => prefs.clearRData());
-      void showSuccess({ en: 'Success', hi: 'सफलता' }, r.message ?? '', () => nav.replace('LoginScreen', {}));
-    } else {
-      void showWarningDialog(FAILED, r.message ?? '');
-    }
+    showPasswordAnswer(
+      answer,
+      () => nav.replace('LoginScreen', {}),
+      () => void prefs.clearData().then(() => prefs.clearRData()),
+    );
   };
 
   const onUpdate = () => {

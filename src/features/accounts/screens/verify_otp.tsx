@@ -19,12 +19,11 @@ import { PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/p
 import { ResendButton } from '../../../ui/resend_button';
 import { ThemeModel } from '../../../ui/theme_model';
 import { tr } from '../../../i18n/locale';
-import { ForgotPasswordResponse } from '../records/forgot_password_response';
 import { GuestDetailsResponse } from '../records/guest_details_response';
 import { mapLoginAnswer } from '../state/login_errors';
 import { stripZorq } from '../state/login_id';
 import { otpAccepted, otpTimeText } from '../state/otp_check';
-import { otpRequestBody } from '../state/otp_request';
+import { otpRequestBody, requestOtp } from '../state/otp_request';
 import { endActiveSession, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
 import '../accounts.css';
 
@@ -165,29 +164,11 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
   const resend = async () => {
     const stateCode = await prefs.fetchState();
     const lang = await prefs.fetchLang();
-    setBusy(true);
-    const answer = await postJson(
-      '/dorvek/api/ForgotLoginidPassword',
-      otpRequestBody(mode, stripZorq(loginid), lang, stateCode, signature),
-    );
-    setBusy(false);
-    if (answer.kind === 'offline') {
-      void showSnackBar(NO_INTERNET, 'danger');
-      return;
-    }
-    if (answer.kind === 'failed') {
-      void showSnackBar(answer.reason, 'danger');
-      return;
-    }
-    const r = readAnswer(answer, ForgotPasswordResponse.fromJson);
-    if (r?.status === 'true') {
-      void showSnackBar(r.message ?? '', 'success');
-      setOtp(r.otp);
-      setOtpTime(otpTimeText());
-      setRound((n) => n + 1);
-    } else {
-      void showSnackBar(r?.message ?? tr(SOMETHING_WRONG.en, SOMETHING_WRONG.hi), 'danger');
-    }
+    const r = await requestOtp(otpRequestBody(mode, stripZorq(loginid), lang, stateCode, signature), setBusy);
+    if (!r) return;
+    setOtp(r.otp);
+    setOtpTime(otpTimeText());
+    setRound((n) => n + 1);
   };
 
   return (
