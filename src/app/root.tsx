@@ -1,5 +1,6 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { setCurrentLang, useLang } from '../i18n/locale';
 import { hideKeyboard, requestPreferredInputLanguage } from '../platform/keyboard';
 import { lockPortrait } from '../platform/orientation';
@@ -13,7 +14,11 @@ import { namedRouteTable } from './routes';
 import { SessionTimeManager } from './session_time_manager';
 import { installBackKey } from './back_key';
 
-setupIonicReact({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+// Ionic's React layer is not needed to paint the first page: it arrives with the first lazy page.
+// This is what its setup does: the custom-element build, then the app-wide configuration.
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+defineIonApp();
 
 /** The guarded first page: the idle-session guard around the splash page. */
 function FirstPage() {
@@ -67,11 +72,7 @@ export const MyApp = Object.assign(
       root.setProperty('--ion-color-primary', cssColor(theme.primaryMainColor));
     }, [theme, theme.primaryMainColor, theme.appbarColor]);
 
-    return (
-      <IonApp>
-        <NavHost />
-      </IonApp>
-    );
+    return createElement('ion-app', null, <NavHost />);
   },
   { setLocale },
 );

@@ -1,5 +1,5 @@
 import { usePair } from '../i18n/locale';
-import { RED, useShade } from './parts';
+import { RED, useShade } from './colors';
 import { cssColor } from './theme_model';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo_square.png`;

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { appUpdate } from '../../../platform/app_update';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -16,7 +15,7 @@ export default function SplashScreen() {
     return () => s.dispose();
   }, []);
   return (
-    <IonContent className="splash-page" fullscreen>
+    <div className="splash-page">
       <div className="splash-column">
         <div style={{ flex: 2 }} />
         <RndLogo height={150} />
@@ -26,6 +25,6 @@ export default function SplashScreen() {
         <ProjectNameText />
         <div style={{ flex: 3 }} />
       </div>
-    </IonContent>
+    </div>
   );
 }
