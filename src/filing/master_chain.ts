@@ -181,32 +181,21 @@ export function chooseBlockTahsil(s: ChainState, kind: string): ChainStep {
   };
 }
 
-export function chooseBlock(s: ChainState, code: string): ChainStep {
+// A block and a tahsil exclude each other: choosing one forgets the other.
+function chooseBlockOrTahsil(s: ChainState, pick: Pick<ChainState, '_myBlock' | '_myTahsil'>): ChainStep {
   return {
-    state: below(s, {
-      _myBlock: code,
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
+    state: below(s, { ...pick, dropdownGramPanchayatValue: '', dropdownPioOfficeValue: '', dropdownPioValue: '' }),
     emptied: OFFICE_AND_OFFICER,
     loads: s.dropdownLocationValue === '4' ? ['gramPanchayat', 'office'] : ['gramPanchayat'],
   };
 }
 
+export function chooseBlock(s: ChainState, code: string): ChainStep {
+  return chooseBlockOrTahsil(s, { _myBlock: code, _myTahsil: '' });
+}
+
 export function chooseTahsil(s: ChainState, code: string): ChainStep {
-  return {
-    state: below(s, {
-      _myTahsil: code,
-      _myBlock: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: s.dropdownLocationValue === '4' ? ['gramPanchayat', 'office'] : ['gramPanchayat'],
-  };
+  return chooseBlockOrTahsil(s, { _myTahsil: code, _myBlock: '' });
 }
 
 export function chooseGramPanchayat(s: ChainState, code: string): ChainStep {
