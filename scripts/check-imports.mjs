@@ -1,7 +1,7 @@
-// Import direction: app → features → shared code. A feature never imports another feature,
-// and shared code imports no feature and not the app layer.
+// Fails the lint when a file of src/ breaks the layering rules (see import_rules.mjs).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+import { importProblems } from './import_rules.mjs';
 
 const SRC = resolve('src');
 const files = [];
@@ -9,37 +9,13 @@ const files = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) walk(p);
-    else if (/\.(ts|tsx)$/.test(name)) files.push(p);
+    else if (/\.(ts|tsx)$/.test(name)) files.push({ path: p, text: readFileSync(p, 'utf8') });
   }
 })(SRC);
 
-function area(file) {
-  const parts = relative(SRC, file).split(/[\\/]/);
-  if (parts[0] === 'features') return { layer: 'feature', name: parts[1] };
-  if (parts[0] === 'app' || parts.length === 1) return { layer: 'app', name: parts[0] };
-  return { layer: 'shared', name: parts[0] };
-}
-
-const problems = [];
-const importRe = /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
-for (const file of files) {
-  const text = readFileSync(file, 'utf8');
-  const from = area(file);
-  for (const m of text.matchAll(importRe)) {
-    const spec = m[1] ?? m[2];
-    if (!spec || !spec.startsWith('.')) continue;
-    const target = resolve(dirname(file), spec);
-    if (!target.startsWith(SRC)) continue;
-    const to = area(target + '.ts');
-    const bad =
-      (from.layer === 'feature' && to.layer === 'feature' && to.name !== from.name) ||
-      (from.layer === 'feature' && to.layer === 'app') ||
-      (from.layer === 'shared' && (to.layer === 'feature' || to.layer === 'app'));
-    if (bad) problems.push(`${relative('.', file)} imports ${spec}`);
-  }
-}
+const problems = importProblems(SRC, files);
 if (problems.length) {
-  console.error('Import direction broken (app → features → shared):\n  ' + problems.join('\n  '));
+  console.error('Import rules broken:\n  ' + problems.join('\n  '));
   process.exit(1);
 }
-console.log(`import direction ok (${files.length} files)`);
+console.log(`import rules ok (${files.length} files, ${relative('.', SRC)})`);

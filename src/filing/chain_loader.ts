@@ -1,9 +1,11 @@
 import { tr } from '../i18n/locale';
-import { answerObject } from '../net/answer';
-import { postForm, postJson, type Fields } from '../net/request';
-import { STATE_CODE, UserPreferences } from '../platform/user_preferences';
+import { getMasterList, type MasterList, type MasterListRequest } from '../api/master_lists';
+import { getPioDetail } from '../api/pio_detail';
+import type { RequestOptions } from '../net/request';
+import { STATE_CODE } from '../lib/app_config';
+import { UserPreferences } from '../platform/user_preferences';
 import { gramPanchayatParent, type ChainList, type ChainLoad, type ChainState, type ChainStep } from './master_chain';
-import { dataRows, type Row } from './master_rows';
+import type { Row } from './master_rows';
 
 // Runs the chain's loads. Every list carries a mark: the sequence number of the last request
 // or reset that touched it. An answer is applied only while its list still carries the mark of
@@ -17,13 +19,12 @@ export type RowsOutcome =
   | { kind: 'offline' }
   | { kind: 'failed' };
 
-/** One list request: posts, and reads the "data" rows of the answer ("Status" is not read). */
-export async function requestRows(path: string, fields: Fields): Promise<RowsOutcome> {
-  const answer = await postForm(path, fields);
-  if (answer.kind === 'offline') return { kind: 'offline' };
-  const body = answerObject(answer);
-  if (!body) return { kind: 'failed' };
-  const rows = dataRows(body);
+/** One list request, its answer read as rows ("Status" is not read). */
+export async function requestRows<L extends MasterList>(list: L, values: MasterListRequest<L>, opts?: RequestOptions): Promise<RowsOutcome> {
+  const outcome = await getMasterList(list, values, opts);
+  if (outcome.kind === 'offline') return { kind: 'offline' };
+  if (outcome.kind !== 'ok') return { kind: 'failed' };
+  const rows = outcome.record.rows;
   return rows ? { kind: 'rows', rows } : { kind: 'no_data' };
 }
 
@@ -62,10 +63,10 @@ export function otherOfficerRow(): Row {
 
 export const OTHER_OFFICER_ID = '.';
 
-interface ListSpec {
+interface ListSpec<L extends MasterList = MasterList> {
   list: ChainList;
-  path: string;
-  fields: (s: ChainState, lang: string) => Fields;
+  endpoint: L;
+  values: (s: ChainState, lang: string) => MasterListRequest<L>;
   /** An answer without "data" is a failure and changes nothing. */
   needsData?: boolean;
   /** Silent without a connection. */
@@ -75,64 +76,66 @@ interface ListSpec {
   storesLanguage?: boolean;
 }
 
+const spec = <L extends MasterList>(s: ListSpec<L>): ListSpec => s as unknown as ListSpec;
+
 const LISTS: Record<Exclude<ChainLoad, 'officer'> | 'department' | 'division', ListSpec> = {
-  department: {
+  department: spec({
     list: 'departmentList',
-    path: '/dorvek/api/GetAllDepartment',
-    fields: (_s, lang) => [['locale', lang], ['state_code', STATE_CODE]],
+    endpoint: 'GetAllDepartment',
+    values: (_s, locale) => ({ locale, state_code: STATE_CODE }),
     storesLanguage: true,
-  },
-  division: {
+  }),
+  division: spec({
     list: 'divisionList',
-    path: '/dorvek/api/GetAllDivision',
-    fields: (_s, lang) => [['locale', lang], ['state_code', STATE_CODE]],
+    endpoint: 'GetAllDivision',
+    values: (_s, locale) => ({ locale, state_code: STATE_CODE }),
     storesLanguage: true,
-  },
-  district: {
+  }),
+  district: spec({
     list: 'districtList',
-    path: '/dorvek/api/GetAllDistrictByDivision',
-    fields: (s, lang) => [['locale', lang], ['state_code', STATE_CODE], ['division_code', s.dropdownDivisionValue]],
+    endpoint: 'GetAllDistrictByDivision',
+    values: (s, locale) => ({ locale, state_code: STATE_CODE, division_code: s.dropdownDivisionValue }),
     needsData: true,
     heldLanguage: true,
-  },
-  tahsil: {
+  }),
+  tahsil: spec({
     list: 'tahsilList',
-    path: '/dorvek/api/GetTehsil',
-    fields: (s, lang) => [['state_code', STATE_CODE], ['locale', lang], ['district_code', s.dropdownDistrictValue]],
-  },
-  block: {
+    endpoint: 'GetTehsil',
+    values: (s, locale) => ({ state_code: STATE_CODE, locale, district_code: s.dropdownDistrictValue }),
+  }),
+  block: spec({
     list: 'blockList',
-    path: '/dorvek/api/GetBlock',
-    fields: (s, lang) => [['state_code', STATE_CODE], ['locale', lang], ['district_code', s.dropdownDistrictValue]],
+    endpoint: 'GetBlock',
+    values: (s, locale) => ({ state_code: STATE_CODE, locale, district_code: s.dropdownDistrictValue }),
     needsData: true,
     quietOffline: true,
-  },
-  gramPanchayat: {
+  }),
+  gramPanchayat: spec({
     list: 'gramPanchayatList',
-    path: '/dorvek/api/GetGramPanchayat',
-    fields: (s, lang) => [
-      ['state_code', STATE_CODE],
-      ['locale', lang],
-      ['division_code', s.dropdownDivisionValue],
-      ['block_code', gramPanchayatParent(s)],
-      ['district_code', s.dropdownDistrictValue],
-    ],
-  },
-  office: {
+    endpoint: 'GetGramPanchayat',
+    values: (s, locale) => ({
+      state_code: STATE_CODE,
+      locale,
+      division_code: s.dropdownDivisionValue,
+      block_code: gramPanchayatParent(s),
+      district_code: s.dropdownDistrictValue,
+    }),
+  }),
+  office: spec({
     list: 'officeList',
-    path: '/dorvek/api/GetAllOffice',
-    fields: (s, lang) => [
-      ['state_code', STATE_CODE],
-      ['locale', lang],
-      ['division_code', s.dropdownDivisionValue],
-      ['block_code', s._myBlock],
-      ['district_code', s.dropdownDistrictValue],
-      ['tehsil_code', s._myTahsil],
-      ['aoj_code', s.dropdownLocationValue],
-      ['gp_code', s.dropdownGramPanchayatValue],
-      ['department_code', s.dropdownDepartmentValue],
-    ],
-  },
+    endpoint: 'GetAllOffice',
+    values: (s, locale) => ({
+      state_code: STATE_CODE,
+      locale,
+      division_code: s.dropdownDivisionValue,
+      block_code: s._myBlock,
+      district_code: s.dropdownDistrictValue,
+      tehsil_code: s._myTahsil,
+      aoj_code: s.dropdownLocationValue,
+      gp_code: s.dropdownGramPanchayatValue,
+      department_code: s.dropdownDepartmentValue,
+    }),
+  }),
 };
 
 export class ChainLoader {
@@ -179,7 +182,7 @@ export class ChainLoader {
     try {
       const lang = spec.heldLanguage ? this.host.languageCode() : await this.prefs.fetchLang();
       if (spec.storesLanguage) this.host.setLanguageCode(lang);
-      outcome = await requestRows(spec.path, spec.fields(at, lang));
+      outcome = await requestRows(spec.endpoint, spec.values(at, lang));
     } finally {
       this.host.busy(-1);
     }
@@ -209,17 +212,12 @@ export class ChainLoader {
     this.host.busy(1);
     let rows: Row[];
     try {
-      const answer = await postJson('/dorvek/api/GetPioDetail', {
-        locale: this.host.languageCode(),
-        state_code: STATE_CODE,
-        office_code: at.dropdownPioOfficeValue,
-      });
-      if (answer.kind === 'offline') return;
-      const body = answerObject(answer);
-      const data = dataRows(body);
+      const outcome = await getPioDetail({ locale: this.host.languageCode(), state_code: STATE_CODE, office_code: at.dropdownPioOfficeValue });
+      if (outcome.kind === 'offline') return;
+      const data = outcome.kind === 'ok' && outcome.record.status === 'true' ? outcome.record.rows : null;
       // An answer that names no officer, or that cannot be read, still leaves the "Other"
       // entry so that the citizen can go on by typing the officer's details.
-      rows = body?.['Status'] === 'true' && data && data.length > 0 ? data : [otherOfficerRow()];
+      rows = data && data.length > 0 ? data : [otherOfficerRow()];
     } finally {
       this.host.busy(-1);
     }

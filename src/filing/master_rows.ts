@@ -1,6 +1,8 @@
 // Master-data rows are kept as the server sent them; the forms read a few keys of each.
 
-export type Row = Readonly<Record<string, unknown>>;
+import type { Row } from '../records/master_list_response';
+
+export type { Row };
 
 /** A key of a row written as text; a missing or null value is the empty text. */
 export function rowText(row: Row | undefined, key: string): string {
@@ -24,9 +26,3 @@ export function optionsOf(rows: readonly Row[], valueKey: string, labelKey: stri
   return rows.map((r) => ({ value: rowText(r, valueKey), label: rowText(r, labelKey) }));
 }
 
-/** The "data" array of an answer object, or null when it has none. */
-export function dataRows(body: Record<string, unknown> | null): Row[] | null {
-  const d = body?.['data'];
-  if (!Array.isArray(d)) return null;
-  return d.filter((r): r is Row => r !== null && typeof r === 'object' && !Array.isArray(r));
-}

@@ -1,15 +1,19 @@
+
 // The answer road: strip the byte-order mark, decode JSON, and hand screens a typed outcome.
 
 export type Answer =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'not_json'; status: number; text: string }
   | { kind: 'offline' }
-  | { kind: 'failed'; reason: string };
+  | { kind: 'failed'; reason: string }
+  /** No whole answer within the request's deadline. */
+  | { kind: 'timed_out' };
 
 export type DocumentAnswer =
   | { kind: 'document'; status: number; bytes: Uint8Array; contentType: string }
   | { kind: 'offline' }
-  | { kind: 'failed'; reason: string };
+  | { kind: 'failed'; reason: string }
+  | { kind: 'timed_out' };
 
 const BOM_AS_LATIN1 = 'ï»¿';
 

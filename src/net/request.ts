@@ -3,7 +3,8 @@ import { decodeBody, type Answer, type DocumentAnswer } from './answer';
 import { endpoint } from './config';
 import { debugLog, redact, redactPairs } from './redact';
 
-// The one request road. Every request is a POST; no screen calls fetch itself.
+// The one request road. Every request is a POST; no screen calls fetch itself, and only the
+// endpoint modules of api/ call this road.
 
 export type FieldValue = string | number | boolean | null | undefined;
 export type Fields = readonly (readonly [string, FieldValue])[] | Record<string, FieldValue>;
@@ -12,10 +13,22 @@ export const FORM = 'application/x-www-form-urlencoded';
 export const JSON_TYPE = 'application/json';
 export const JSON_UTF8 = 'application/json; charset=UTF-8';
 
+/** An ordinary request gives up after this long without a whole answer. */
+export const DEFAULT_DEADLINE_MS = 30_000;
+/** An upload's deadline: a base plus time for every byte at a slow mobile rate. */
+export const UPLOAD_BASE_DEADLINE_MS = 60_000;
+export const UPLOAD_BYTES_PER_SECOND = 32 * 1024;
+
+export function uploadDeadline(bytes: number): number {
+  return UPLOAD_BASE_DEADLINE_MS + Math.ceil((bytes / UPLOAD_BYTES_PER_SECOND) * 1000);
+}
+
 export interface RequestOptions {
   /** A few requests go without the connectivity test. */
   skipConnectivity?: boolean;
   signal?: AbortSignal;
+  /** How long to wait for the whole answer; the road's default when not given. */
+  deadlineMs?: number;
 }
 
 export interface FilePart {
@@ -37,23 +50,45 @@ async function online(opts: RequestOptions): Promise<boolean> {
   return opts.skipConnectivity ? true : connectivity().hasConnection();
 }
 
-async function send(path: string, init: RequestInit, logBody: unknown): Promise<Answer> {
-  debugLog(`→ ${path}`, logBody);
-  let res: Response;
+type Read<T> = (res: Response) => Promise<T>;
+type Sent<T> = { kind: 'read'; value: T } | { kind: 'failed'; reason: string } | { kind: 'timed_out' };
+
+/**
+ * Sends one request and reads its answer within the deadline. A plain timer (not
+ * AbortSignal.timeout) keeps the deadline under the control of test clocks.
+ */
+async function sendWithin<T>(path: string, init: RequestInit, deadlineMs: number, caller: AbortSignal | undefined, read: Read<T>): Promise<Sent<T>> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, deadlineMs);
+  const onCallerAbort = () => abort.abort();
+  if (caller?.aborted) abort.abort();
+  caller?.addEventListener('abort', onCallerAbort, { once: true });
   try {
-    res = await fetch(endpoint(path), { method: 'POST', credentials: 'same-origin', ...init });
+    const res = await fetch(endpoint(path), { method: 'POST', credentials: 'same-origin', ...init, signal: abort.signal });
+    return { kind: 'read', value: await read(res) };
   } catch (e) {
+    if (timedOut) {
+      debugLog(`✗ ${path}`, `no answer within ${deadlineMs} ms`);
+      return { kind: 'timed_out' };
+    }
     debugLog(`✗ ${path}`, String(e));
     return { kind: 'failed', reason: String(e) };
+  } finally {
+    clearTimeout(timer);
+    caller?.removeEventListener('abort', onCallerAbort);
   }
-  let body: string;
-  try {
-    body = await res.text();
-  } catch (e) {
-    return { kind: 'failed', reason: String(e) };
-  }
-  const answer = decodeBody(res.status, body);
-  debugLog(`← ${path} ${res.status}`, answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
+}
+
+async function send(path: string, init: RequestInit, logBody: unknown, deadlineMs: number, signal?: AbortSignal): Promise<Answer> {
+  debugLog(`→ ${path}`, logBody);
+  const sent = await sendWithin(path, init, deadlineMs, signal, async (res) => ({ status: res.status, body: await res.text() }));
+  if (sent.kind !== 'read') return sent;
+  const answer = decodeBody(sent.value.status, sent.value.body);
+  debugLog(`← ${path} ${sent.value.status}`, answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
   return answer;
 }
 
@@ -62,63 +97,51 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const body = new URLSearchParams(pairs.map(([k, v]) => [k, text(v)])).toString();
-  return send(path, { body, headers: { 'Content-Type': FORM }, signal: opts.signal }, redactPairs(pairs));
+  return send(path, { body, headers: { 'Content-Type': FORM } }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
 }
 
 /**
  * A JSON text with the exact Content-Type the endpoint expects (one endpoint even takes its
  * JSON text under the form type). Key order is the object's insertion order.
  */
-export async function postJson(
-  path: string,
-  json: unknown,
-  contentType: string = JSON_TYPE,
-  opts: RequestOptions = {},
-): Promise<Answer> {
+export async function postJson(path: string, json: unknown, contentType: string = JSON_TYPE, opts: RequestOptions = {}): Promise<Answer> {
   if (!(await online(opts))) return { kind: 'offline' };
   const body = JSON.stringify(json);
-  return send(path, { body, headers: { 'Content-Type': contentType }, signal: opts.signal }, json);
+  return send(path, { body, headers: { 'Content-Type': contentType } }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
 }
 
 /** Multipart form data: text fields in order, then the file parts in order, each with its media type. */
-export async function postMultipart(
-  path: string,
-  fields: Fields,
-  files: readonly FilePart[] = [],
-  opts: RequestOptions = {},
-): Promise<Answer> {
+export async function postMultipart(path: string, fields: Fields, files: readonly FilePart[] = [], opts: RequestOptions = {}): Promise<Answer> {
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const form = new FormData();
-  for (const [k, v] of pairs) form.append(k, text(v));
+  let bytes = 0;
+  for (const [k, v] of pairs) {
+    const t = text(v);
+    bytes += t.length;
+    form.append(k, t);
+  }
   for (const f of files) {
     const blob = f.data instanceof Blob ? f.data : new Blob([f.data as BlobPart], { type: f.type });
+    bytes += blob.size;
     form.append(f.field, blob.type === f.type ? blob : new Blob([blob], { type: f.type }), f.name);
   }
   const log = { ...redactPairs(pairs), files: files.map((f) => `${f.field}:${f.name}:${f.type}`) };
-  return send(path, { body: form, signal: opts.signal }, log);
+  return send(path, { body: form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal);
 }
 
 /** A JSON request answered with document bytes (PDF). */
-export async function postForDocument(
-  path: string,
-  json: unknown,
-  contentType: string = JSON_TYPE,
-  opts: RequestOptions = {},
-): Promise<DocumentAnswer> {
+export async function postForDocument(path: string, json: unknown, contentType: string = JSON_TYPE, opts: RequestOptions = {}): Promise<DocumentAnswer> {
   if (!(await online(opts))) return { kind: 'offline' };
   debugLog(`→ ${path}`, json);
-  try {
-    const res = await fetch(endpoint(path), {
-      method: 'POST',
-      body: JSON.stringify(json),
-      headers: { 'Content-Type': contentType },
-      signal: opts.signal,
-    });
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    debugLog(`← ${path} ${res.status}`, `${bytes.length} bytes`);
-    return { kind: 'document', status: res.status, bytes, contentType: res.headers.get('Content-Type') ?? '' };
-  } catch (e) {
-    return { kind: 'failed', reason: String(e) };
-  }
+  const sent = await sendWithin(
+    path,
+    { body: JSON.stringify(json), headers: { 'Content-Type': contentType } },
+    opts.deadlineMs ?? DEFAULT_DEADLINE_MS,
+    opts.signal,
+    async (res) => ({ status: res.status, bytes: new Uint8Array(await res.arrayBuffer()), contentType: res.headers.get('Content-Type') ?? '' }),
+  );
+  if (sent.kind !== 'read') return sent;
+  debugLog(`← ${path} ${sent.value.status}`, `${sent.value.bytes.length} bytes`);
+  return { kind: 'document', ...sent.value };
 }

@@ -1,11 +1,12 @@
 import type { KeyValueView } from './key_value_store';
 import { preferences } from './preferences';
 import { secureStorage } from './secure_storage';
+import { STATE_CODE } from '../lib/app_config';
 
 // Values that must never sit in the plain preferences store.
 const SECURE_KEYS = new Set(['Password', 'r_password', 'sessionID']);
 
-export const STATE_CODE = '09';
+export { STATE_CODE };
 
 export interface DataSecure {
   loginid: string;

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, useContext, useState } from 'react';
+import { createStore, useStore } from '../lib/store';
 
 export const DEFAULT_SHADE = 0xff1085ce;
 
@@ -10,8 +11,7 @@ export class ThemeModel {
   appbarShadeColor = DEFAULT_SHADE;
   primaryMainColor = DEFAULT_SHADE;
   appbarColor = DEFAULT_SHADE;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly version = createStore(0);
 
   setAppbarShadeColor(c: number): void {
     this.appbarShadeColor = c;
@@ -27,16 +27,12 @@ export class ThemeModel {
   }
 
   private notify(): void {
-    this.version++;
-    for (const l of this.listeners) l();
+    this.version.set(this.version.get() + 1);
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.version.subscribe(l);
 
-  getVersion = (): number => this.version;
+  getVersion = (): number => this.version.get();
 }
 
 /** CSS colour of a 32-bit ARGB value. */
@@ -50,6 +46,16 @@ export function cssColor(argb: number): string {
 
 /** Re-renders the caller whenever the model notifies. */
 export function useThemeModel(model: ThemeModel): ThemeModel {
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  useStore({ get: model.getVersion, subscribe: model.subscribe });
   return model;
+}
+
+/** The model a page's opener passed in its arguments; the page frame provides it. */
+export const PageThemeContext = createContext<ThemeModel | null>(null);
+
+/** The page's colours: the model its opener passed, else one of the page's own. */
+export function usePageTheme(): ThemeModel {
+  const given = useContext(PageThemeContext);
+  const [own] = useState(() => new ThemeModel());
+  return useThemeModel(given ?? own);
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
 import { nav, useStack, type StackEntry } from './navigator';
 import { PageContext } from './page_context';
+import { PageThemeContext, ThemeModel } from '../theme_model';
 import { syncOverlays, topOwnedOverlay } from './overlays';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -37,6 +38,8 @@ function componentFor(key: string): AnyPage | null {
 function PageFrame({ entry, top, entering }: { entry: StackEntry; top: boolean; entering: boolean }) {
   const info = useMemo(() => ({ id: entry.id, key: entry.key, name: entry.name }), [entry]);
   const Comp = componentFor(entry.key);
+  const given = (entry.args as { theme?: unknown } | undefined)?.theme;
+  const theme = given instanceof ThemeModel ? given : null;
   return (
     <div
       className={`ion-page nav-page${top ? '' : ' ion-page-hidden'}${entering ? ' nav-enter' : ''}`}
@@ -47,11 +50,13 @@ function PageFrame({ entry, top, entering }: { entry: StackEntry; top: boolean; 
       inert={!top}
     >
       <PageContext.Provider value={info}>
+        <PageThemeContext.Provider value={theme}>
         <Suspense fallback={<div className="nav-loading" />}>
           {/* Components come from a per-page cache, so they are stable across renders. */}
           {/* oxlint-disable-next-line react/static-components */}
           {Comp ? <Comp {...(entry.args as object)} /> : <div>{entry.key}</div>}
         </Suspense>
+        </PageThemeContext.Provider>
       </PageContext.Provider>
     </div>
   );

@@ -69,8 +69,8 @@ export default function CustomPDFViewer(props: Args) {
       if (abort.signal.aborted) return;
       // Offline nothing was sent: the indicator stays, as for every page that waits for a connection.
       if (answer.kind === 'offline') return;
-      if (answer.kind === 'failed') {
-        debugLog('error view pdf ', answer.reason);
+      if (answer.kind === 'failed' || answer.kind === 'timed_out') {
+        debugLog('error view pdf ', answer.kind);
         setView({ kind: 'error' });
       } else if (answer.status !== 200) {
         debugLog(' status code ', answer.status);

@@ -1,5 +1,5 @@
 import { differenceInCalendarDays, format, isBefore, isValid, parse } from 'date-fns';
-import { ChainLoader, requestRows, type ChainHost } from '../../../filing/chain_loader';
+import { ChainLoader, requestRows, type ChainHost, type RowsOutcome } from '../../../filing/chain_loader';
 import * as chain from '../../../filing/master_chain';
 import type { ChainState } from '../../../filing/master_chain';
 import { officeAddresses, officerContact } from '../../../filing/officer_details';
@@ -150,13 +150,13 @@ export class AppealViewModel {
     void this.getProfile();
   }
 
-  private async loadResponses(path: string, fields: (lang: string) => [string, string][], apply: (rows: AppealForm['pioResponseAll']) => void) {
+  private async loadResponses(load: (lang: string) => Promise<RowsOutcome>, apply: (rows: AppealForm['pioResponseAll']) => void) {
     this.busy(1);
     let outcome;
     try {
       const lang = await this.prefs.fetchLang();
       this.update({ languageCode: lang });
-      outcome = await requestRows(path, fields(lang));
+      outcome = await load(lang);
     } finally {
       this.busy(-1);
     }
@@ -166,16 +166,14 @@ export class AppealViewModel {
 
   _getPioNatureOfResponseList(): Promise<void> {
     return this.loadResponses(
-      '/dorvek/api/GetPioResponse',
-      (lang) => [['locale', lang], ['state_code', STATE_CODE], ['apptype', 'A']],
+      (locale) => requestRows('GetPioResponse', { locale, state_code: STATE_CODE, apptype: 'A' }),
       (rows) => this.update({ pioResponseAll: rows, pioResponseList: rows }),
     );
   }
 
   _getFAANatureOfResponseList(): Promise<void> {
     return this.loadResponses(
-      '/dorvek/api/GetFAAResponse',
-      (lang) => [['locale', lang], ['state_code', STATE_CODE]],
+      (locale) => requestRows('GetFAAResponse', { locale, state_code: STATE_CODE }),
       (rows) => this.update({ faaResponseList: rows }),
     );
   }

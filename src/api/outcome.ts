@@ -1,0 +1,37 @@
+import type { Answer } from '../net/answer';
+
+// What an endpoint module hands its caller: the answer read into its record, or why there is
+// none. A record that cannot be read from the answer is "unreadable", with the HTTP status.
+
+export type Outcome<T> =
+  | { kind: 'ok'; status: number; record: T }
+  | { kind: 'unreadable'; status: number }
+  | { kind: 'offline' }
+  | { kind: 'failed' }
+  | { kind: 'timed_out' };
+
+/** Outcomes without any answer from the server. */
+export type NoAnswer = Extract<Outcome<unknown>, { kind: 'offline' | 'failed' | 'timed_out' }>;
+
+export function outcomeOf<T>(answer: Answer, fromJson: (json: unknown) => T): Outcome<T> {
+  switch (answer.kind) {
+    case 'offline':
+    case 'timed_out':
+      return { kind: answer.kind };
+    case 'failed':
+      return { kind: 'failed' };
+    case 'not_json':
+      return { kind: 'unreadable', status: answer.status };
+    case 'json':
+      try {
+        return { kind: 'ok', status: answer.status, record: fromJson(answer.body) };
+      } catch {
+        return { kind: 'unreadable', status: answer.status };
+      }
+  }
+}
+
+/** The record of an outcome, or null. */
+export function recordOf<T>(o: Outcome<T>): T | null {
+  return o.kind === 'ok' ? o.record : null;
+}
