@@ -37,7 +37,8 @@ export function importProblems(src, files) {
       else if (from.layer === 'shared' && (to.layer === 'feature' || to.layer === 'app')) problems.push(`${rel}: shared code imports ${spec}`);
       if (state && to.layer === 'shared' && to.name === 'ui') problems.push(`${rel}: state imports the screen kit (${spec})`);
       const road = relative(src, target).replace(/\\/g, '/');
-      if (road === 'net/request' && !endpointModule && !isTest(file)) problems.push(`${rel}: calls the request road directly (${spec}); use an api/ module`);
+      const typeOnly = /^\s*(?:import|export)\s+type\s/.test(m[0]);
+      if (road === 'net/request' && !endpointModule && !typeOnly && !isTest(file)) problems.push(`${rel}: calls the request road directly (${spec}); use an api/ module`);
     }
   }
   return problems;

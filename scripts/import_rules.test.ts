@@ -27,7 +27,7 @@ describe('import rules', () => {
     ['features/appeal/api/submit.ts', "import { postMultipart } from '../../../net/request';"],
     ['net/request.test.ts', "import { postForm } from './request';"],
     ['features/appeal/screens/a.tsx', "import { IonButton } from '@ionic/react';\nimport { nav } from '../../../ui/nav/navigator';"],
-    ['features/appeal/state/vm.ts', "import type { FilePart } from '../../../net/request_types';\nimport { tr } from '../../../i18n/locale';"],
+    ['features/appeal/state/vm.ts', "import type { FilePart } from '../../../net/request';\nimport { tr } from '../../../i18n/locale';"],
   ])('accepts %s', (path, text) => {
     expect(check(path, text)).toEqual([]);
   });

@@ -4,14 +4,15 @@ import { getPioDetail } from '../api/pio_detail';
 import type { RequestOptions } from '../net/request';
 import { STATE_CODE } from '../lib/app_config';
 import { UserPreferences } from '../platform/user_preferences';
-import { gramPanchayatParent, type ChainList, type ChainLoad, type ChainState, type ChainStep } from './master_chain';
+import { LatestMarks } from './latest_marks';
+import { CHAIN_CHOICES, gramPanchayatParent, type ChainChoice, type ChainList, type ChainLoad, type ChainState, type ChainStep } from './master_chain';
 import type { Row } from './master_rows';
 
 // Runs the chain's loads. Every list carries a mark: the sequence number of the last request
 // or reset that touched it. An answer is applied only while its list still carries the mark of
 // its own request, and it empties the office and officer lists only when nothing later has
 // touched them; so answers take effect in the order of the requests, whatever order they
-// arrive in.
+// arrive in. A list that fails is remembered, so that tapping it asks again.
 
 export type RowsOutcome =
   | { kind: 'rows'; rows: Row[] }
@@ -38,6 +39,8 @@ export interface ChainHost {
   setLanguageCode(code: string): void;
   /** The missing-connection warning. */
   noInternet(): void;
+  /** A list the form needs could not be had; tapping it asks again. */
+  listFailed(): void;
 }
 
 /** The officer-list entry made on the device when the server names no officer. */
@@ -71,6 +74,8 @@ interface ListSpec<L extends MasterList = MasterList> {
   needsData?: boolean;
   /** Silent without a connection. */
   quietOffline?: boolean;
+  /** An optional list: a failure says nothing. */
+  optional?: boolean;
   /** Sends the language code as the form holds it instead of fetching it. */
   heldLanguage?: boolean;
   storesLanguage?: boolean;
@@ -120,6 +125,7 @@ const LISTS: Record<Exclude<ChainLoad, 'officer'> | 'department' | 'division', L
       block_code: gramPanchayatParent(s),
       district_code: s.dropdownDistrictValue,
     }),
+    optional: true,
   }),
   office: spec({
     list: 'officeList',
@@ -138,30 +144,43 @@ const LISTS: Record<Exclude<ChainLoad, 'officer'> | 'department' | 'division', L
   }),
 };
 
+type ListLoad = keyof typeof LISTS;
+
+const LOAD_OF: Readonly<Record<ChainList, ListLoad | 'officer'>> = {
+  departmentList: 'department',
+  divisionList: 'division',
+  districtList: 'district',
+  blockList: 'block',
+  tahsilList: 'tahsil',
+  gramPanchayatList: 'gramPanchayat',
+  officeList: 'office',
+  pioList: 'officer',
+};
+
+function withFailed(s: ChainState, list: ChainList, failed: boolean): ChainState {
+  const has = s.failedLists.includes(list);
+  if (has === failed) return s;
+  return { ...s, failedLists: failed ? [...s.failedLists, list] : s.failedLists.filter((l) => l !== list) };
+}
+
 export class ChainLoader {
-  private seq = 0;
-  private readonly marks = new Map<ChainList, number>();
+  private readonly marks = new LatestMarks<ChainList>();
 
   constructor(
     private readonly host: ChainHost,
     private readonly prefs: UserPreferences = new UserPreferences(),
   ) {}
 
-  private touch(list: ChainList): number {
-    const m = ++this.seq;
-    this.marks.set(list, m);
-    return m;
-  }
-
-  private current(list: ChainList, mark: number): boolean {
-    return this.marks.get(list) === mark;
+  /** A choice in one of the chain's rows. */
+  choose(which: ChainChoice, code: string): Promise<void> {
+    return this.apply(CHAIN_CHOICES[which](this.host.chain(), code));
   }
 
   /** Applies a choice: its state, the resets it made, then its loads in order. */
   apply(step: ChainStep): Promise<void> {
-    for (const l of step.emptied) this.touch(l);
+    for (const l of step.emptied) this.marks.touch(l);
     this.host.setChain(step.state);
-    return Promise.all(step.loads.map((l) => (l === 'officer' ? this.loadOfficers() : this.load(l)))).then(() => undefined);
+    return Promise.all(step.loads.map((l) => this.run(l))).then(() => undefined);
   }
 
   loadDepartments(): Promise<void> {
@@ -172,9 +191,25 @@ export class ChainLoader {
     return this.load('division');
   }
 
-  private async load(which: keyof typeof LISTS): Promise<void> {
+  /** Asks again for a list whose last request failed. */
+  retry(list: ChainList): Promise<void> {
+    if (!this.host.chain().failedLists.includes(list)) return Promise.resolve();
+    return this.run(LOAD_OF[list]);
+  }
+
+  private run(load: ChainLoad | 'department' | 'division'): Promise<void> {
+    return load === 'officer' ? this.loadOfficers() : this.load(load);
+  }
+
+  private failed(list: ChainList, mark: number, say: boolean): void {
+    if (!this.marks.current(list, mark)) return;
+    this.host.setChain(withFailed(this.host.chain(), list, true));
+    if (say) this.host.listFailed();
+  }
+
+  private async load(which: ListLoad): Promise<void> {
     const spec = LISTS[which];
-    const mark = this.touch(spec.list);
+    const mark = this.marks.touch(spec.list);
     // The request is built from the choices of the moment it starts.
     const at = this.host.chain();
     this.host.busy(1);
@@ -188,15 +223,19 @@ export class ChainLoader {
     }
     if (outcome.kind === 'offline') {
       if (!spec.quietOffline) this.host.noInternet();
+      this.failed(spec.list, mark, false);
       return;
     }
-    if (outcome.kind === 'failed' || (outcome.kind === 'no_data' && spec.needsData)) return;
-    if (!this.current(spec.list, mark)) return;
-    let next: ChainState = this.host.chain();
+    if (outcome.kind === 'failed' || (outcome.kind === 'no_data' && spec.needsData)) {
+      this.failed(spec.list, mark, !spec.optional);
+      return;
+    }
+    if (!this.marks.current(spec.list, mark)) return;
+    let next: ChainState = withFailed(this.host.chain(), spec.list, false);
     if (outcome.kind === 'rows') next = { ...next, [spec.list]: outcome.rows };
     if (spec.list !== 'officeList') {
       for (const l of ['officeList', 'pioList'] as const) {
-        if ((this.marks.get(l) ?? 0) < mark) {
+        if (this.marks.untouchedSince(l, mark)) {
           this.marks.set(l, mark);
           next = { ...next, [l]: [] };
         }
@@ -207,13 +246,16 @@ export class ChainLoader {
 
   /** The officers of the chosen office ("GetPioDetail"). */
   async loadOfficers(): Promise<void> {
-    const mark = this.touch('pioList');
+    const mark = this.marks.touch('pioList');
     const at = this.host.chain();
     this.host.busy(1);
     let rows: Row[];
     try {
       const outcome = await getPioDetail({ locale: this.host.languageCode(), state_code: STATE_CODE, office_code: at.dropdownPioOfficeValue });
-      if (outcome.kind === 'offline') return;
+      if (outcome.kind === 'offline') {
+        this.failed('pioList', mark, false);
+        return;
+      }
       const data = outcome.kind === 'ok' && outcome.record.status === 'true' ? outcome.record.rows : null;
       // An answer that names no officer, or that cannot be read, still leaves the "Other"
       // entry so that the citizen can go on by typing the officer's details.
@@ -221,7 +263,7 @@ export class ChainLoader {
     } finally {
       this.host.busy(-1);
     }
-    if (!this.current('pioList', mark)) return;
-    this.host.setChain({ ...this.host.chain(), pioList: rows });
+    if (!this.marks.current('pioList', mark)) return;
+    this.host.setChain({ ...withFailed(this.host.chain(), 'pioList', false), pioList: rows });
   }
 }

@@ -136,6 +136,7 @@ describe('chain loads', () => {
   let chain: ChainState;
   let busy: number;
   let offline: number;
+  let failures: number;
   let loader: ChainLoader;
   const prefs = { fetchLang: async () => 'en' } as unknown as UserPreferences;
 
@@ -144,6 +145,7 @@ describe('chain loads', () => {
     chain = { ...EMPTY_CHAIN, dropdownDepartmentValue: 'DPREV' };
     busy = 0;
     offline = 0;
+    failures = 0;
     const host: ChainHost = {
       chain: () => chain,
       setChain: (c) => (chain = c),
@@ -151,6 +153,7 @@ describe('chain loads', () => {
       languageCode: () => 'en',
       setLanguageCode: () => undefined,
       noInternet: () => offline++,
+      listFailed: () => failures++,
     };
     loader = new ChainLoader(host, prefs);
   });
@@ -268,5 +271,32 @@ describe('chain loads', () => {
     await settle();
     expect(offline).toBe(2);
     expect(busy).toBe(0);
+  });
+
+  it.each([
+    ['a server error', 'GetAllDepartment', 'departmentList', { kind: 'not_json', status: 500, text: '<html>' }, true],
+    ['no answer in time', 'GetAllDepartment', 'departmentList', { kind: 'timed_out' }, true],
+    ['an answer without "data"', 'GetAllDistrictByDivision', 'districtList', { kind: 'json', status: 200, body: { Status: 'false' } }, true],
+    ['a failed optional list', 'GetGramPanchayat', 'gramPanchayatList', { kind: 'failed', reason: 'x' }, false],
+  ] as const)('%s marks the list failed (warning: %s), and a tap asks again', async (_, path, list, failure, warns) => {
+    const load = ({ departmentList: 'department', districtList: 'district', gramPanchayatList: 'gramPanchayat' } as const)[list];
+    void (load === 'department' ? loader.loadDepartments() : loader.apply({ state: chain, emptied: [], loads: [load] }));
+    await settle();
+    requests.pending.splice(0)[0]!.resolve(failure as Answer);
+    await settle();
+    expect(chain.failedLists).toEqual([list]);
+    expect(failures).toBe(warns ? 1 : 0);
+    expect(busy).toBe(0);
+
+    void loader.retry(list);
+    await settle();
+    expect(requests.pending.map((r) => r.path)).toEqual([`/dorvek/api/${path}`]);
+    answer(path, { data: [{ code: 'X' }] });
+    await settle();
+    expect(chain.failedLists).toEqual([]);
+    expect(chain[list]).toEqual([{ code: 'X' }]);
+    void loader.retry(list);
+    await settle();
+    expect(requests.pending).toHaveLength(0);
   });
 });

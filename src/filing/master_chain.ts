@@ -40,6 +40,8 @@ export interface ChainState {
   gramPanchayatList: readonly Row[];
   officeList: readonly Row[];
   pioList: readonly Row[];
+  /** Lists whose last request failed: tapping them asks again. */
+  failedLists: readonly ChainList[];
 }
 
 export const EMPTY_CHAIN: ChainState = Object.freeze({
@@ -62,6 +64,7 @@ export const EMPTY_CHAIN: ChainState = Object.freeze({
   gramPanchayatList: [],
   officeList: [],
   pioList: [],
+  failedLists: [],
 });
 
 /** What a choice did: the new state, the lists it emptied and the loads to start, in order. */
@@ -227,3 +230,19 @@ export function gramPanchayatParent(s: ChainState): string {
 export function chosenOffice(s: ChainState): Row | undefined {
   return s.officeList.find((r) => String(r['office_code'] ?? '') === s.dropdownPioOfficeValue);
 }
+
+/** The choices of the chain, by the row they are made in. */
+export type ChainChoice = 'department' | 'location' | 'division' | 'district' | 'blockTahsil' | 'block' | 'tahsil' | 'gramPanchayat' | 'office' | 'officer';
+
+export const CHAIN_CHOICES: Readonly<Record<ChainChoice, (s: ChainState, code: string) => ChainStep>> = {
+  department: chooseDepartment,
+  location: chooseLocation,
+  division: chooseDivision,
+  district: chooseDistrict,
+  blockTahsil: chooseBlockTahsil,
+  block: chooseBlock,
+  tahsil: chooseTahsil,
+  gramPanchayat: chooseGramPanchayat,
+  office: chooseOffice,
+  officer: chooseOfficer,
+};

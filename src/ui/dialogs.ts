@@ -3,6 +3,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { tr } from '../i18n/locale';
+import type { TextPair } from '../lib/text_pair';
+import { CHECK_CONNECTION, CLOSE, NO, NO_INTERNET, OKAY, YES } from '../i18n/common_texts';
 import { Languages } from '../i18n/languages';
 import { hideKeyboard } from '../platform/keyboard';
 import { ownOverlay } from './nav/overlays';
@@ -15,23 +17,9 @@ defineToast();
 /** Closes the on-screen keyboard. */
 export const hideKeyBoard: () => void = hideKeyboard;
 
-export interface Pair {
-  en: string;
-  hi: string;
-}
+export type Pair = TextPair;
 
-export const OKAY: Pair = { en: 'Okay', hi: 'ओoकेo' };
-export const NO_INTERNET: Pair = { en: 'No Internet', hi: 'इंटरनेट नहीं है' };
-export const CHECK_CONNECTION: Pair = {
-  en: 'Please check your internet connection',
-  hi: 'कृपया अपने इंटरनेट कनेक्शन की जाँच करें',
-};
-export const FAILED: Pair = { en: 'Failed', hi: 'असफल' };
-export const ALERT: Pair = { en: 'Alert', hi: 'चेतावनी' };
-export const SOMETHING_WRONG: Pair = { en: 'Something went wrong', hi: 'कोई त्रुटि हो गई है' };
-export const NO: Pair = { en: '  No ', hi: '   नहीं   ' };
-export const YES: Pair = { en: '  Yes  ', hi: '    हाँ    ' };
-export const CLOSE: Pair = { en: 'Close', hi: 'बंद करे' };
+export { ALERT, CHECK_CONNECTION, CLOSE, FAILED, NO, NO_INTERNET, OKAY, SOMETHING_WRONG, YES } from '../i18n/common_texts';
 
 export type Text = string | Pair;
 

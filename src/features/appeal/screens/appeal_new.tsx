@@ -1,5 +1,5 @@
 import { IonContent, IonFooter } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { CustomLoader } from '../../../ui/loader';
@@ -9,7 +9,9 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { useBackHandler } from '../../../ui/nav/page_context';
 import { CustomActionButton } from '../../../ui/parts';
-import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { cssColor, usePageTheme } from '../../../ui/theme_model';
+import { useStore } from '../../../lib/store';
+import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import type { TextName } from '../state/appeal_form';
 import { appealSuccessTexts } from '../state/appeal_submission';
 import { AppealViewModel, type AppealUi } from '../state/appeal_view_model';
@@ -36,11 +38,25 @@ function warnNoInternetOnce(): void {
   });
 }
 
-const ui: Omit<AppealUi, 'filed'> = {
+const ui: Omit<AppealUi, 'filed' | 'openDocument'> = {
   noInternet: warnNoInternetOnce,
   warn: (title, message) => void showWarningDialog(title, message),
   snack: (text, color) => void showSnackBar(text, color),
+  ask: (title, message, yes, no) => askQuestion(title, message, yes, no),
 };
+
+async function askQuestion(title: string, message: string, yes: string, no: string): Promise<boolean> {
+  const d = await showDialog({
+    title,
+    message,
+    cssClass: 'label-dialog ends-actions',
+    buttons: [
+      { text: no, role: 'no', cssClass: 'raised red padded' },
+      { text: yes, role: 'yes', cssClass: 'raised green padded' },
+    ],
+  });
+  return (await d.closed) === 'yes';
+}
 
 /** Asks before the form is left with the back key; true when the citizen confirms. */
 async function showExitPopup(): Promise<boolean> {
@@ -70,13 +86,18 @@ async function confirmationWarning(title: string, message: string): Promise<bool
   return (await d.closed) === 'submit';
 }
 
-export default function AppealNew(props: PageArgs['AppealNew']) {
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+export default function AppealNew(_props: PageArgs['AppealNew']) {
+  const theme = usePageTheme();
   // Once filed, the result page takes the form's place: going back never returns to it.
   const [vm] = useState(
-    () => new AppealViewModel({ ...ui, filed: (diaryNumber) => void nav.replace('SuccessScreen', { ...appealSuccessTexts(diaryNumber), diaryNumber, theme }) }),
+    () =>
+      new AppealViewModel({
+        ...ui,
+        openDocument: (args) => void nav.push('CustomPDFViewer', { ...args, theme }),
+        filed: (diaryNumber) => void nav.replace('SuccessScreen', { ...appealSuccessTexts(diaryNumber), diaryNumber, theme }),
+      }),
   );
-  const form = useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  const form = useStore({ get: vm.getSnapshot, subscribe: vm.subscribe });
   const l: Languages = useLanguages();
   const t = usePair();
   const [focusable] = useState(() => new Map<TextName, Focusable>());
@@ -116,6 +137,7 @@ export default function AppealNew(props: PageArgs['AppealNew']) {
   const next = async () => {
     const outcome = await vm.changeStep('next');
     if (outcome.kind === 'warning') await warnAndFocus(l[outcome.warning.label], outcome.warning.focus);
+    else if (outcome.kind === 'no_applicant') await showWarningDialog(FAILED, SOMETHING_WRONG);
     else if (outcome.kind === 'confirm' && (await confirmationWarning(l.confirmation, l.appealConfirmationDescription))) {
       void vm.SubmitAppeal();
     }
@@ -144,8 +166,8 @@ export default function AppealNew(props: PageArgs['AppealNew']) {
         <div className="appeal-body">
           {form.step === 1 && <AppealStep1 l={l} />}
           {form.step === 2 && <AppealStep2 {...stepProps} onSendOtp={onSendOtp} />}
-          {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} onViewRti={() => void vm.viewVerifiedDoc('rti', theme)} />}
-          {form.step === 4 && <AppealStep4 {...stepProps} dateTexts={dateTexts} onViewAppeal={() => void vm.viewVerifiedDoc('appeal', theme)} />}
+          {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} onViewRti={() => vm.viewVerifiedDoc('rti')} />}
+          {form.step === 4 && <AppealStep4 {...stepProps} dateTexts={dateTexts} onViewAppeal={() => vm.viewVerifiedDoc('appeal')} />}
           {form.step === 5 && <AppealStep5 {...stepProps} />}
         </div>
       </IonContent>

@@ -1,6 +1,8 @@
 import { entryText } from '../../../master_data/coded_text';
 import { HEARING_MODES } from '../../../master_data/hearing_type';
 import { MasterSelect } from '../../../filing/master_select';
+import { ApplicantRetry } from '../../../filing/applicant_retry';
+import { usePair } from '../../../i18n/locale';
 import { CustomEmailField, CustomReadOnlyText, CustomTextField } from '../../../ui/fields';
 import { allowChars } from '../../../ui/input_filters';
 import { CustomHeadingText, LabelText, MandatoryTextLabel } from '../../../ui/parts';
@@ -11,6 +13,7 @@ const DIGITS = [allowChars(/[0-9]/)];
 /** Hearing mode, the online-hearing contact and the applicant's registered details. */
 export function AppealStep2({ form: f, vm, l, field, onSendOtp }: StepProps & { onSendOtp: () => void }) {
   const p = f.profile;
+  const t = usePair();
   return (
     <div className="appeal-step appeal-step-2">
       <CustomHeadingText text={l.selectHearingOption} />
@@ -41,11 +44,12 @@ export function AppealStep2({ form: f, vm, l, field, onSendOtp }: StepProps & { 
       )}
       <div style={{ height: 12 }} />
       <CustomHeadingText text={l.applicantsDetails} />
+      {f.applicantStatus === 'failed' && <ApplicantRetry onRetry={() => void vm.getProfile()} />}
       <div className="read-only-rows">
-        <CustomReadOnlyText label={l.nameLabel} value={p.name} />
-        <CustomReadOnlyText label={l.genderLabel} value={p.genderText} />
+        <CustomReadOnlyText label={l.nameLabel} value={p.nameHindi} />
+        <CustomReadOnlyText label={l.genderLabel} value={p.genderCode === 'M' ? t('Male', 'पुरुष') : p.genderCode === 'F' ? t('Female', 'महिला') : ''} />
         <CustomReadOnlyText label={l.stateLabel} value={p.stateName} />
-        <CustomReadOnlyText label={l.districtLabel} value={p.districtNameHindi} />
+        <CustomReadOnlyText label={l.districtLabel} value={p.districtName} />
         <CustomReadOnlyText label={p.blockName === '' ? l.tahsilLabel : l.blockLabel} value={p.blockName !== '' ? p.blockName : p.tahsilNameHindi} />
         <CustomReadOnlyText label={l.cityVillageLabel} value={p.city} />
         <CustomReadOnlyText label={l.pincodeLabel} value={p.pincode} />

@@ -54,7 +54,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
   const hi = f.languageCode === 'hi';
   return (
     <div className="appeal-step appeal-step-3">
-      <OfficerChainSection chain={f.chain} languageCode={f.languageCode} labels={l} on={vm} />
+      <OfficerChainSection chain={f.chain} languageCode={f.languageCode} labels={l} choose={(which, code) => vm.choose(which, code)} retry={(list) => vm.retryList(list)} />
 
       <div style={{ height: 12 }} />
       <CustomHeadingText text={l.detailsOfRTIApplication} />
@@ -196,6 +196,8 @@ export function AppealStep3(props: StepProps & Step3Extra) {
           value={f.natureOfPioResponse}
           hint={l.selectPIOResponse}
           onChange={(v) => vm.choosePioResponse(v)}
+          failed={f.failedResponses.includes('pio')}
+          onRetry={() => vm.retryResponses('pio')}
         />
       </div>
       {f.pioReplyAfterFirstAppeal && <LabelText text={l.isPioLateReplyRemark} size={14} color={0xfff44336} />}

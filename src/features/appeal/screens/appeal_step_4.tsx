@@ -68,6 +68,8 @@ export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify' | 'on
           value={f.natureOfFaaResponse}
           hint={l.selectFaaResponse}
           onChange={(v) => vm.chooseFaaResponse(v)}
+          failed={f.failedResponses.includes('faa')}
+          onRetry={() => vm.retryResponses('faa')}
         />
       </div>
       {ordered ? (

@@ -1,6 +1,8 @@
 import { EMPTY_CHAIN, type ChainState } from '../../../filing/master_chain';
 import type { Row } from '../../../filing/master_rows';
 import { RtiModes } from '../../../master_data/rti_modes';
+import { NO_APPLICANT, type Applicant } from '../../../records/applicant';
+import type { ApplicantStatus } from '../../../filing/applicant_load';
 
 // The whole state of the second-appeal form. One immutable value: the view model replaces it on
 // every change, and the steps read it.
@@ -56,42 +58,6 @@ export const EMPTY_TEXTS: AppealTexts = Object.freeze({
   anutoshController: '',
 });
 
-/** The applicant as the profile load read it; shown read-only and sent with the appeal. */
-export interface ApplicantProfile {
-  name: string;
-  genderCode: string;
-  genderText: string;
-  districtCode: string;
-  districtNameHindi: string;
-  stateName: string;
-  blockName: string;
-  tahsilNameHindi: string;
-  blockCode: string;
-  tahsilCode: string;
-  city: string;
-  pincode: string;
-  mobile: string;
-  email: string;
-  address: string;
-}
-
-export const EMPTY_PROFILE: ApplicantProfile = Object.freeze({
-  name: '',
-  genderCode: '',
-  genderText: '',
-  districtCode: '',
-  districtNameHindi: '',
-  stateName: '',
-  blockName: '',
-  tahsilNameHindi: '',
-  blockCode: '',
-  tahsilCode: '',
-  city: '',
-  pincode: '',
-  mobile: '',
-  email: '',
-  address: '',
-});
 
 /** The kinds of document the form keeps a slot for. */
 export const DOCUMENT_KINDS = [
@@ -138,6 +104,8 @@ export type DateKind = 'rtiDate' | 'pioOrderDate' | 'firstFileDate' | 'faaOrderD
 
 export type Step = 1 | 2 | 3 | 4 | 5;
 
+export type ResponseList = 'pio' | 'faa';
+
 export interface AppealForm {
   /** The step shown; one at a time. */
   step: Step;
@@ -148,7 +116,9 @@ export interface AppealForm {
   loginId: string;
   /** "guest_districtcode" as read when the profile loaded. */
   guestDistrictCode: string;
-  profile: ApplicantProfile;
+  /** The applicant as the profile load read it; shown read-only and sent with the appeal. */
+  profile: Applicant;
+  applicantStatus: ApplicantStatus;
 
   hearingTypeValue: string;
   hearingTypeText: string;
@@ -161,6 +131,8 @@ export interface AppealForm {
   pioResponseAll: readonly Row[];
   pioResponseList: readonly Row[];
   faaResponseList: readonly Row[];
+  /** Response lists whose last request failed: tapping them asks again. */
+  failedResponses: readonly ResponseList[];
 
   rtiMode: RtiModes;
   rtiApplicableValue: boolean;
@@ -211,7 +183,8 @@ export function initialAppealForm(): AppealForm {
     stateCode: '',
     loginId: '',
     guestDistrictCode: '',
-    profile: EMPTY_PROFILE,
+    profile: NO_APPLICANT,
+    applicantStatus: 'loading',
     hearingTypeValue: '',
     hearingTypeText: '',
     showSendOtp: false,
@@ -221,6 +194,7 @@ export function initialAppealForm(): AppealForm {
     pioResponseAll: [],
     pioResponseList: [],
     faaResponseList: [],
+    failedResponses: [],
     rtiMode: RtiModes.Online,
     rtiApplicableValue: false,
     rtiVerifying: false,

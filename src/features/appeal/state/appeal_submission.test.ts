@@ -48,7 +48,7 @@ describe('appealFields', () => {
       issueYearText: '2019', faaOrderDateText: '04/04/2025', rtiRequestDate: '01/01/2025', pioReplyDate: '02/02/2025',
       firstAppealDate: '03/03/2025', firstAppealGroundValue: 'P1', faaLoginId: 'FAA1', pioLoginId: 'PIO1',
       guestDistrictCode: 'not sent here',
-      profile: { ...initialAppealForm().profile, name: 'राम कुमार', genderCode: 'M', districtCode: '162', tahsilCode: '1001',
+      profile: { ...initialAppealForm().profile, nameHindi: 'राम कुमार', genderCode: 'M', districtCode: '162', tahsilCode: '1001',
         blockCode: '', city: 'Lucknow', mobile: '9876543210', email: 'r@x.in', address: 'Hazratganj', pincode: '226001' },
       chain: { ...EMPTY_CHAIN, dropdownDepartmentValue: 'DPREV', dropdownLocationValue: 'G', dropdownDivisionValue: 'V1',
         dropdownDistrictValue: '162', _myBlock: 'B7', _myTahsil: 'T3', dropdownGramPanchayatValue: 'G9', dropdownPioOfficeValue: 'O1',
@@ -116,9 +116,11 @@ describe('SubmitAppeal', () => {
     ['"true" files the appeal', '{"Status":"true","diaryNumber":"A-1001"}', { kind: 'filed', diaryNumber: 'A-1001' }],
     ['"True" is a refusal here', '{"Status":"True","message":"no"}', { kind: 'refused', message: 'no' }],
     ['a refusal without a message', '{"Status":"false"}', { kind: 'refused', message: '' }],
-    ['an answer that is not JSON', 'oops', { kind: 'failed' }],
+    ['an error page from the server', ['oops', 502], { kind: 'failed' }],
+    ['a cut answer to a 200: it may have been filed', ['{"Status":"tr', 200], { kind: 'unknown' }],
   ])('%s', async (_, body, want) => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(body)));
+    const [text, status] = (Array.isArray(body) ? body : [body, 200]) as [string, number];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(text, { status })));
     expect(await SubmitAppeal(form(), prefs)).toEqual(want);
   });
 
@@ -222,6 +224,7 @@ describe('AppealSubmitter', () => {
       noInternet: () => void events.push('no internet'),
       warn: (_t: unknown, m: unknown) => void events.push(`warn ${typeof m === 'string' ? m : (m as { en: string }).en}`),
       filed: (n: string) => void events.push(`filed ${n}`),
+      ask: async () => true,
     };
   }
 
@@ -242,7 +245,7 @@ describe('AppealSubmitter', () => {
 
   it.each([
     ['a refusal shows its message', () => new Response('{"Status":"false","message":"Duplicate appeal"}'), 'warn Duplicate appeal'],
-    ['a failure shows the fixed text', () => new Response('oops'), 'warn Unable to submit Appeal form !'],
+    ['a failure shows the fixed text', () => new Response('oops', { status: 502 }), 'warn Unable to submit Appeal form !'],
   ])('%s; the form may be sent again', async (_, answer, event) => {
     const calls = serve({ submitAppeal: answer });
     const h = host();

@@ -3,20 +3,19 @@ import { getIPAddress } from '../../../lib/ip_address';
 import { getMimeType } from '../../../lib/mime';
 import type { TextPair } from '../../../lib/text_pair';
 import { rtiModeSubmissionValue } from '../../../master_data/rti_modes';
-import { answerObject } from '../../../net/answer';
-import { JSON_TYPE, postForm, postJson, postMultipart, type FilePart } from '../../../net/request';
+import { getOtp, otpFields, type OtpRequest } from '../../../api/otp';
+import { filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
+import { STATE_CODE } from '../../../lib/app_config';
+import type { FilePart } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { OTPResponse } from '../../../records/otp_response';
+import { submitAppeal } from '../api/submit_appeal';
+import { printAcknowledgement } from '../api/print_acknowledgement';
 import type { AppealForm, DocumentKind } from './appeal_form';
 
 // Filing the appeal: one multipart request with every text field in a fixed order and the
 // attached PDFs after them; then the acknowledgement print and the online-hearing code request.
 
-export const SUBMIT_PATH = '/dorvek/api/submitAppeal';
-export const PRINT_PATH = '/dorvek/api/mob_print_acknowledgement';
-export const OTP_PATH = '/dorvek/api/GetOTP';
-
-const STATE_CODE = '09';
+export { acknowledgementBody, base64OfText } from '../api/print_acknowledgement';
 
 export const SUBMIT_FAILED: TextPair = { en: 'Unable to submit Appeal form !', hi: 'अपील प्रपत्र जमा करने में असमर्थ!' };
 
@@ -78,7 +77,7 @@ export function appealFields(f: AppealForm, ctx: SubmissionContext): [string, st
     ['pio_dept_division', c.dropdownDivisionValue],
     ['area_of_juridiction', c.dropdownLocationValue],
     ['faa_dept_offices', ''],
-    ['applicant_name', p.name],
+    ['applicant_name', p.nameHindi],
     ['pio_dept_offices', c.dropdownPioOfficeValue],
     ['departments_a', c.dropdownDepartmentValue],
     ['anutosh', t.anutoshController],
@@ -133,60 +132,14 @@ export function appealSubmission(f: AppealForm, ctx: SubmissionContext): { field
   return { fields: appealFields(f, ctx), files: appealFileParts(f) };
 }
 
-export type SubmitOutcome =
-  | { kind: 'filed'; diaryNumber: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'offline' }
-  | { kind: 'failed' };
-
-function textOf(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
+export type SubmitOutcome = FilingOutcome<{ diaryNumber: string }>;
 
 /** `SubmitAppeal`: sends the appeal; "Status" "true" (exactly) means it was filed. */
 export async function SubmitAppeal(f: AppealForm, prefs: UserPreferences = new UserPreferences()): Promise<SubmitOutcome> {
   const ctx: SubmissionContext = { loginId: (await prefs.get('loginID')) ?? '', ipAddress: await getIPAddress() };
-  const { fields, files } = appealSubmission(f, ctx);
-  const answer = await postMultipart(SUBMIT_PATH, fields, files);
-  if (answer.kind === 'offline') return { kind: 'offline' };
-  const body = answerObject(answer);
-  if (body === null) return { kind: 'failed' };
-  if (body['Status'] === 'true') return { kind: 'filed', diaryNumber: textOf(body['diaryNumber']) };
-  return { kind: 'refused', message: textOf(body['message']) };
+  const outcome = await submitAppeal(appealSubmission(f, ctx));
+  return filingOutcomeOf(outcome, (r) => (r.status === 'true' ? { filed: true, value: { diaryNumber: r.diaryNumber } } : { filed: false, message: r.message }));
 }
-
-/** Base64 of a text taken one byte per character. */
-export function base64OfText(value: string): string {
-  let bytes = '';
-  for (let i = 0; i < value.length; i++) bytes += String.fromCharCode(value.charCodeAt(i) & 0xff);
-  return btoa(bytes);
-}
-
-export interface AcknowledgementValues {
-  loginid: string;
-  state_code: string;
-  dist: string;
-  diaryNumber: string;
-  locale: string;
-  token: string;
-}
-
-/** The acknowledgement request: every value Base64, in the order the service reads them. */
-export function acknowledgementBody(v: AcknowledgementValues): Record<string, string> {
-  const plain: [string, string][] = [
-    ['loginid', v.loginid],
-    ['state_code', v.state_code],
-    ['dist', v.dist],
-    ['apptype', 'A'],
-    ['diary_no', v.diaryNumber.replaceAll('-', '')],
-    ['locale', v.locale],
-    ['token', v.token],
-  ];
-  return Object.fromEntries(plain.map(([k, x]) => [k, base64OfText(x)]));
-}
-
-// The appeal is filed before the print is asked for: a print that hangs must not hold back the result.
-const PRINT_TIMEOUT_MS = 20_000;
 
 /** The application's print token, a build setting; never logged or shown. */
 function printToken(): string {
@@ -198,7 +151,7 @@ function printToken(): string {
  * it answered; the appeal is filed whatever this says.
  */
 export async function generatePrint(diaryNumber: string, dist: string, prefs: UserPreferences = new UserPreferences()): Promise<boolean> {
-  const body = acknowledgementBody({
+  const outcome = await printAcknowledgement({
     loginid: (await prefs.get('loginID')) ?? '',
     state_code: (await prefs.get('state_code')) ?? '',
     dist,
@@ -206,8 +159,7 @@ export async function generatePrint(diaryNumber: string, dist: string, prefs: Us
     locale: await prefs.fetchLang(),
     token: printToken(),
   });
-  const answer = await postJson(PRINT_PATH, body, JSON_TYPE, { signal: AbortSignal.timeout(PRINT_TIMEOUT_MS) });
-  return answer.kind === 'json' && answer.status < 400 && answerObject(answer) !== null;
+  return outcome.kind === 'ok' && outcome.status < 400;
 }
 
 const PRINT_RETRY_MS = 5000;
@@ -232,12 +184,11 @@ export function appealSuccessTexts(diaryNumber: string): { successTitle: string;
 
 /** The online-hearing code request's fields, in order. */
 export function hearingOtpFields(mobile: string, languageCode: string): [string, string][] {
-  return [
-    ['mobileno', mobile],
-    ['state_code', STATE_CODE],
-    ['locale', languageCode],
-    ['purpose', 'appeal'],
-  ];
+  return otpFields(hearingOtpRequest(mobile, languageCode));
+}
+
+function hearingOtpRequest(mobile: string, languageCode: string): OtpRequest {
+  return { mobileno: mobile, state_code: STATE_CODE, locale: languageCode, purpose: 'appeal' };
 }
 
 export type HearingOtpOutcome = { kind: 'sent'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
@@ -247,77 +198,44 @@ export type HearingOtpOutcome = { kind: 'sent'; message: string } | { kind: 'ref
  * code in the answer is neither kept nor shown: nothing on the form asks for it.
  */
 export async function GetOTP(mobile: string, prefs: UserPreferences = new UserPreferences()): Promise<HearingOtpOutcome> {
-  const answer = await postForm(OTP_PATH, hearingOtpFields(mobile, await prefs.fetchLang()), { skipConnectivity: true });
-  const body = answerObject(answer);
-  if (body === null) return { kind: 'failed' };
-  let r: OTPResponse;
-  try {
-    r = OTPResponse.fromJson(body);
-  } catch {
-    return { kind: 'failed' };
-  }
-  const message = r.message ?? '';
-  return r.status === 'true' ? { kind: 'sent', message } : { kind: 'refused', message };
+  const outcome = await getOtp(hearingOtpRequest(mobile, await prefs.fetchLang()));
+  if (outcome.kind !== 'ok') return { kind: 'failed' };
+  const message = outcome.record.message ?? '';
+  return outcome.record.status === 'true' ? { kind: 'sent', message } : { kind: 'refused', message };
 }
 
 /** What a submission needs of the form it runs in. */
-export interface SubmissionHost {
+export interface SubmissionHost extends Omit<FilingHost<{ diaryNumber: string }>, 'filed'> {
   form(): AppealForm;
-  busy(delta: 1 | -1): void;
-  noInternet(): void;
-  warn(title: TextPair, message: TextPair | string): void;
-  /** The appeal is on the server: leave the form for the result page. */
+  /** The appeal is on the server under this number: leave the form for the result page. */
   filed(diaryNumber: string): void;
 }
 
-export type SubmissionPhase = 'idle' | 'sending' | 'filed';
+export type { SubmissionPhase };
 
-const FAILED_TITLE: TextPair = { en: 'Failed', hi: 'असफल' };
+export const APPEAL_MAY_HAVE_BEEN_SUBMITTED: TextPair = {
+  en: 'Your appeal may have been submitted. Please check Appeal History before submitting again.',
+  hi: 'आपकी अपील जमा हो चुकी हो सकती है। दोबारा जमा करने से पहले कृपया अपील इतिहास देखें।',
+};
 
 /**
  * One form's submission. Once the service has answered "true" the appeal is filed: the form goes
  * on to the result page whatever the acknowledgement does, and it can never be sent again. A
  * refused or failed submission leaves every value and every file in the form.
  */
-export class AppealSubmitter {
-  private current: SubmissionPhase = 'idle';
-
-  constructor(
-    private readonly host: SubmissionHost,
-    private readonly prefs: UserPreferences = new UserPreferences(),
-  ) {}
-
-  get phase(): SubmissionPhase {
-    return this.current;
-  }
-
-  async submit(): Promise<SubmissionPhase> {
-    if (this.current !== 'idle') return this.current;
-    this.current = 'sending';
-    const h = this.host;
-    h.busy(1);
-    let outcome: SubmitOutcome;
-    try {
-      outcome = await SubmitAppeal(h.form(), this.prefs);
-    } catch {
-      outcome = { kind: 'failed' };
-    }
-    if (outcome.kind !== 'filed') {
-      h.busy(-1);
-      this.current = 'idle';
-      if (outcome.kind === 'offline') h.noInternet();
-      else if (outcome.kind === 'refused') h.warn(FAILED_TITLE, outcome.message);
-      else h.warn(FAILED_TITLE, SUBMIT_FAILED);
-      return this.current;
-    }
-    this.current = 'filed';
-    try {
-      await acknowledge(outcome.diaryNumber, h.form().guestDistrictCode, this.prefs);
-    } catch {
-      // The print is a courtesy; the appeal stands.
-    }
-    h.filed(outcome.diaryNumber);
-    h.busy(-1);
-    return this.current;
+export class AppealSubmitter extends FilingSubmitter<{ diaryNumber: string }> {
+  constructor(host: SubmissionHost, prefs: UserPreferences = new UserPreferences()) {
+    super(
+      {
+        busy: (d) => host.busy(d),
+        noInternet: () => host.noInternet(),
+        warn: (title, message) => host.warn(title, message),
+        ask: (title, message, yes, no) => host.ask(title, message, yes, no),
+        filed: ({ diaryNumber }) => host.filed(diaryNumber),
+      },
+      () => SubmitAppeal(host.form(), prefs),
+      { failed: SUBMIT_FAILED, mayHaveBeenSubmitted: APPEAL_MAY_HAVE_BEEN_SUBMITTED },
+      ({ diaryNumber }) => acknowledge(diaryNumber, host.form().guestDistrictCode, prefs),
+    );
   }
 }

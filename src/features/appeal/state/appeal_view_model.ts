@@ -1,7 +1,7 @@
 import { differenceInCalendarDays, format, isBefore, isValid, parse } from 'date-fns';
+import { loadApplicant } from '../../../filing/applicant_load';
 import { ChainLoader, requestRows, type ChainHost, type RowsOutcome } from '../../../filing/chain_loader';
-import * as chain from '../../../filing/master_chain';
-import type { ChainState } from '../../../filing/master_chain';
+import { CHAIN_CHOICES, type ChainChoice, type ChainList, type ChainState } from '../../../filing/master_chain';
 import { officeAddresses, officerContact } from '../../../filing/officer_details';
 import { AppContent } from '../../../lib/app_content';
 import { judgeAttachment } from '../../../filing/attachments';
@@ -10,16 +10,13 @@ import { bplYearText } from '../../../master_data/bpl_year';
 import { entryText } from '../../../master_data/coded_text';
 import { HEARING_MODES } from '../../../master_data/hearing_type';
 import { RtiModes } from '../../../master_data/rti_modes';
-import { readAnswer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
-import { STATE_CODE, UserPreferences } from '../../../platform/user_preferences';
-import { ProfileResponse } from '../../../records/profile_response';
+import { STATE_CODE } from '../../../lib/app_config';
+import { createStore } from '../../../lib/store';
+import { UserPreferences } from '../../../platform/user_preferences';
 import { dateWindow } from '../../../filing/date_windows';
 import type { DateWindow } from '../../../filing/date_field';
 import type { TextPair } from '../../../lib/text_pair';
-import { SOMETHING_WRONG } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
-import type { ThemeModel } from '../../../ui/theme_model';
+import { FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import { firstWarning, type StepWarning } from './appeal_checks';
 import { AppealSubmitter, GetOTP } from './appeal_submission';
 import { applyAppealPatch, clearRtiDetails, runRtiCheck, verifiedDocArgs, type AppealPatch, type VerifiedDoc } from './rti_check';
@@ -31,6 +28,7 @@ import {
   type AttachedFile,
   type DateKind,
   type DocumentKind,
+  type ResponseList,
   type Step,
   type TextName,
 } from './appeal_form';
@@ -42,13 +40,29 @@ export interface AppealUi {
   noInternet(): void;
   warn(title: string, message: string): void;
   snack(text: TextPair, color: 'success' | 'danger'): void;
+  /** A yes/no question under a title; true for Yes. */
+  ask(title: string, message: string, yes: string, no: string): Promise<boolean>;
+  /** Opens the document viewer with these arguments. */
+  openDocument(args: ReturnType<typeof verifiedDocArgs>): void;
   /** The appeal is filed under this number: the form gives way to the result page. */
   filed(diaryNumber: string): void;
 }
 
+/** Said when a list the form needs could not be loaded. */
+export const LIST_FAILED: TextPair = {
+  en: 'Something went wrong. Tap the list to load it again.',
+  hi: 'कोई त्रुटि हो गई है। सूची फिर से लोड करने के लिए उसे टैप करें।',
+};
+
 const pair = (t: TextPair | string) => (typeof t === 'string' ? t : tr(t.en, t.hi));
 
-export type StepOutcome = { kind: 'moved' } | { kind: 'warning'; warning: StepWarning } | { kind: 'confirm' } | { kind: 'none' };
+export type StepOutcome =
+  | { kind: 'moved' }
+  | { kind: 'warning'; warning: StepWarning }
+  /** The applicant could not be loaded: the form cannot go on (a new load has started). */
+  | { kind: 'no_applicant' }
+  | { kind: 'confirm' }
+  | { kind: 'none' };
 
 const DATE = 'dd/MM/yyyy';
 
@@ -73,11 +87,26 @@ export function replyAfterFirstAppeal(firstAppealDate: string, pioReplyDate: str
   return a !== null && r !== null && isBefore(a, r);
 }
 
+// Each chain choice is one row of this table; the debug line names the value chosen.
+const CHAIN_DEBUG: Readonly<Record<ChainChoice, string>> = {
+  department: 'departmentValue',
+  location: 'locationValue',
+  division: 'divisionValue',
+  district: 'districtValue',
+  blockTahsil: 'blockTahsilValue',
+  block: 'blockValue',
+  tahsil: 'tahsilValue',
+  gramPanchayat: 'gramPanchayatValue',
+  office: 'officeValue',
+  officer: 'pioValue',
+};
+
 export class AppealViewModel {
-  private form: AppealForm = initialAppealForm();
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<AppealForm>(initialAppealForm());
   private readonly loader: ChainLoader;
   private readonly submitter: AppealSubmitter;
+  // One failure notice at a time, however many lists fail together.
+  private listFailureShown = false;
   private disposed = false;
 
   constructor(
@@ -91,6 +120,7 @@ export class AppealViewModel {
       languageCode: () => this.form.languageCode,
       setLanguageCode: (code) => this.update({ languageCode: code }),
       noInternet: () => this.ui.noInternet(),
+      listFailed: () => this.listFailed(),
     };
     this.loader = new ChainLoader(host, prefs);
     this.submitter = new AppealSubmitter(
@@ -99,6 +129,7 @@ export class AppealViewModel {
         busy: (d) => this.busy(d),
         noInternet: () => this.ui.noInternet(),
         warn: (title, message) => this.ui.warn(pair(title), pair(message)),
+        ask: (title, message, yes, no) => this.ui.ask(pair(title), pair(message), pair(yes), pair(no)),
         filed: (diaryNumber) => this.ui.filed(diaryNumber),
       },
       prefs,
@@ -107,23 +138,20 @@ export class AppealViewModel {
 
   // ---- store --------------------------------------------------------------------------------
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
 
-  getSnapshot = (): AppealForm => this.form;
+  getSnapshot = (): AppealForm => this.store.get();
+
+  private get form(): AppealForm {
+    return this.store.get();
+  }
 
   private update(patch: Partial<AppealForm>): void {
-    if (this.disposed) return;
-    this.form = { ...this.form, ...patch };
-    for (const l of this.listeners) l();
+    this.store.patch(patch);
   }
 
   private apply(patch: AppealPatch): void {
-    if (this.disposed) return;
-    this.form = applyAppealPatch(this.form, patch);
-    for (const l of this.listeners) l();
+    this.store.set(applyAppealPatch(this.form, patch));
   }
 
   private setTexts(patch: Partial<AppealTexts>): void {
@@ -134,9 +162,16 @@ export class AppealViewModel {
     this.update({ busyCount: Math.max(0, this.form.busyCount + delta) });
   }
 
+  private listFailed(): void {
+    if (this.listFailureShown) return;
+    this.listFailureShown = true;
+    this.ui.snack(LIST_FAILED, 'danger');
+    setTimeout(() => (this.listFailureShown = false), 3000);
+  }
+
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
+    this.store.close();
   }
 
   // ---- opening ------------------------------------------------------------------------------
@@ -150,7 +185,7 @@ export class AppealViewModel {
     void this.getProfile();
   }
 
-  private async loadResponses(load: (lang: string) => Promise<RowsOutcome>, apply: (rows: AppealForm['pioResponseAll']) => void) {
+  private async loadResponses(which: ResponseList, load: (lang: string) => Promise<RowsOutcome>, apply: (rows: AppealForm['pioResponseAll']) => void) {
     this.busy(1);
     let outcome;
     try {
@@ -160,12 +195,17 @@ export class AppealViewModel {
     } finally {
       this.busy(-1);
     }
+    const failed = outcome.kind === 'offline' || outcome.kind === 'failed';
+    const others = this.form.failedResponses.filter((r) => r !== which);
+    this.update({ failedResponses: failed ? [...others, which] : others });
     if (outcome.kind === 'offline') this.ui.noInternet();
+    else if (outcome.kind === 'failed') this.listFailed();
     else if (outcome.kind === 'rows') apply(outcome.rows);
   }
 
   _getPioNatureOfResponseList(): Promise<void> {
     return this.loadResponses(
+      'pio',
       (locale) => requestRows('GetPioResponse', { locale, state_code: STATE_CODE, apptype: 'A' }),
       (rows) => this.update({ pioResponseAll: rows, pioResponseList: rows }),
     );
@@ -173,50 +213,46 @@ export class AppealViewModel {
 
   _getFAANatureOfResponseList(): Promise<void> {
     return this.loadResponses(
+      'faa',
       (locale) => requestRows('GetFAAResponse', { locale, state_code: STATE_CODE }),
       (rows) => this.update({ faaResponseList: rows }),
     );
   }
 
+  /** Asks again for a response list whose last request failed. */
+  retryResponses(which: ResponseList): void {
+    if (!this.form.failedResponses.includes(which)) return;
+    void (which === 'pio' ? this._getPioNatureOfResponseList() : this._getFAANatureOfResponseList());
+  }
+
+  /** Asks again for a chain list whose last request failed. */
+  retryList(list: ChainList): void {
+    void this.loader.retry(list);
+  }
+
   /** The applicant's registered details; the form stays in view meanwhile. */
   async getProfile(): Promise<void> {
-    const loginId = (await this.prefs.get('loginID')) ?? '';
-    const stateCode = (await this.prefs.get('state_code')) ?? '';
-    const districtCode = (await this.prefs.get('guest_districtcode')) ?? '';
-    const stored = (await this.prefs.get('SelectedLanguageCode')) ?? '';
-    const lang = await this.prefs.fetchLang();
-    this.update({ loginId, stateCode, guestDistrictCode: districtCode, languageCode: lang });
-    const answer = await postForm('/dorvek/api/GetProfileApi', [
-      ['loginid', loginId],
-      ['state_code', stateCode],
-      ['locale', stored],
-    ]);
-    if (answer.kind === 'offline') {
-      this.ui.noInternet();
+    this.update({ applicantStatus: 'loading' });
+    this.busy(1);
+    let load;
+    try {
+      load = await loadApplicant(this.prefs);
+    } finally {
+      this.busy(-1);
+    }
+    if (load.kind !== 'known') {
+      this.update({ applicantStatus: 'failed' });
+      if (load.kind === 'offline') this.ui.noInternet();
+      else this.ui.warn(pair(FAILED), pair(SOMETHING_WRONG));
       return;
     }
-    const data = readAnswer(answer, ProfileResponse.fromJson)?.data;
-    if (!data) return;
-    const hi = this.form.languageCode === 'hi';
-    const gender = data.gender === 'M' ? tr('Male', 'पुरुष') : data.gender === 'F' ? tr('Female', 'महिला') : '';
     this.update({
-      profile: {
-        name: data.guest_name_hindi,
-        genderCode: gender ? data.gender : '',
-        genderText: gender,
-        districtCode: data.guest_districtcode,
-        districtNameHindi: hi ? data.district_name_hindi : data.district_name,
-        stateName: hi ? data.state_name_hindi : data.state_name,
-        blockName: hi ? data.block_name_hindi : data.block_name,
-        tahsilNameHindi: data.tehsil_name_hindi,
-        blockCode: data.block,
-        tahsilCode: data.tehsil,
-        city: data.city,
-        pincode: data.pin,
-        mobile: data.mobile,
-        email: data.email,
-        address: data.address,
-      },
+      loginId: load.loginId,
+      stateCode: load.stateCode,
+      guestDistrictCode: load.districtCode,
+      languageCode: load.lang,
+      profile: load.applicant,
+      applicantStatus: 'known',
     });
   }
 
@@ -235,6 +271,11 @@ export class AppealViewModel {
       return step > 1 ? { kind: 'moved' } : { kind: 'none' };
     }
     if (direction !== 'next' || step === 1) return { kind: 'none' };
+    // Never past the applicant's step without the applicant: the filing would go out empty.
+    if (step === 2 && this.form.applicantStatus !== 'known') {
+      if (this.form.applicantStatus === 'failed') void this.getProfile();
+      return { kind: this.form.applicantStatus === 'loading' ? 'none' : 'no_applicant' };
+    }
     const warning = await firstWarning(this.form);
     if (warning) return { kind: 'warning', warning };
     if (step === 5) return { kind: 'confirm' };
@@ -272,61 +313,33 @@ export class AppealViewModel {
 
   // ---- step 3: the officer chain ------------------------------------------------------------
 
-  private applyChain(step: chain.ChainStep, line: string): void {
-    debug(line);
+  /**
+   * A choice in one row of the officer chain. An office also prefills both addresses; an
+   * officer fills the PIO's and the FAA's contact fields from the officer's row.
+   */
+  choose(which: ChainChoice, code: string): void {
+    debug(`${CHAIN_DEBUG[which]} ${code}`);
+    if (which === 'officer') {
+      const next: ChainState = CHAIN_CHOICES.officer(this.form.chain, code).state;
+      const c = officerContact(next);
+      this.update({ chain: next, pioLoginId: c.pioLoginId, faaLoginId: c.faaLoginId });
+      this.setTexts({
+        pioEmailController: c.pioEmail,
+        pioNameController: c.pioName,
+        pioMobileController: c.pioMobile,
+        pioAddressController: c.pioAddress,
+        pioPincodeController: c.pioPincode,
+        faaEmailController: c.faaEmail,
+        faaNameController: c.faaName,
+        faaMobileController: c.faaMobile,
+        faaAddressController: c.faaAddress,
+        faaPincodeController: c.faaPincode,
+      });
+      return;
+    }
+    const step = CHAIN_CHOICES[which](this.form.chain, code);
+    if (which === 'office') this.setTexts({ ...toAddressTexts(officeAddresses(step.state)) });
     void this.loader.apply(step);
-  }
-
-  chooseDepartment(code: string): void {
-    this.applyChain(chain.chooseDepartment(this.form.chain, code), `departmentValue ${code}`);
-  }
-  chooseLocation(code: string): void {
-    this.applyChain(chain.chooseLocation(this.form.chain, code), `locationValue ${code}`);
-  }
-  chooseDivision(code: string): void {
-    this.applyChain(chain.chooseDivision(this.form.chain, code), `divisionValue ${code}`);
-  }
-  chooseDistrict(code: string): void {
-    this.applyChain(chain.chooseDistrict(this.form.chain, code), `districtValue ${code}`);
-  }
-  chooseBlockTahsil(code: string): void {
-    this.applyChain(chain.chooseBlockTahsil(this.form.chain, code), `blockTahsilValue ${code}`);
-  }
-  chooseBlock(code: string): void {
-    this.applyChain(chain.chooseBlock(this.form.chain, code), `blockValue ${code}`);
-  }
-  chooseTahsil(code: string): void {
-    this.applyChain(chain.chooseTahsil(this.form.chain, code), `tahsilValue ${code}`);
-  }
-  chooseGramPanchayat(code: string): void {
-    this.applyChain(chain.chooseGramPanchayat(this.form.chain, code), `gramPanchayatValue ${code}`);
-  }
-
-  /** An office: both addresses take the office, then its officers load. */
-  chooseOffice(code: string): void {
-    const step = chain.chooseOffice(this.form.chain, code);
-    this.setTexts({ ...toAddressTexts(officeAddresses(step.state)) });
-    this.applyChain(step, `officeValue ${code}`);
-  }
-
-  /** An officer: the PIO's and the FAA's contact fields take the officer's row. */
-  chooseOfficer(loginId: string): void {
-    debug(`pioValue ${loginId}`);
-    const next: ChainState = chain.chooseOfficer(this.form.chain, loginId).state;
-    const c = officerContact(next);
-    this.update({ chain: next, pioLoginId: c.pioLoginId, faaLoginId: c.faaLoginId });
-    this.setTexts({
-      pioEmailController: c.pioEmail,
-      pioNameController: c.pioName,
-      pioMobileController: c.pioMobile,
-      pioAddressController: c.pioAddress,
-      pioPincodeController: c.pioPincode,
-      faaEmailController: c.faaEmail,
-      faaNameController: c.faaName,
-      faaMobileController: c.faaMobile,
-      faaAddressController: c.faaAddress,
-      faaPincodeController: c.faaPincode,
-    });
   }
 
   // ---- step 3: the RTI application ----------------------------------------------------------
@@ -483,17 +496,17 @@ export class AppealViewModel {
     if (this.disposed) return;
     if (out.kind === 'sent') {
       this.update({ showSendOtp: true });
-      this.ui.warn(tr('Success', 'सफलता'), out.message);
+      this.ui.warn(pair(SUCCESS), out.message);
     } else if (out.kind === 'refused') {
-      this.ui.warn(tr('Failed', 'असफल'), out.message);
+      this.ui.warn(pair(FAILED), out.message);
     } else {
-      this.ui.warn(tr('Failed', 'असफल'), pair(SOMETHING_WRONG));
+      this.ui.warn(pair(FAILED), pair(SOMETHING_WRONG));
     }
   }
 
   /** The server's copy of the application ("rti") or of the first appeal ("appeal"). */
-  async viewVerifiedDoc(which: VerifiedDoc, theme?: ThemeModel): Promise<void> {
-    await nav.push('CustomPDFViewer', { ...verifiedDocArgs(this.form, which), theme });
+  viewVerifiedDoc(which: VerifiedDoc): void {
+    this.ui.openDocument(verifiedDocArgs(this.form, which));
   }
 
   /** Files the appeal; a second call while one runs, or after it was filed, sends nothing. */

@@ -2,15 +2,12 @@ import { isBeforeDmy } from '../../../filing/date_windows';
 import { rowText } from '../../../filing/master_rows';
 import type { TextPair } from '../../../lib/text_pair';
 import { bplYearCode } from '../../../master_data/bpl_year';
-import { readAnswer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
-import { isVerified, RtiDetailResponse } from '../records/rti_detail_response';
+import { rtiDetailCheck } from '../api/rti_detail_check';
+import { isVerified, type RtiDetailResponse } from '../records/rti_detail_response';
 import type { AppealForm, AppealTexts, AttachedFile, DocumentKind, RtiVerification } from './appeal_form';
 
 // The section 6(1) number check: the server says what it holds of the application and its first
 // appeal, and the form takes those values over (and locks them) until the number changes.
-
-export const RTI_CHECK_PATH = '/dorvek/api/rti_detail_check';
 
 export const RTI_VERIFIED: TextPair = {
   en: 'Section 6(1) application number verified success',
@@ -58,14 +55,6 @@ export function rtiApiDetails(answer: unknown): string {
   return JSON.stringify(writtenOut(answer));
 }
 
-/** The request's fields, in order. */
-export function rtiCheckFields(rtiNumber: string, isLaw: string): [string, string][] {
-  return [
-    ['rti_number', rtiNumber],
-    ['isLaw', isLaw],
-  ];
-}
-
 export type RtiCheckOutcome =
   | { kind: 'verified'; response: RtiDetailResponse }
   | { kind: 'refused' }
@@ -74,10 +63,9 @@ export type RtiCheckOutcome =
 
 /** `validateRTINumber`: asks the server about a section 6(1) number (no connectivity test). */
 export async function validateRTINumber(rtiNumber: string, isLaw: string): Promise<RtiCheckOutcome> {
-  const answer = await postForm(RTI_CHECK_PATH, rtiCheckFields(rtiNumber, isLaw), { skipConnectivity: true });
-  const response = readAnswer(answer, RtiDetailResponse.fromJson);
-  if (response === null) return { kind: 'failed' };
-  return isVerified(response) ? { kind: 'verified', response } : { kind: 'refused' };
+  const outcome = await rtiDetailCheck({ rti_number: rtiNumber, isLaw });
+  if (outcome.kind !== 'ok') return { kind: 'failed' };
+  return isVerified(outcome.record) ? { kind: 'verified', response: outcome.record } : { kind: 'refused' };
 }
 
 /** `clearRtiDetails`: undoes everything a check filled. The number and the three dates stay. */

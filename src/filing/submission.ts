@@ -1,0 +1,121 @@
+import type { Outcome } from '../api/outcome';
+import { ALERT, FAILED, NO, YES } from '../i18n/common_texts';
+import type { TextPair } from '../lib/text_pair';
+
+// Filing a form once. One submission is in flight at a time; a filed form is never sent again;
+// a refused or failed one keeps every value. When the request left the device and no readable
+// answer came back, the server may have filed it: the citizen is told so, and a second send of
+// the same form needs a Yes.
+
+export type FilingOutcome<F extends object> =
+  | ({ kind: 'filed' } & F)
+  | { kind: 'refused'; message: string }
+  /** Nothing was sent: no connection. */
+  | { kind: 'offline' }
+  /** The server answered, but not with a filing. */
+  | { kind: 'failed' }
+  /** Sent, and the answer was lost: it may or may not have been filed. */
+  | { kind: 'unknown' };
+
+/** What a filing answer says: filed (with what it names), or refused with its message. */
+export type FilingReading<F extends object> = { filed: true; value: F } | { filed: false; message: string };
+
+/** Maps an endpoint's outcome to the filing's. */
+export function filingOutcomeOf<R, F extends object>(o: Outcome<R>, read: (record: R) => FilingReading<F>): FilingOutcome<F> {
+  switch (o.kind) {
+    case 'offline':
+      return { kind: 'offline' };
+    case 'failed':
+    case 'timed_out':
+      return { kind: 'unknown' };
+    case 'unreadable':
+      // A 200 whose body was cut or garbled came from a server that may have filed it.
+      return o.status === 200 ? { kind: 'unknown' } : { kind: 'failed' };
+    case 'ok': {
+      const r = read(o.record);
+      return r.filed ? { ...r.value, kind: 'filed' } : { kind: 'refused', message: r.message };
+    }
+  }
+}
+
+export interface FilingHost<F extends object> {
+  busy(delta: 1 | -1): void;
+  noInternet(): void;
+  warn(title: TextPair, message: TextPair | string): void;
+  /** A yes/no question under a title; true for Yes. */
+  ask(title: TextPair, message: TextPair, yes: TextPair, no: TextPair): Promise<boolean>;
+  /** The form is on the server: leave it for the result page. */
+  filed(filed: F): void;
+}
+
+export interface FilingTexts {
+  /** Shown when the server answered without filing and gave no message of its own. */
+  failed: TextPair;
+  /** Shown when the outcome is unknown. */
+  mayHaveBeenSubmitted: TextPair;
+}
+
+export const SUBMIT_AGAIN: TextPair = { en: 'Submit again?', hi: 'फिर से जमा करें?' };
+const YES_PLAIN: TextPair = { en: YES.en.trim(), hi: YES.hi.trim() };
+const NO_PLAIN: TextPair = { en: NO.en.trim(), hi: NO.hi.trim() };
+
+export type SubmissionPhase = 'idle' | 'sending' | 'filed';
+
+export class FilingSubmitter<F extends object> {
+  private current: SubmissionPhase = 'idle';
+  private mayBeFiled = false;
+
+  constructor(
+    private readonly host: FilingHost<F>,
+    private readonly send: () => Promise<FilingOutcome<F>>,
+    private readonly texts: FilingTexts,
+    /** Runs once the form is filed, before the host hears of it (e.g. an acknowledgement). */
+    private readonly afterFiled: (filed: F) => Promise<unknown> = async () => undefined,
+  ) {}
+
+  get phase(): SubmissionPhase {
+    return this.current;
+  }
+
+  /** Whether the last send ended without knowing if it was filed. */
+  get outcomeUnknown(): boolean {
+    return this.mayBeFiled;
+  }
+
+  async submit(): Promise<SubmissionPhase> {
+    if (this.current !== 'idle') return this.current;
+    // Taken before the question, so that a second tap cannot ask twice.
+    this.current = 'sending';
+    const h = this.host;
+    if (this.mayBeFiled && !(await h.ask(SUBMIT_AGAIN, this.texts.mayHaveBeenSubmitted, YES_PLAIN, NO_PLAIN))) {
+      this.current = 'idle';
+      return this.current;
+    }
+    h.busy(1);
+    let outcome: FilingOutcome<F>;
+    try {
+      outcome = await this.send();
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (outcome.kind !== 'filed') {
+      h.busy(-1);
+      this.current = 'idle';
+      if (outcome.kind === 'unknown') this.mayBeFiled = true;
+      if (outcome.kind === 'offline') h.noInternet();
+      else if (outcome.kind === 'refused') h.warn(FAILED, outcome.message);
+      else if (outcome.kind === 'unknown') h.warn(ALERT, this.texts.mayHaveBeenSubmitted);
+      else h.warn(FAILED, this.texts.failed);
+      return this.current;
+    }
+    this.current = 'filed';
+    try {
+      await this.afterFiled(outcome);
+    } catch {
+      // What follows a filing is a courtesy; the filing stands.
+    }
+    h.filed(outcome);
+    h.busy(-1);
+    return this.current;
+  }
+}
