@@ -1,3 +1,4 @@
+import { STATE_CODE } from '../../../lib/app_config';
 import type { TextPair } from '../../../lib/text_pair';
 import { validateEmail, validatePasswordStructure, validateString, WEAK_PASSWORD_MESSAGE } from '../../../lib/validation';
 
@@ -33,7 +34,8 @@ export interface RegistrationChoices {
 
 export type RegistrationForm = RegistrationValues & RegistrationChoices;
 
-export const HOME_STATE = '09';
+/** The commission's own state: its applicants also name a block or tahsil. */
+export const HOME_STATE = STATE_CODE;
 
 const DEVANAGARI_OR_BLANK = /[\u0900-\u097F ]/;
 

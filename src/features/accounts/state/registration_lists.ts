@@ -1,64 +1,19 @@
-import { answerObject, type Answer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
-import { connectivity } from '../../../platform/connectivity';
+import type { MasterList } from '../../../api/master_lists';
 
-// The registration form's server lists: what each asks, and how its rows become items.
+// The registration form's server lists: which endpoint each comes from, and which keys of its
+// rows are the code and the name.
 
-export type Row = Record<string, unknown>;
+export const LIST_ENDPOINTS = {
+  title: 'GetTitle',
+  state: 'GetAllState',
+  idProof: 'GetIdProof',
+  gender: 'GetGender',
+  district: 'GetAllDistrict',
+  block: 'GetBlock',
+  tahsil: 'GetTehsil',
+} as const satisfies Record<string, MasterList>;
 
-export interface ListItem {
-  value: string;
-  label: string;
-}
-
-export type ListOutcome =
-  | { kind: 'rows'; rows: Row[] }
-  /** An answer without "data": the list stays as it was. */
-  | { kind: 'unchanged' }
-  | { kind: 'offline' }
-  | { kind: 'failed' };
-
-export const LIST_PATHS = {
-  title: '/dorvek/api/GetTitle',
-  state: '/dorvek/api/GetAllState',
-  idProof: '/dorvek/api/GetIdProof',
-  gender: '/dorvek/api/GetGender',
-  district: '/dorvek/api/GetAllDistrict',
-  block: '/dorvek/api/GetBlock',
-  tahsil: '/dorvek/api/GetTehsil',
-} as const;
-
-export type ListName = keyof typeof LIST_PATHS;
-
-/** The rows of an answer: "data" replaces the list; "Status" is not read. */
-export function rowsOf(answer: Answer): ListOutcome {
-  if (answer.kind === 'offline') return { kind: 'offline' };
-  const obj = answerObject(answer);
-  if (!obj) return { kind: 'failed' };
-  if (!('data' in obj)) return { kind: 'unchanged' };
-  const data = obj.data;
-  if (!Array.isArray(data)) return { kind: 'failed' };
-  return { kind: 'rows', rows: data.filter((r): r is Row => r !== null && typeof r === 'object' && !Array.isArray(r)) };
-}
-
-/** Asks the connectivity checker first, so that an offline list never shows as loading. */
-export async function isOnline(): Promise<boolean> {
-  return connectivity().hasConnection();
-}
-
-export async function requestList(list: ListName, fields: readonly (readonly [string, string])[]): Promise<ListOutcome> {
-  return rowsOf(await postForm(LIST_PATHS[list], fields, { skipConnectivity: true }));
-}
-
-function textOf(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  return '';
-}
-
-export function listItems(rows: readonly Row[], codeKey: string, nameKey: string): ListItem[] {
-  return rows.map((r) => ({ value: textOf(r[codeKey]), label: textOf(r[nameKey]) }));
-}
+export type ListName = keyof typeof LIST_ENDPOINTS;
 
 /** The name keys of each list for the language the lists were asked in. */
 export function nameKeys(listLanguage: string) {
