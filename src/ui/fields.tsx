@@ -16,6 +16,7 @@ import {
   splitEdit,
   type InputFilter,
 } from './input_filters';
+import { clipText } from '../lib/text_pair';
 import { AutoSizeText, PAGE_DARK, PAGE_LIGHT, toCss, useIsDark, useShade } from './parts';
 
 export type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'email' | 'url' | 'search' | 'none';
@@ -315,6 +316,8 @@ export function CustomTextField({ inputmode = 'text', filters = [], maxLength, .
 }
 
 /** A prefilled value the user cannot edit: the label, then the value in bold. */
+const READ_ONLY_SHOWN = 300;
+
 export function CustomReadOnlyText({ label, value }: { label: string; value: string }) {
   const color = useShade(0xff342b25, 0xffffffff);
   return (
@@ -333,7 +336,8 @@ export function CustomReadOnlyText({ label, value }: { label: string; value: str
     >
       <span style={{ fontSize: 15, flex: 'none' }}>{label}</span>
       <span style={{ width: 5, flex: 'none' }} />
-      <AutoSizeText text={value} size={15} minSize={12} style={{ flex: 1, fontWeight: 700, maxHeight: 30 }} />
+      {/* The row shows two lines at most; a longer value is cut before layout, which would freeze on it. */}
+      <AutoSizeText text={clipText(value, READ_ONLY_SHOWN)} size={15} minSize={12} style={{ flex: 1, fontWeight: 700, maxHeight: 30 }} />
     </div>
   );
 }
