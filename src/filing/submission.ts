@@ -1,5 +1,5 @@
 import type { Outcome } from '../api/outcome';
-import { ALERT, FAILED, NO, YES } from '../i18n/common_texts';
+import { ALERT, FAILED } from '../i18n/common_texts';
 import type { TextPair } from '../lib/text_pair';
 
 // Filing a form once. One submission is in flight at a time; a filed form is never sent again;
@@ -43,7 +43,7 @@ export interface FilingHost<F extends object> {
   noInternet(): void;
   warn(title: TextPair, message: TextPair | string): void;
   /** A yes/no question under a title; true for Yes. */
-  ask(title: TextPair, message: TextPair, yes: TextPair, no: TextPair): Promise<boolean>;
+  ask(title: TextPair, message: TextPair): Promise<boolean>;
   /** The form is on the server: leave it for the result page. */
   filed(filed: F): void;
 }
@@ -56,8 +56,6 @@ export interface FilingTexts {
 }
 
 export const SUBMIT_AGAIN: TextPair = { en: 'Submit again?', hi: 'फिर से जमा करें?' };
-const YES_PLAIN: TextPair = { en: YES.en.trim(), hi: YES.hi.trim() };
-const NO_PLAIN: TextPair = { en: NO.en.trim(), hi: NO.hi.trim() };
 
 export type SubmissionPhase = 'idle' | 'sending' | 'filed';
 
@@ -87,7 +85,7 @@ export class FilingSubmitter<F extends object> {
     // Taken before the question, so that a second tap cannot ask twice.
     this.current = 'sending';
     const h = this.host;
-    if (this.mayBeFiled && !(await h.ask(SUBMIT_AGAIN, this.texts.mayHaveBeenSubmitted, YES_PLAIN, NO_PLAIN))) {
+    if (this.mayBeFiled && !(await h.ask(SUBMIT_AGAIN, this.texts.mayHaveBeenSubmitted))) {
       this.current = 'idle';
       return this.current;
     }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { CustomLoader } from '../../../ui/loader';
-import { NO, showDialog, showNoInternet, showSnackBar, showWarningDialog, YES } from '../../../ui/dialogs';
+import { askYesNo, NO, showDialog, showNoInternet, showSnackBar, showWarningDialog, YES } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
@@ -42,21 +42,8 @@ const ui: Omit<AppealUi, 'filed' | 'openDocument'> = {
   noInternet: warnNoInternetOnce,
   warn: (title, message) => void showWarningDialog(title, message),
   snack: (text, color) => void showSnackBar(text, color),
-  ask: (title, message, yes, no) => askQuestion(title, message, yes, no),
+  ask: (title, message) => askYesNo(title, message),
 };
-
-async function askQuestion(title: string, message: string, yes: string, no: string): Promise<boolean> {
-  const d = await showDialog({
-    title,
-    message,
-    cssClass: 'label-dialog ends-actions',
-    buttons: [
-      { text: no, role: 'no', cssClass: 'raised red padded' },
-      { text: yes, role: 'yes', cssClass: 'raised green padded' },
-    ],
-  });
-  return (await d.closed) === 'yes';
-}
 
 /** Asks before the form is left with the back key; true when the citizen confirms. */
 async function showExitPopup(): Promise<boolean> {

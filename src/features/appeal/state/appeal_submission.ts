@@ -230,7 +230,7 @@ export class AppealSubmitter extends FilingSubmitter<{ diaryNumber: string }> {
         busy: (d) => host.busy(d),
         noInternet: () => host.noInternet(),
         warn: (title, message) => host.warn(title, message),
-        ask: (title, message, yes, no) => host.ask(title, message, yes, no),
+        ask: (title, message) => host.ask(title, message),
         filed: ({ diaryNumber }) => host.filed(diaryNumber),
       },
       () => SubmitAppeal(host.form(), prefs),

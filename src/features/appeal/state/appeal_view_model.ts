@@ -41,7 +41,7 @@ export interface AppealUi {
   warn(title: string, message: string): void;
   snack(text: TextPair, color: 'success' | 'danger'): void;
   /** A yes/no question under a title; true for Yes. */
-  ask(title: string, message: string, yes: string, no: string): Promise<boolean>;
+  ask(title: string, message: string): Promise<boolean>;
   /** Opens the document viewer with these arguments. */
   openDocument(args: ReturnType<typeof verifiedDocArgs>): void;
   /** The appeal is filed under this number: the form gives way to the result page. */
@@ -129,7 +129,7 @@ export class AppealViewModel {
         busy: (d) => this.busy(d),
         noInternet: () => this.ui.noInternet(),
         warn: (title, message) => this.ui.warn(pair(title), pair(message)),
-        ask: (title, message, yes, no) => this.ui.ask(pair(title), pair(message), pair(yes), pair(no)),
+        ask: (title, message) => this.ui.ask(pair(title), pair(message)),
         filed: (diaryNumber) => this.ui.filed(diaryNumber),
       },
       prefs,
