@@ -71,6 +71,7 @@ export function freshState(): StandInState {
   return {
     log: [],
     faults: new Map(),
+    hung: new Set(),
     appVersion: '1.1.2',
     sessionStatus: 'true',
     citizens: seededCitizens(),

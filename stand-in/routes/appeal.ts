@@ -25,6 +25,11 @@ export const APPEAL_FILE_FIELDS = [
   'document_details1_path', 'document_details2_path',
 ] as const;
 
+/** The applicant's particulars without which the service files nothing. */
+export const APPEAL_APPLICANT_REQUIRED = [
+  'applicant_name', 'applicant_mo_no', 'applicant_address', 'applicant_district', 'applicant_pincode',
+] as const;
+
 const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 const ACK_KEYS = ['loginid', 'state_code', 'dist', 'apptype', 'diary_no', 'locale', 'token'] as const;
 
@@ -122,6 +127,7 @@ export function appealRoutes(app: FastifyInstance, state: StandInState): void {
   register(app, state, {
     path: '/dorvek/api/submitAppeal',
     kind: 'multipart',
+    nonEmpty: APPEAL_APPLICANT_REQUIRED,
     handler: ({ received, files }, reply) => {
       const mismatch = firstMismatch(received.fields.map(([k]) => k), APPEAL_FIELD_NAMES);
       if (mismatch) return reject(reply, mismatch);
