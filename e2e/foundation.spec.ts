@@ -1,18 +1,20 @@
-import { expect, test } from '@playwright/test';
-import { expectTopPage, expectTopRoute, goOffline, openDialog, pressBack, seedStore, standIn, stored, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
 test('nothing stored: the version check asks in Hindi and the first-run page opens after 3 s', async ({ page }) => {
-  await page.clock.install();
+  await installPausedClock(page);
+  const answered = page.waitForResponse('**/dorvek/api/getAppVersion');
   await page.goto('/');
   await expectTopPage(page, 'FirstPage');
   await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
   const [req] = await standIn.log('/dorvek/api/getAppVersion');
   expect(req!.contentType).toBe('application/json');
   expect(req!.raw).toBe('{"locale":"hi"}');
+  // The 3 s start when the answer is read.
+  await (await answered).finished();
   await page.clock.runFor(2900);
   await expectTopPage(page, 'FirstPage');
   await page.clock.runFor(200);
