@@ -3,9 +3,13 @@ import {
   appealStep, attach, choose, clearSnacks, expect, expectTopPage, firstOption, form, idle, input, openAppealFromCard, openCitizenHome,
   openDialog, pressBack, shot, standIn, test, topPage, type, type ReceivedRequest,
 } from './support';
+import { devValue } from '../stand-in/dev_env.ts';
 
 // The second appeal's number check, dates, attachments, filing and acknowledgement, against the
 // stand-in service.
+
+// The development value the test build and the stand-in share.
+const PRINT_TOKEN = devValue('VITE_PRINT_TOKEN')!;
 
 const FIELD_ORDER = `locale a_online_hearing_mob_val a_online_hearing_email_val a_online_hearing_type_val state_code
 ipaddress Districtcode loginid nature_response_pio rti_subject rti_points date_of_order rti_request_date
@@ -203,10 +207,10 @@ for (const lang of ['en', 'hi'] as const) {
     const [ack] = await standIn.log('/dorvek/api/mob_print_acknowledgement');
     expect(ack!.contentType).toBe('application/json');
     expect(decoded(ack!)).toEqual({
-      loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: lang, token: 'KVRTIACK',
+      loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: lang, token: PRINT_TOKEN,
     });
-    const token64 = Buffer.from('KVRTIACK').toString('base64');
-    expect(consoleLines.filter((l) => l.includes('KVRTIACK') || l.includes(token64))).toEqual([]);
+    const token64 = Buffer.from(PRINT_TOKEN).toString('base64');
+    expect(consoleLines.filter((l) => l.includes(PRINT_TOKEN) || l.includes(token64))).toEqual([]);
 
     // The result page leads home.
     await topPage(page).getByText(lang === 'en' ? 'Go To dashboard' : 'डैशबोर्ड पर जायें', { exact: true }).click();

@@ -167,3 +167,21 @@ test.describe('idle-session guard, other outcomes', () => {
     await expect(openDialog(page).locator('.alert-message')).toHaveText('क्या आप अभी भी हैं !');
   });
 });
+
+test('the page reaches only its own origin, runs only its own scripts, and the test sees each violation', async ({ page, cspViolations }) => {
+  await page.goto('/');
+  await expectTopPage(page, 'FirstPage');
+  const outcome = await page.evaluate(async () => {
+    const fetched = await fetch('https://print.evil.example/x').then(() => 'loaded', () => 'blocked');
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.body.append(script);
+    return [fetched, (window as unknown as { __injected?: boolean }).__injected ?? false];
+  });
+  expect(outcome).toEqual(['blocked', false]);
+  await expect.poll(() => new Set(cspViolations.filter((v) => v.directive !== 'console').map((v) => v.directive))).toEqual(
+    new Set(['connect-src', 'script-src-elem']),
+  );
+  // They were meant: the fixture's own check at the end should not fail this test.
+  cspViolations.length = 0;
+});

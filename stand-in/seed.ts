@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { APP_VERSION } from './dev_env.ts';
 import type { StandInState } from './kit.ts';
 
 // The data the stand-in starts with; every reset starts from here again.
@@ -72,7 +73,7 @@ export function freshState(): StandInState {
     log: [],
     faults: new Map(),
     hung: new Set(),
-    appVersion: '1.1.2',
+    appVersion: APP_VERSION,
     sessionStatus: 'true',
     citizens: seededCitizens(),
     issuedOtps: [] as { purpose: string; to: string; otp: string; at: number }[],

@@ -1,2 +1,2 @@
 // Fixed configuration of the app.
-export const APP_VERSION = '1.1.2';
+export const APP_VERSION: string = __APP_BUILD_VERSION__;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildServer } from '../app.ts';
+import { devValue } from '../dev_env.ts';
 import { APPEAL_APPLICANT_REQUIRED, APPEAL_FIELD_NAMES, type FiledAppeal } from './appeal.ts';
 
 const form = (fields: [string, string][]) => ({
@@ -30,7 +31,8 @@ const ack = (v: Record<string, string>) => ({
   payload: JSON.stringify(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, b64(x)]))),
   headers: { 'content-type': 'application/json' },
 });
-const ACK = { loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: 'KVRTIACK' };
+const TOKEN = devValue('VITE_PRINT_TOKEN')!;
+const ACK = { loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: TOKEN };
 
 describe('rti_detail_check', () => {
   it.each([
@@ -138,7 +140,7 @@ describe('mob_print_acknowledgement', () => {
     ['a wrong token', { ...ACK, token: 'ABCDEFGH' }, 401, 'false'],
     ['an unknown diary number', { ...ACK, diary_no: 'A9999' }, 200, 'false'],
     ['the diary number with its hyphen', { ...ACK, diary_no: 'A-1001' }, 200, 'false'],
-    ['keys out of order', { state_code: '09', loginid: '1000234', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: 'KVRTIACK' }, 400, 'false'],
+    ['keys out of order', { state_code: '09', loginid: '1000234', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: TOKEN }, 400, 'false'],
   ])('refuses %s', async (_, values, status, Status) => {
     const { app } = await filed();
     const res = await app.inject({ method: 'POST', url: '/dorvek/api/mob_print_acknowledgement', ...ack(values) });
