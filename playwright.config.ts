@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
@@ -5,11 +6,14 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 const STAND_IN_PORT = Number(process.env.E2E_PORT_BASE ?? 3999);
 const APP_PORT = STAND_IN_PORT + 174;
 const DEV = process.env.E2E_DEV === '1';
+// Each test has a stand-in state of its own (e2e/support/fixtures.ts), so tests run side by side.
+// One core stays for the two servers; past eight, Chromium instances slow each other down.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(availableParallelism() - 1, 8));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

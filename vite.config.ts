@@ -1,28 +1,90 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3999';
 const proxy = { '/dorvek': { target: standIn, changeOrigin: true } };
 
-export default defineConfig({
-  plugins: [react()],
-  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
-  server: { host: '127.0.0.1', port: 5173, proxy },
-  preview: { host: '127.0.0.1', port: 4173, proxy },
-  define: {
-    __APP_BUILD_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.1.2'),
-  },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      treeshake: {
-        // @ionic/core declares no "sideEffects"; each component file registers itself at top level,
-        // so without this every Ionic component lands in the first chunk.
-        moduleSideEffects: [
-          { test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
-        ],
+/** The app's version: package.json is the one place it is written. */
+export const APP_VERSION: string = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
+
+/**
+ * The page's Content-Security-Policy, as a meta element. The build allows only what the app
+ * loads: its own scripts (plus hashes of any inline ones) and the wasm that SQLite compiles, its
+ * own styles plus the inline styles Ionic's components write, images from itself, data: and
+ * blob: (icons, pdf.js), the pdf.js worker, and requests and frames only to itself and the
+ * server. Inline scripts (in dev, React's refresh preamble) are allowed by their hashes only;
+ * the dev server adds the websocket of Vite's client.
+ */
+export function contentSecurityPolicy(serverBase: string | undefined, dev: boolean, inlineScriptHashes: string[] = []): string {
+  const server = serverBase ? new URL(serverBase).origin : '';
+  const list = (...items: string[]) => items.filter(Boolean).join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src ${list("'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes.map((h) => `'${h}'`))}`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src 'self' data: blob:`,
+    `font-src 'self'`,
+    `connect-src ${list("'self'", server, dev ? 'ws: wss:' : '')}`,
+    `worker-src 'self' blob:`,
+    `frame-src ${list("'self'", server)}`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+  ].join('; ');
+}
+
+function cspPlugin(serverBase: string | undefined): Plugin {
+  return {
+    name: 'content-security-policy',
+    transformIndexHtml: {
+      // Last, so that the hashes cover whatever inline script other plugins added.
+      order: 'post',
+      handler(html, ctx) {
+        const dev = !!ctx.server;
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+          .map((m) => m[1] ?? '')
+          .filter((body) => body.trim() !== '')
+          .map((body) => `sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`);
+        const policy = contentSecurityPolicy(serverBase, dev, hashes);
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
       },
     },
-  },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  // The print token is a secret of the real build: it comes from the build's environment, never
+  // from the repository. Tests and the dev server use the development value (.env.development).
+  if (command === 'build' && mode === 'production' && !env.VITE_PRINT_TOKEN) {
+    throw new Error(
+      'VITE_PRINT_TOKEN is not set. A production build needs the application print token from its environment, e.g. ' +
+        '`VITE_PRINT_TOKEN=… npm run build`; tests build with the development value (`npm run build:test`).',
+    );
+  }
+  return {
+    plugins: [react(), cspPlugin(env.VITE_SERVER_BASE)],
+    cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
+    server: { host: '127.0.0.1', port: 5173, proxy },
+    preview: { host: '127.0.0.1', port: 4173, proxy },
+    define: {
+      __APP_BUILD_VERSION__: JSON.stringify(APP_VERSION),
+    },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        treeshake: {
+          // @ionic/core declares no "sideEffects"; each component file registers itself at top level,
+          // so without this every Ionic component lands in the first chunk.
+          moduleSideEffects: [
+            { test: /@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/, sideEffects: false },
+          ],
+        },
+      },
+    },
+  };
 });

@@ -2,9 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { APP_VERSION } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_BUILD_VERSION__: JSON.stringify(APP_VERSION) },
   test: {
     projects: [
       {

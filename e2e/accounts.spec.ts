@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, expectTopRoute, openDialog, seedStore, standIn, stored, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectTopPage, expectTopRoute, lastOtp, openDialog, seedStore, standIn, stored, test, topPage } from './support';
 
 const sha256 = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
 type Lang = 'en' | 'hi';
@@ -112,11 +112,6 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'HomeScreen');
     });
   });
-}
-
-async function lastOtp(): Promise<string> {
-  const s = await standIn.state<{ issuedOtps: { otp: string }[] }>();
-  return s.issuedOtps[s.issuedOtps.length - 1]!.otp;
 }
 
 /** From the sign-in: a link, the identifier, Send OTP; waits for the OTP screen. */

@@ -1,9 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, expectTopRoute, openDialog, pressBack, seedStore, standIn, topPage } from './support';
+import type { Page } from '@playwright/test';
+import {
+  appealStep, attach, choose, expect, expectTopPage, expectTopRoute, form, input, openAppealFromCard, openDialog, options, pressBack, shot,
+  standIn, test, type,
+} from './support';
 
 // The second-appeal form, from the home's Second Appeal card through its five steps.
 
-const PDF = { name: 'copy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+const COPY = 'copy.pdf';
 
 const T = {
   en: {
@@ -43,50 +46,6 @@ const T = {
 
 type Lang = keyof typeof T;
 
-async function openForm(page: Page, lang: Lang) {
-  await seedStore(page, { login_type: 'CTZ', loginID: '1000234', state_code: '09', SelectedLanguageCode: lang, guest_districtcode: '162' });
-  await page.goto('/');
-  await expectTopRoute(page, '/citizen_home_view');
-  await topPage(page).locator('[data-card="19(3)"] button.apply').click();
-  await expectTopPage(page, 'AppealNew');
-  await idle(page);
-}
-
-const form = (page: Page) => topPage(page);
-
-async function idle(page: Page) {
-  await expect(form(page).locator('.custom-loader')).toHaveCount(0);
-}
-
-async function choose(page: Page, name: string, option: string) {
-  await idle(page);
-  await form(page).locator(`ion-select.${name}`).click();
-  const pop = page.locator(`ion-popover.${name}-popover`).last();
-  await pop.getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator(`ion-popover.${name}-popover`)).toHaveCount(0);
-  await idle(page);
-}
-
-async function options(page: Page, name: string): Promise<string[]> {
-  return form(page).locator(`ion-select.${name} ion-select-option`).allTextContents();
-}
-
-const input = (page: Page, name: string) => form(page).locator(`input[name="${name}"]:not(.cloned-input), textarea[name="${name}"]:not(.cloned-input)`);
-
-/** Types key by key, as a citizen does, so that the fields' filters see every character. */
-async function type(page: Page, name: string, text: string) {
-  const el = input(page, name);
-  await el.fill('');
-  await el.pressSequentially(text);
-}
-
-async function attach(page: Page, slot: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await form(page).locator(`.file-slot.${slot} .pick-file`).click();
-  await (await chooser).setFiles(PDF);
-  await expect(form(page).locator(`.file-slot.${slot} .file-name`)).toHaveText(PDF.name);
-}
-
 async function pickToday(page: Page, field: string, lang: Lang) {
   await form(page).locator(`.date-field.${field} .select-date`).click();
   const modal = page.locator(`ion-modal.${field}-modal`);
@@ -96,13 +55,13 @@ async function pickToday(page: Page, field: string, lang: Lang) {
 
 /** Next is refused with this message; the step stays. */
 async function refused(page: Page, lang: Lang, message: string) {
-  const step = await form(page).locator('ion-content.appeal-form').getAttribute('data-step');
+  const step = await appealStep(page).getAttribute('data-step');
   await nextButton(page, lang).click();
   const dialog = openDialog(page);
   await expect(dialog.locator('.alert-message')).toHaveText(message, { useInnerText: false });
   await dialog.getByRole('button', { name: T[lang].okay }).click();
   await expect(openDialog(page)).toHaveCount(0);
-  await expect(form(page).locator('ion-content.appeal-form')).toHaveAttribute('data-step', step!);
+  await expect(appealStep(page)).toHaveAttribute('data-step', step!);
 }
 
 function nextButton(page: Page, lang: Lang) {
@@ -111,15 +70,13 @@ function nextButton(page: Page, lang: Lang) {
 
 async function next(page: Page, lang: Lang, step: number) {
   await nextButton(page, lang).click();
-  await expect(form(page).locator('ion-content.appeal-form')).toHaveAttribute('data-step', String(step));
+  await expect(appealStep(page)).toHaveAttribute('data-step', String(step));
 }
 
 async function previous(page: Page, lang: Lang, step: number) {
   await form(page).locator('.appeal-button-row .appeal-button').first().getByText(T[lang].previous).click();
-  await expect(form(page).locator('ion-content.appeal-form')).toHaveAttribute('data-step', String(step));
+  await expect(appealStep(page)).toHaveAttribute('data-step', String(step));
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/appeal-${name}.png` });
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -129,7 +86,7 @@ for (const lang of ['en', 'hi'] as const) {
   const t = T[lang];
 
   test(`a citizen walks the five steps; each step refuses with its first warning and Back keeps every value (${lang})`, async ({ page }) => {
-    await openForm(page, lang);
+    await openAppealFromCard(page, lang);
     await shot(page, `${lang}-1`);
     // The opening loads, each with the stored language (the home asks for the profile too).
     for (const path of ['GetAllDepartment', 'GetAllDivision', 'GetPioResponse', 'GetFAAResponse']) {
@@ -140,7 +97,7 @@ for (const lang of ['en', 'hi'] as const) {
     expect(profile!.fields).toEqual([['loginid', '1000234'], ['state_code', '09'], ['locale', lang]]);
 
     await form(page).locator('.appeal-button-row.single').getByText(t.continue).click();
-    await expect(form(page).locator('ion-content.appeal-form')).toHaveAttribute('data-step', '2');
+    await expect(appealStep(page)).toHaveAttribute('data-step', '2');
     await expect(form(page).locator('.custom-read-only-text').first()).toContainText('राम कुमार');
     await expect(form(page).locator('.custom-read-only-text').nth(1)).toContainText(t.gender);
 
@@ -176,7 +133,7 @@ for (const lang of ['en', 'hi'] as const) {
     await type(page, 'rti-subject', 'Land records, 2024');
     await expect(input(page, 'rti-subject')).toHaveValue('Land records 2024');
     await pickToday(page, 'rti-date', lang);
-    await attach(page, 'rti-copy');
+    await attach(page, 'rti-copy', COPY);
     await type(page, 'rti-points', 'भूमि अभिलेख की प्रति');
     await choose(page, 'bpl-select', t.no);
     await type(page, 'postal-order', 'PO12345');
@@ -190,7 +147,7 @@ for (const lang of ['en', 'hi'] as const) {
     // Step 4
     await refused(page, lang, t.w.firstAppealDate);
     await pickToday(page, 'first-appeal-date', lang);
-    await attach(page, 'first-appeal-copy');
+    await attach(page, 'first-appeal-copy', COPY);
     await choose(page, 'faa-response-select', t.f1);
     await expect(input(page, 'faa-address')).not.toHaveValue('');
     await shot(page, `${lang}-4`);
@@ -198,7 +155,7 @@ for (const lang of ['en', 'hi'] as const) {
 
     // Step 5
     await refused(page, lang, t.w.signed);
-    await attach(page, 'signed-appeal');
+    await attach(page, 'signed-appeal', COPY);
     await type(page, 'relief', 'सूचना दिलाई जाए, शीघ्र.');
     await expect(input(page, 'relief')).toHaveValue('सूचना दिलाई जाए शीघ्र');
     await refused(page, lang, t.w.declaration);
@@ -212,12 +169,12 @@ for (const lang of ['en', 'hi'] as const) {
     await shot(page, `${lang}-confirm`);
     await dialog.getByRole('button', { name: t.noButton }).click();
     await expect(openDialog(page)).toHaveCount(0);
-    await expect(form(page).locator('ion-content.appeal-form')).toHaveAttribute('data-step', '5');
+    await expect(appealStep(page)).toHaveAttribute('data-step', '5');
 
     // Back through every step: nothing is lost.
     await previous(page, lang, 4);
     await expect(form(page).locator('.date-field.first-appeal-date .date-value')).toHaveText(/\d/);
-    await expect(form(page).locator('.file-slot.first-appeal-copy .file-name')).toHaveText(PDF.name);
+    await expect(form(page).locator('.file-slot.first-appeal-copy .file-name')).toHaveText(COPY);
     await previous(page, lang, 3);
     await expect(input(page, 'rti-number')).toHaveValue('RTI/2024/77X');
     await expect(input(page, 'postal-order')).toHaveValue('PO12345');
@@ -228,13 +185,13 @@ for (const lang of ['en', 'hi'] as const) {
     await previous(page, lang, 1);
     await form(page).locator('.appeal-button-row.single').getByText(t.continue).click();
     for (const step of [3, 4, 5]) await next(page, lang, step);
-    await expect(form(page).locator('.file-slot.signed-appeal .file-name')).toHaveText(PDF.name);
+    await expect(form(page).locator('.file-slot.signed-appeal .file-name')).toHaveText(COPY);
     await expect(input(page, 'relief')).toHaveValue('सूचना दिलाई जाए शीघ्र');
     expect(await standIn.log('/dorvek/api/submitAppeal')).toHaveLength(0);
   });
 
   test(`the office and officer lists follow every location level (${lang})`, async ({ page }) => {
-    await openForm(page, lang);
+    await openAppealFromCard(page, lang);
     await form(page).locator('.appeal-button-row.single').getByText(t.continue).click();
     await choose(page, 'hearing-select', t.offlineHearing);
     await next(page, lang, 3);
@@ -319,7 +276,7 @@ for (const lang of ['en', 'hi'] as const) {
   });
 
   test(`the discard question leaves the form only on Yes (${lang})`, async ({ page }) => {
-    await openForm(page, lang);
+    await openAppealFromCard(page, lang);
     await form(page).locator('.appeal-button-row.single').getByText(t.continue).click();
     await choose(page, 'hearing-select', t.onlineHearing);
     await pressBack(page);

@@ -1,11 +1,15 @@
-import type {} from '@ionic/core';
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, expectTopRoute, openDialog, pressBack, seedStore, standIn, topPage, type ReceivedRequest } from './support';
+import type { Page } from '@playwright/test';
+import {
+  appealStep, attach, choose, clearSnacks, expect, expectTopPage, firstOption, form, idle, input, openAppealFromCard, openCitizenHome,
+  openDialog, pressBack, shot, standIn, test, topPage, type, type ReceivedRequest,
+} from './support';
+import { devValue } from '../stand-in/dev_env.ts';
 
 // The second appeal's number check, dates, attachments, filing and acknowledgement, against the
 // stand-in service.
 
-const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
+// The development value the test build and the stand-in share.
+const PRINT_TOKEN = devValue('VITE_PRINT_TOKEN')!;
 
 const FIELD_ORDER = `locale a_online_hearing_mob_val a_online_hearing_email_val a_online_hearing_type_val state_code
 ipaddress Districtcode loginid nature_response_pio rti_subject rti_points date_of_order rti_request_date
@@ -40,69 +44,19 @@ const T = {
 } as const;
 type Lang = keyof typeof T;
 
-const CITIZEN = { login_type: 'CTZ', loginID: '1000234', state_code: '09', guest_districtcode: '162' };
-
-const form = (page: Page) => topPage(page);
-const input = (page: Page, name: string) => form(page).locator(`input[name="${name}"]:not(.cloned-input), textarea[name="${name}"]:not(.cloned-input)`);
-const step = (page: Page) => form(page).locator('ion-content.appeal-form');
+const step = appealStep;
 const snack = (page: Page) => page.locator('ion-toast.app-snack .toast-message');
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/appeal-submit-${name}.png` });
 
-async function idle(page: Page) {
-  await expect(form(page).locator('.custom-loader')).toHaveCount(0);
-}
-
-async function start(page: Page, lang: Lang) {
-  await seedStore(page, { ...CITIZEN, SelectedLanguageCode: lang });
-  await page.goto('/');
-  await expectTopRoute(page, '/citizen_home_view');
-}
-
-/** From the home's Second Appeal card. */
-async function openFromCard(page: Page, lang: Lang) {
-  await start(page, lang);
-  await topPage(page).locator('[data-card="19(3)"] button.apply').click();
-  await expectTopPage(page, 'AppealNew');
-  await idle(page);
-}
 
 /** From the drawer's Online Form sheet. */
 async function openFromSheet(page: Page, lang: Lang) {
-  await start(page, lang);
+  await openCitizenHome(page, lang);
   await topPage(page).getByRole('button', { name: T[lang].menu }).click();
   await topPage(page).locator('ion-menu .drawer-entry', { hasText: T[lang].sheet }).click();
   await page.locator('ion-modal.online-form-sheet [data-form="AppealNew"]').click();
   await openDialog(page).getByRole('button', { name: T[lang].yes }).click();
   await expectTopPage(page, 'AppealNew');
   await idle(page);
-}
-
-async function choose(page: Page, name: string, option: string) {
-  await idle(page);
-  await form(page).locator(`ion-select.${name}`).click();
-  await page.locator(`ion-popover.${name}-popover`).last().getByRole('radio', { name: option, exact: true }).click();
-  await expect(page.locator(`ion-popover.${name}-popover`)).toHaveCount(0);
-  await idle(page);
-}
-
-async function firstOption(page: Page, name: string): Promise<string> {
-  await expect(form(page).locator(`ion-select.${name} ion-select-option`).first()).toBeAttached();
-  return (await form(page).locator(`ion-select.${name} ion-select-option`).first().textContent()) ?? '';
-}
-
-async function type(page: Page, name: string, text: string) {
-  const el = input(page, name);
-  await el.fill('');
-  await el.pressSequentially(text);
-}
-
-async function attach(page: Page, slot: string, name = `${slot}.pdf`) {
-  // A snack bar at the bottom may lie over the button.
-  await clearSnacks(page);
-  const chooser = page.waitForEvent('filechooser');
-  await form(page).locator(`.file-slot.${slot} .pick-file`).click();
-  await (await chooser).setFiles(pdf(name));
-  await expect(form(page).locator(`.file-slot.${slot} .file-name`)).toHaveText(name);
 }
 
 /** Confirms the day the picker opens on. */
@@ -128,12 +82,6 @@ async function next(page: Page, lang: Lang, to: number) {
 async function previous(page: Page, lang: Lang, to: number) {
   await form(page).getByText(T[lang].previous, { exact: true }).click();
   await expect(step(page)).toHaveAttribute('data-step', String(to));
-}
-
-/** Dismisses the snack bars still showing, so that the next one is told apart. */
-async function clearSnacks(page: Page) {
-  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())));
-  await expect(page.locator('ion-toast.app-snack')).toHaveCount(0);
 }
 
 async function tapVerify(page: Page) {
@@ -218,7 +166,7 @@ for (const lang of ['en', 'hi'] as const) {
     test.setTimeout(120_000);
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
-    if (lang === 'en') await openFromCard(page, lang);
+    if (lang === 'en') await openAppealFromCard(page, lang);
     else await openFromSheet(page, lang);
 
     await fillAppeal(page, lang);
@@ -259,10 +207,10 @@ for (const lang of ['en', 'hi'] as const) {
     const [ack] = await standIn.log('/dorvek/api/mob_print_acknowledgement');
     expect(ack!.contentType).toBe('application/json');
     expect(decoded(ack!)).toEqual({
-      loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: lang, token: 'KVRTIACK',
+      loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: lang, token: PRINT_TOKEN,
     });
-    const token64 = Buffer.from('KVRTIACK').toString('base64');
-    expect(consoleLines.filter((l) => l.includes('KVRTIACK') || l.includes(token64))).toEqual([]);
+    const token64 = Buffer.from(PRINT_TOKEN).toString('base64');
+    expect(consoleLines.filter((l) => l.includes(PRINT_TOKEN) || l.includes(token64))).toEqual([]);
 
     // The result page leads home.
     await topPage(page).getByText(lang === 'en' ? 'Go To dashboard' : 'डैशबोर्ड पर जायें', { exact: true }).click();
@@ -271,7 +219,7 @@ for (const lang of ['en', 'hi'] as const) {
 
   test(`the number check prefills the form, and an unknown number clears it (${lang})`, async ({ page }) => {
     test.setTimeout(90_000);
-    await openFromCard(page, lang);
+    await openAppealFromCard(page, lang);
     await toNumber(page, lang);
 
     // Not below the poverty line, with a transaction ID: locked, the copy viewable.
@@ -340,7 +288,7 @@ for (const lang of ['en', 'hi'] as const) {
   test(`a failing acknowledgement still shows the number, and the appeal cannot be sent twice (${lang})`, async ({ page }) => {
     test.setTimeout(120_000);
     await standIn.fault('/dorvek/api/mob_print_acknowledgement', '500');
-    await openFromCard(page, lang);
+    await openAppealFromCard(page, lang);
     await fillAppeal(page, lang);
     await confirmSubmit(page, lang);
     await expectTopPage(page, 'SuccessScreen');
@@ -356,7 +304,7 @@ for (const lang of ['en', 'hi'] as const) {
   test(`a refused submission keeps every value and file (${lang})`, async ({ page }) => {
     test.setTimeout(120_000);
     await standIn.fault('/dorvek/api/submitAppeal', 'refuse');
-    await openFromCard(page, lang);
+    await openAppealFromCard(page, lang);
     await fillAppeal(page, lang);
     await confirmSubmit(page, lang);
     const dialog = openDialog(page);
@@ -390,7 +338,7 @@ for (const lang of ['en', 'hi'] as const) {
 }
 
 test('the online-hearing code is requested for the appeal and never shown', async ({ page }) => {
-  await openFromCard(page, 'en');
+  await openAppealFromCard(page, 'en');
   await form(page).getByText('Continue', { exact: true }).click();
   await choose(page, 'hearing-select', T.en.onlineHearing);
   await type(page, 'hearing-mobile', '9811111111');
@@ -409,7 +357,7 @@ test('the online-hearing code is requested for the appeal and never shown', asyn
 });
 
 test('a date picker whose window cannot be worked out says why instead of opening', async ({ page }) => {
-  await openFromCard(page, 'en');
+  await openAppealFromCard(page, 'en');
   await toNumber(page, 'en');
   await form(page).locator('ion-radio').filter({ hasText: 'Offline' }).click();
   await choose(page, 'pio-response-select', T.en.p2);

@@ -1,18 +1,20 @@
-import { expect, test } from '@playwright/test';
-import { expectTopPage, expectTopRoute, goOffline, openDialog, pressBack, seedStore, standIn, stored, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 test.beforeEach(async () => {
   await standIn.reset();
 });
 
 test('nothing stored: the version check asks in Hindi and the first-run page opens after 3 s', async ({ page }) => {
-  await page.clock.install();
+  await installPausedClock(page);
+  const answered = page.waitForResponse('**/dorvek/api/getAppVersion');
   await page.goto('/');
   await expectTopPage(page, 'FirstPage');
   await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
   const [req] = await standIn.log('/dorvek/api/getAppVersion');
   expect(req!.contentType).toBe('application/json');
   expect(req!.raw).toBe('{"locale":"hi"}');
+  // The 3 s start when the answer is read.
+  await (await answered).finished();
   await page.clock.runFor(2900);
   await expectTopPage(page, 'FirstPage');
   await page.clock.runFor(200);
@@ -164,4 +166,22 @@ test.describe('idle-session guard, other outcomes', () => {
     await page.clock.runFor(600_500);
     await expect(openDialog(page).locator('.alert-message')).toHaveText('क्या आप अभी भी हैं !');
   });
+});
+
+test('the page reaches only its own origin, runs only its own scripts, and the test sees each violation', async ({ page, cspViolations }) => {
+  await page.goto('/');
+  await expectTopPage(page, 'FirstPage');
+  const outcome = await page.evaluate(async () => {
+    const fetched = await fetch('https://print.evil.example/x').then(() => 'loaded', () => 'blocked');
+    const script = document.createElement('script');
+    script.textContent = 'window.__injected = true';
+    document.body.append(script);
+    return [fetched, (window as unknown as { __injected?: boolean }).__injected ?? false];
+  });
+  expect(outcome).toEqual(['blocked', false]);
+  await expect.poll(() => new Set(cspViolations.filter((v) => v.directive !== 'console').map((v) => v.directive))).toEqual(
+    new Set(['connect-src', 'script-src-elem']),
+  );
+  // They were meant: the fixture's own check at the end should not fail this test.
+  cspViolations.length = 0;
 });

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, openDialog, pressBack, seedStore, standIn, stored, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectTopPage, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, openDialog, seedStore, standIn, stored, topPage, type ReceivedRequest } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectTopPage, lastOtp, openDialog, type ReceivedRequest, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -115,12 +115,6 @@ async function tapOutside(page: Page): Promise<void> {
     await page.mouse.click(8, 8);
     await expect(openDialog(page)).toHaveCount(0, { timeout: 1000 });
   }).toPass();
-}
-
-async function lastOtp(): Promise<string> {
-  await expect.poll(async () => (await standIn.state<{ issuedOtps: unknown[] }>()).issuedOtps.length).toBeGreaterThan(0);
-  const { issuedOtps } = await standIn.state<{ issuedOtps: { otp: string }[] }>();
-  return issuedOtps[issuedOtps.length - 1]!.otp;
 }
 
 async function enterCode(page: Page, code: string): Promise<void> {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectTopPage, expectTopRoute, seedStore, standIn, stored, topPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectTopPage, expectTopRoute, seedStore, standIn, stored, test, topPage } from './support';
 
 // No page of the app opens the viewers yet, so those tests push them through the dev server's
 // own navigator module (the instance the app runs on): dev mode only.
@@ -135,6 +135,8 @@ test.describe('print page', () => {
     // Its script runs, but in an origin of its own.
     await expect(frame.locator('#script-ran')).toContainText('Printed on');
     await expect(topPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    // The frame's request reached the stand-in as this test's client, through the proxy.
+    expect((await standIn.log('/dorvek/citizen/mobile_print_kof')).map((r) => r.raw)).toEqual([`${b64('K2025001')}/${b64('09')}`]);
     await topPage(page).getByRole('button', { name: 'Close' }).click();
     await expectTopRoute(page, '/select_state_lang');
   });

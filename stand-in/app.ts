@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import multipart from '@fastify/multipart';
-import type { FaultMode, StandInState } from './kit.ts';
-import { freshState } from './seed.ts';
+import { isFaultMode, reject, type StandInState } from './kit.ts';
+import { ClientStates, clientIdOf } from './clients.ts';
 import { frameRoutes } from './routes/frame.ts';
 import { accountRoutes } from './routes/accounts.ts';
 import { appealRoutes } from './routes/appeal.ts';
@@ -13,53 +13,88 @@ import { appealMasterRoutes } from './routes/appeal_master.ts';
 
 export interface StandIn {
   app: FastifyInstance;
+  /** The default state: requests that name no client. */
   state: StandInState;
+  /** The state of one client (made on first use). */
+  stateOf(clientId: string): StandInState;
 }
 
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes,
 ];
 
+/** A test-control body: a JSON object, or null when it is not one. */
+function jsonObject(body: unknown): Record<string, unknown> | null {
+  const raw = String(body ?? '');
+  try {
+    const v: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 export async function buildServer(): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
-  const state = freshState();
+  const clients = new ClientStates();
+  const state = clients.current;
 
   // Bodies arrive raw so the log keeps the exact order and text; multipart has its own parser.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20, fields: 200 } });
 
+  // Whatever fails answers in the service's own refusal shape; a client's fault stays a 4xx.
+  app.setErrorHandler((err: { statusCode?: number; message?: string }, _req, reply) => {
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    return reply.code(code).send({ Status: 'false', message: err.message ?? 'error' });
+  });
+
+  // The handler runs inside the client's state (done() calls it synchronously).
+  app.addHook('preHandler', (req, _reply, done) => clients.run(clientIdOf(req), done));
+  // Answers held open by the "hang" fault would keep close() waiting for ever.
+  app.addHook('preClose', (done) => {
+    clients.releaseAll();
+    done();
+  });
+
   app.get('/dorvek/ping', async () => ({ ok: true }));
 
-  // Test-only controls, loopback only.
+  // Test-only controls, loopback only; each acts on the state of the client it names.
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__test/') && !['127.0.0.1', '::1', '::ffff:127.0.0.1'].includes(req.ip)) {
       return reply.code(403).send({ message: 'forbidden' });
     }
   });
-  app.post('/__test/reset', async () => {
-    const fresh = freshState();
-    for (const k of Object.keys(state)) delete state[k];
-    Object.assign(state, fresh);
+  app.post('/__test/reset', async (req) => {
+    clients.reset(clientIdOf(req));
     return { ok: true };
   });
-  app.post('/__test/fault', async (req) => {
-    const { path, mode } = JSON.parse(String(req.body ?? '{}')) as { path: string; mode: FaultMode | null };
+  app.post('/__test/fault', async (req, reply) => {
+    const body = jsonObject(req.body);
+    if (!body) return reject(reply, 'body is not a JSON object');
+    const { path, mode } = body;
+    if (typeof path !== 'string') return reject(reply, '"path" must be a text');
+    if (mode !== null && !isFaultMode(mode)) return reject(reply, `unknown fault mode ${JSON.stringify(mode)}`);
     if (mode) state.faults.set(path, mode);
     else state.faults.delete(path);
     return { ok: true };
   });
-  app.post('/__test/set', async (req) => {
-    const patch = JSON.parse(String(req.body ?? '{}')) as Record<string, unknown>;
-    for (const [k, v] of Object.entries(patch)) state[k] = v;
+  app.post('/__test/set', async (req, reply) => {
+    const patch = jsonObject(req.body);
+    if (!patch) return reject(reply, 'body is not a JSON object');
+    for (const [k, v] of Object.entries(patch)) {
+      if (k === 'log' || k === 'faults' || k === 'hung') return reject(reply, `"${k}" is not data`);
+      state[k] = v;
+    }
     return { ok: true };
   });
   app.get('/__test/log', async () => state.log);
   app.get('/__test/state', async () => {
-    const { log: _log, faults: _faults, ...rest } = state;
+    const { log: _log, faults: _faults, hung: _hung, ...rest } = state;
     return rest;
   });
 
   for (const routes of FEATURE_ROUTES) routes(app, state);
-  return { app, state };
+  return { app, state, stateOf: (id) => clients.of(id) };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { ServerResponse } from 'node:http';
 
 // What every stand-in route shares: body-kind checks, required fields, and a log of what was
 // received (raw, in order) that tests read back through the test controls.
@@ -43,6 +44,8 @@ export interface RouteSpec {
   kind: BodyKind | BodyKind[];
   /** Fields that must be present (they may be empty texts). */
   required?: readonly string[];
+  /** Fields that must be present and hold more than blanks. */
+  nonEmpty?: readonly string[];
   /** Exact Content-Type the endpoint is called with, when it matters. */
   contentType?: string;
   handler: (req: ParsedRequest, reply: FastifyReply) => unknown | Promise<unknown>;
@@ -59,10 +62,38 @@ export interface ParsedRequest {
 export interface StandInState {
   log: Received[];
   faults: Map<string, FaultMode>;
+  /** Answers held open by the "hang" fault, ended by a reset or by closing the server. */
+  hung: Set<ServerResponse>;
   [k: string]: unknown;
 }
 
-export type FaultMode = 'slow' | '500' | '401' | 'malformed' | 'bom' | 'wrong_types' | 'refuse' | 'html';
+/**
+ * Fault modes, set per path through the test controls:
+ * - slow: answers normally after 1.5 s
+ * - 500, 401: that status with a short JSON message; the handler does not run
+ * - malformed: a JSON answer cut off; html: an HTML error page; refuse: Status "false"
+ * - bom: the normal answer behind a UTF-8 byte-order mark read as Latin-1 ("ï»¿")
+ * - wrong_types: the normal answer with numbers as texts and numeric texts as numbers
+ * - hang: never answers; the connection stays open until the client gives up, the test
+ *   controls reset that state, or the server closes
+ * - drop_after: the handler runs (a filing is stored), then the connection is dropped unanswered
+ * - truncated_after: the handler runs, then its answer goes out cut to half its length
+ *   (a complete HTTP answer, status as the handler set it, whose JSON does not parse)
+ */
+export const FAULT_MODES = [
+  'slow', '500', '401', 'malformed', 'bom', 'wrong_types', 'refuse', 'html', 'hang', 'drop_after', 'truncated_after',
+] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export function isFaultMode(v: unknown): v is FaultMode {
+  return typeof v === 'string' && (FAULT_MODES as readonly string[]).includes(v);
+}
+
+/** Ends every answer the "hang" fault holds open in this state. */
+export function releaseHung(state: StandInState): void {
+  for (const res of state.hung) res.destroy();
+  state.hung.clear();
+}
 
 export function register(app: FastifyInstance, state: StandInState, spec: RouteSpec): void {
   app.post(spec.path, async (req, reply) => {
@@ -71,21 +102,12 @@ export function register(app: FastifyInstance, state: StandInState, spec: RouteS
     const received: Received = { path: spec.path, contentType, kind, fields: [], files: [], raw: '', at: Date.now() };
     const files: (ReceivedFile & { data: Buffer })[] = [];
     if (kind === 'multipart') {
-      for await (const part of req.parts()) {
-        if (part.type === 'file') {
-          const data = await part.toBuffer();
-          const f = {
-            field: part.fieldname,
-            filename: part.filename,
-            mimetype: part.mimetype,
-            size: data.length,
-            isPdf: data.subarray(0, 5).toString('latin1') === '%PDF-',
-          };
-          received.files.push(f);
-          files.push({ ...f, data });
-        } else {
-          received.fields.push([part.fieldname, part.value]);
-        }
+      try {
+        await readParts(req, received, files);
+      } catch (e) {
+        // No boundary, a cut-off body, too many parts: the client's fault, not the service's.
+        state.log.push(received);
+        return reject(reply, `unreadable multipart body: ${e instanceof Error ? e.message : String(e)}`);
       }
     } else {
       const raw = (req.body as string | undefined) ?? '';
@@ -122,13 +144,61 @@ export function register(app: FastifyInstance, state: StandInState, spec: RouteS
     for (const f of spec.required ?? []) {
       if (!(f in body)) return reject(reply, `missing field "${f}"`);
     }
+    const empty = blankFields(body, spec.nonEmpty ?? []);
+    if (empty.length) return reject(reply, `empty ${empty.length === 1 ? 'field' : 'fields'} ${empty.map((f) => `"${f}"`).join(', ')}`);
     const fault = state.faults.get(spec.path);
-    if (fault) return applyFault(fault, reply, () => spec.handler({ raw: req, received, body, files }, reply));
+    if (fault) return applyFault(fault, state, reply, () => spec.handler({ raw: req, received, body, files }, reply));
     return spec.handler({ raw: req, received, body, files }, reply);
   });
 }
 
-async function applyFault(mode: FaultMode, reply: FastifyReply, normal: () => unknown): Promise<unknown> {
+/** The named fields that are missing or hold only blanks, in the order named. */
+export function blankFields(body: Record<string, unknown>, names: readonly string[]): string[] {
+  return names.filter((f) => text(body[f]).trim() === '');
+}
+
+async function readParts(req: FastifyRequest, received: Received, files: (ReceivedFile & { data: Buffer })[]): Promise<void> {
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      const f = {
+        field: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+        isPdf: data.subarray(0, 5).toString('latin1') === '%PDF-',
+      };
+      received.files.push(f);
+      files.push({ ...f, data });
+    } else {
+      received.fields.push([part.fieldname, part.value]);
+    }
+  }
+}
+
+/** Runs the handler and hands back what it answered, whether it returned it or sent it itself. */
+async function answerOf(reply: FastifyReply, normal: () => unknown): Promise<unknown> {
+  let sent: { payload: unknown } | null = null;
+  const send = reply.send;
+  reply.send = ((payload?: unknown) => {
+    sent = { payload };
+    return reply;
+  }) as FastifyReply['send'];
+  try {
+    const value = await normal();
+    return sent ? (sent as { payload: unknown }).payload : value;
+  } finally {
+    reply.send = send;
+  }
+}
+
+function asText(payload: unknown): string {
+  if (typeof payload === 'string') return payload;
+  if (Buffer.isBuffer(payload) || payload instanceof Uint8Array) return Buffer.from(payload).toString('latin1');
+  return JSON.stringify(payload) ?? '';
+}
+
+async function applyFault(mode: FaultMode, state: StandInState, reply: FastifyReply, normal: () => unknown): Promise<unknown> {
   switch (mode) {
     case 'slow':
       await new Promise((r) => setTimeout(r, 1500));
@@ -153,6 +223,24 @@ async function applyFault(mode: FaultMode, reply: FastifyReply, normal: () => un
     }
     case 'refuse':
       return reply.send({ Status: 'false', status: 'false', message: 'Refused by the stand-in' });
+    case 'hang': {
+      // Fastify leaves a hijacked answer alone; only releaseHung or the client ends it.
+      reply.hijack();
+      const res = reply.raw;
+      const hung = state.hung;
+      hung.add(res);
+      res.on('close', () => hung.delete(res));
+      return reply;
+    }
+    case 'drop_after':
+      await answerOf(reply, normal);
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    case 'truncated_after': {
+      const body = asText(await answerOf(reply, normal));
+      return reply.type('application/json').send(body.slice(0, Math.floor(body.length / 2)));
+    }
   }
 }
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { APP_VERSION } from './dev_env.ts';
 import type { StandInState } from './kit.ts';
 
 // The data the stand-in starts with; every reset starts from here again.
@@ -71,7 +72,8 @@ export function freshState(): StandInState {
   return {
     log: [],
     faults: new Map(),
-    appVersion: '1.1.2',
+    hung: new Set(),
+    appVersion: APP_VERSION,
     sessionStatus: 'true',
     citizens: seededCitizens(),
     issuedOtps: [] as { purpose: string; to: string; otp: string; at: number }[],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildServer } from '../app.ts';
-import { APPEAL_FIELD_NAMES, type FiledAppeal } from './appeal.ts';
+import { devValue } from '../dev_env.ts';
+import { APPEAL_APPLICANT_REQUIRED, APPEAL_FIELD_NAMES, type FiledAppeal } from './appeal.ts';
 
 const form = (fields: [string, string][]) => ({
   payload: new URLSearchParams(fields).toString(),
@@ -9,9 +10,17 @@ const form = (fields: [string, string][]) => ({
 
 const PDF = new Blob(['%PDF-1.7\n%%EOF\n'], { type: 'application/pdf' });
 
+const APPLICANT: Record<string, string> = {
+  applicant_name: 'Ram Kumar', applicant_mo_no: '9876543210', applicant_address: '12, Hazratganj', applicant_district: '162',
+  applicant_pincode: '226001',
+};
+/** Every field in order: the applicant's particulars and a login ID, the rest empty. */
+const filled = (over: Record<string, string> = {}) =>
+  APPEAL_FIELD_NAMES.map((k) => [k, over[k] ?? (k === 'loginid' ? '1000234' : APPLICANT[k] ?? '')] as [string, string]);
+
 function appeal(opts: { fields?: [string, string][]; files?: [string, Blob, string][] } = {}): FormData {
   const fd = new FormData();
-  const fields = opts.fields ?? APPEAL_FIELD_NAMES.map((k) => [k, k === 'loginid' ? '1000234' : ''] as [string, string]);
+  const fields = opts.fields ?? filled();
   for (const [k, v] of fields) fd.append(k, v);
   for (const [k, blob, name] of opts.files ?? []) fd.append(k, blob, name);
   return fd;
@@ -22,7 +31,8 @@ const ack = (v: Record<string, string>) => ({
   payload: JSON.stringify(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, b64(x)]))),
   headers: { 'content-type': 'application/json' },
 });
-const ACK = { loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: 'KVRTIACK' };
+const TOKEN = devValue('VITE_PRINT_TOKEN')!;
+const ACK = { loginid: '1000234', state_code: '09', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: TOKEN };
 
 describe('rti_detail_check', () => {
   it.each([
@@ -96,8 +106,20 @@ describe('submitAppeal', () => {
 
   it('refuses an appeal without a login ID', async () => {
     const { app } = await buildServer();
-    const res = await app.inject({ method: 'POST', url: '/dorvek/api/submitAppeal', payload: appeal({ fields: names.map((k) => [k, '']) }) });
+    const res = await app.inject({ method: 'POST', url: '/dorvek/api/submitAppeal', payload: appeal({ fields: filled({ loginid: '' }) }) });
     expect(res.json()).toMatchObject({ Status: 'false', message: 'Login ID is required' });
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ...APPEAL_APPLICANT_REQUIRED.map((f): [string, Record<string, string>, string] => [f, { [f]: '' }, `empty field "${f}"`]),
+    ['blanks only', { applicant_name: '   ' }, 'empty field "applicant_name"'],
+    ['all of them', Object.fromEntries(APPEAL_APPLICANT_REQUIRED.map((f) => [f, ''])),
+      `empty fields ${APPEAL_APPLICANT_REQUIRED.map((f) => `"${f}"`).join(', ')}`],
+  ])('refuses an appeal whose applicant particulars are empty: %s', async (_, over, message) => {
+    const { app, state } = await buildServer();
+    const res = await app.inject({ method: 'POST', url: '/dorvek/api/submitAppeal', payload: appeal({ fields: filled(over) }) });
+    expect([res.statusCode, res.json()]).toEqual([400, { Status: 'false', message }]);
+    expect(state.appeals).toEqual([]);
   });
 });
 
@@ -118,7 +140,7 @@ describe('mob_print_acknowledgement', () => {
     ['a wrong token', { ...ACK, token: 'ABCDEFGH' }, 401, 'false'],
     ['an unknown diary number', { ...ACK, diary_no: 'A9999' }, 200, 'false'],
     ['the diary number with its hyphen', { ...ACK, diary_no: 'A-1001' }, 200, 'false'],
-    ['keys out of order', { state_code: '09', loginid: '1000234', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: 'KVRTIACK' }, 400, 'false'],
+    ['keys out of order', { state_code: '09', loginid: '1000234', dist: '162', apptype: 'A', diary_no: 'A1001', locale: 'en', token: TOKEN }, 400, 'false'],
   ])('refuses %s', async (_, values, status, Status) => {
     const { app } = await filed();
     const res = await app.inject({ method: 'POST', url: '/dorvek/api/mob_print_acknowledgement', ...ack(values) });

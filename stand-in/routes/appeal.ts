@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { devValue } from '../dev_env.ts';
 import { register, reject, text, type StandInState } from '../kit.ts';
 
 // The second appeal: the section 6(1) number check, the filing itself and its acknowledgement.
@@ -25,12 +26,17 @@ export const APPEAL_FILE_FIELDS = [
   'document_details1_path', 'document_details2_path',
 ] as const;
 
+/** The applicant's particulars without which the service files nothing. */
+export const APPEAL_APPLICANT_REQUIRED = [
+  'applicant_name', 'applicant_mo_no', 'applicant_address', 'applicant_district', 'applicant_pincode',
+] as const;
+
 const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 const ACK_KEYS = ['loginid', 'state_code', 'dist', 'apptype', 'diary_no', 'locale', 'token'] as const;
 
 /** The application token the acknowledgement asks for; the app's build setting of the same name. */
 export function printToken(): string {
-  return process.env.VITE_PRINT_TOKEN ?? 'KVRTIACK';
+  return devValue('VITE_PRINT_TOKEN') ?? '';
 }
 
 export interface FiledAppeal {
@@ -122,6 +128,7 @@ export function appealRoutes(app: FastifyInstance, state: StandInState): void {
   register(app, state, {
     path: '/dorvek/api/submitAppeal',
     kind: 'multipart',
+    nonEmpty: APPEAL_APPLICANT_REQUIRED,
     handler: ({ received, files }, reply) => {
       const mismatch = firstMismatch(received.fields.map(([k]) => k), APPEAL_FIELD_NAMES);
       if (mismatch) return reject(reply, mismatch);
@@ -172,7 +179,8 @@ export function appealRoutes(app: FastifyInstance, state: StandInState): void {
         if (d === null) return reject(reply, `"${k}" is not Base64`);
         plain[k] = d;
       }
-      if (plain.token !== printToken()) return reply.code(401).send({ Status: 'false', message: 'Invalid application token' });
+      const expected = printToken();
+      if (expected === '' || plain.token !== expected) return reply.code(401).send({ Status: 'false', message: 'Invalid application token' });
       if (plain.apptype !== 'A') return { Status: 'false', message: 'Unknown application type' };
       const filed = appeals().find((a) => a.diaryNumber.replaceAll('-', '') === plain.diary_no && a.loginid === plain.loginid);
       if (!filed) return { Status: 'false', message: 'Appeal not found' };

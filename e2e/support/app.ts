@@ -1,35 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-export const STAND_IN = `http://127.0.0.1:${process.env.E2E_PORT_BASE ?? 3999}`;
-
-export interface ReceivedRequest {
-  path: string;
-  contentType: string;
-  kind: string;
-  fields: [string, unknown][];
-  files: { field: string; filename: string; mimetype: string; size: number; isPdf: boolean }[];
-  raw: string;
-}
-
-/** Test controls of the stand-in service. */
-export const standIn = {
-  async reset(): Promise<void> {
-    await fetch(`${STAND_IN}/__test/reset`, { method: 'POST' });
-  },
-  async fault(path: string, mode: string | null): Promise<void> {
-    await fetch(`${STAND_IN}/__test/fault`, { method: 'POST', body: JSON.stringify({ path, mode }) });
-  },
-  async set(patch: Record<string, unknown>): Promise<void> {
-    await fetch(`${STAND_IN}/__test/set`, { method: 'POST', body: JSON.stringify(patch) });
-  },
-  async log(path?: string): Promise<ReceivedRequest[]> {
-    const all = (await (await fetch(`${STAND_IN}/__test/log`)).json()) as ReceivedRequest[];
-    return path ? all.filter((r) => r.path === path) : all;
-  },
-  async state<T = Record<string, unknown>>(): Promise<T> {
-    return (await (await fetch(`${STAND_IN}/__test/state`)).json()) as T;
-  },
-};
+// The app as a test drives it: its stores, its page stack, its dialogs, the back key.
 
 const SECURE = new Set(['Password', 'r_password', 'sessionID']);
 
@@ -57,6 +28,16 @@ export async function stored(page: Page, key: string): Promise<string | null> {
     },
     [key, SECURE.has(key)] as const,
   );
+}
+
+/**
+ * Installs the fake clock stopped, so that only runFor moves it: a check that a timer has not
+ * fired yet then holds however slowly a busy machine runs the test. Ionic's animations need the
+ * clock to move too, so use it where the test drives time with runFor.
+ */
+export async function installPausedClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
 }
 
 /** Makes the connectivity checker report no connection. */

@@ -1,0 +1,67 @@
+import type {} from '@ionic/core';
+import { expect, type Page } from '@playwright/test';
+import { test } from './fixtures.ts';
+import { topPage } from './app.ts';
+
+// The form parts the filing pages share: Ionic selects, inputs, PDF slots, the busy view, snack
+// bars, and screenshots kept with the test's own results.
+
+export const form = (page: Page) => topPage(page);
+
+/** The real input of a field (Ionic leaves a cloned copy beside it while scrolling it into view). */
+export const input = (page: Page, name: string) =>
+  form(page).locator(`input[name="${name}"]:not(.cloned-input), textarea[name="${name}"]:not(.cloned-input)`);
+
+/** A small file whose first bytes make it a PDF. */
+export const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`) });
+
+/** Waits until the page's busy view has gone. */
+export async function idle(page: Page): Promise<void> {
+  await expect(form(page).locator('.custom-loader')).toHaveCount(0);
+}
+
+/** Picks an option of the select with that class from its popover, and waits for the popover to go. */
+export async function choose(page: Page, name: string, option: string): Promise<void> {
+  await idle(page);
+  await form(page).locator(`ion-select.${name}`).click();
+  await page.locator(`ion-popover.${name}-popover`).last().getByRole('radio', { name: option, exact: true }).click();
+  await expect(page.locator(`ion-popover.${name}-popover`)).toHaveCount(0);
+  await idle(page);
+}
+
+export async function options(page: Page, name: string): Promise<string[]> {
+  return form(page).locator(`ion-select.${name} ion-select-option`).allTextContents();
+}
+
+export async function firstOption(page: Page, name: string): Promise<string> {
+  await expect(form(page).locator(`ion-select.${name} ion-select-option`).first()).toBeAttached();
+  return (await form(page).locator(`ion-select.${name} ion-select-option`).first().textContent()) ?? '';
+}
+
+/** Types key by key, as a citizen does, so that the fields' filters see every character. */
+export async function type(page: Page, name: string, text: string): Promise<void> {
+  const el = input(page, name);
+  await el.fill('');
+  await el.pressSequentially(text);
+}
+
+/** Dismisses the snack bars still showing, so that the next one is told apart. */
+export async function clearSnacks(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all([...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).dismiss())));
+  await expect(page.locator('ion-toast.app-snack')).toHaveCount(0);
+}
+
+/** Fills a PDF slot through the file chooser. */
+export async function attach(page: Page, slot: string, name = `${slot}.pdf`): Promise<void> {
+  // A snack bar at the bottom may lie over the button.
+  await clearSnacks(page);
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).locator(`.file-slot.${slot} .pick-file`).click();
+  await (await chooser).setFiles(pdf(name));
+  await expect(form(page).locator(`.file-slot.${slot} .file-name`)).toHaveText(name);
+}
+
+/** A screenshot in the running test's own output folder, so parallel workers never share a path. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
