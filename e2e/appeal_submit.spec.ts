@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
-  appealStep, attach, choose, clearSnacks, expect, expectTopPage, firstOption, form, idle, input, openAppealFromCard, openCitizenHome,
+  appealStep, attach, choose, expect, expectTopPage, form, idle, input, openAppealFromCard, openCitizenHome,
   openDialog, pressBack, shot, standIn, test, topPage, type, type ReceivedRequest,
 } from './support';
+import { APPEAL_TEXTS as T, confirmSubmit, expectResult, expectSnack, fillAppeal, next, pickOpeningDay, previous, tapVerify, toNumber, verify } from './support/appeal_fill.ts';
 import { devValue } from '../stand-in/dev_env.ts';
 
 // The second appeal's number check, dates, attachments, filing and acknowledgement, against the
@@ -22,30 +23,9 @@ anutosh pioverty_line bpl_no issue_yr issue_auth faa_loginid pio_loginid applica
 applicant_district applicant_tehsil applicant_block applicant_city applicant_mo_no applicant_email applicant_address
 applicant_pincode rti_document_path appeal_document_path type_of_complaint rti_apidetails delay_reason`.split(/\s+/);
 
-const T = {
-  en: {
-    okay: 'Okay', continue: 'Continue', next: 'Next', previous: 'Previous', done: 'Done', yes: 'Yes', submit: 'Submit',
-    onlineHearing: 'Online (Video Confrencing)', department: 'Revenue Department', governance: 'Governance',
-    p2: 'Incomplete information supplied', f2: 'First appeal rejected', verify: 'Verify',
-    verified: 'Section 6(1) application number verified success', notVerified: 'Section 6(1) application number verification failed',
-    success: 'Success', failed: 'Failed', sheet: 'Online Form', menu: 'Menu',
-    message: (n: string) => `Second appeal has been submitted successfully   and Registration number is ${n}`,
-    viewRti: 'View section 6(1) Application',
-  },
-  hi: {
-    okay: 'ओoकेo', continue: 'जारी रखें', next: 'आगे बढ़े', previous: 'पीछे जायें', done: 'ठीक है', yes: 'हाँ', submit: 'सबमिट करे',
-    onlineHearing: 'ऑनलाइन (वीडियो कॉन्फ्रेंसिंग)', department: 'राजस्व विभाग', governance: 'शासन',
-    p2: 'अपूर्ण सूचना दी गई', f2: 'प्रथम अपील अस्वीकार की गई', verify: 'वेरीफाई करें',
-    verified: 'धारा 6(1) वेरिफिकेशन सफल हुआ|', notVerified: 'धारा 6(1) वेरिफिकेशन असफल हुआ|',
-    success: 'सफलता', failed: 'असफल', sheet: 'ऑनलाइन आवेदन', menu: 'मेनू',
-    message: (n: string) => `द्वितीय अपील सफलतापूर्वक सबमिट की गयी  और पंजीकरण संख्या है  ${n}`,
-    viewRti: 'धारा 6(1) आवेदन देंखे',
-  },
-} as const;
 type Lang = keyof typeof T;
 
 const step = appealStep;
-const snack = (page: Page) => page.locator('ion-toast.app-snack .toast-message');
 
 
 /** From the drawer's Online Form sheet. */
@@ -60,99 +40,6 @@ async function openFromSheet(page: Page, lang: Lang) {
 }
 
 /** Confirms the day the picker opens on. */
-async function pickOpeningDay(page: Page, field: string, lang: Lang, shotName?: string) {
-  await form(page).locator(`.date-field.${field} .select-date`).click();
-  const modal = page.locator(`ion-modal.${field}-modal`);
-  await expect(modal.locator('ion-datetime')).toBeVisible();
-  if (shotName) {
-    await page.waitForTimeout(800); // let the sheet finish opening
-    await shot(page, shotName);
-  }
-  await modal.getByRole('button', { name: T[lang].done }).click();
-  // The sheet takes taps until it has gone.
-  await expect(modal.locator('ion-datetime')).toHaveCount(0);
-  await expect(form(page).locator(`.date-field.${field} .date-value`)).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
-}
-
-async function next(page: Page, lang: Lang, to: number) {
-  await form(page).getByText(T[lang].next, { exact: true }).click();
-  await expect(step(page)).toHaveAttribute('data-step', String(to));
-}
-
-async function previous(page: Page, lang: Lang, to: number) {
-  await form(page).getByText(T[lang].previous, { exact: true }).click();
-  await expect(step(page)).toHaveAttribute('data-step', String(to));
-}
-
-async function tapVerify(page: Page) {
-  await clearSnacks(page);
-  await form(page).locator('button.verify').click();
-}
-
-async function verify(page: Page, rti: string) {
-  await type(page, 'rti-number', rti);
-  await tapVerify(page);
-}
-
-async function expectSnack(page: Page, text: string) {
-  await expect(snack(page).filter({ hasText: text })).toBeVisible();
-}
-
-/** Steps 2 and 3 up to the number: online hearing on a new mobile, an officer at the Governance level. */
-async function toNumber(page: Page, lang: Lang) {
-  const t = T[lang];
-  await form(page).getByText(t.continue, { exact: true }).click();
-  await choose(page, 'hearing-select', t.onlineHearing);
-  await type(page, 'hearing-mobile', '9811111111');
-  await next(page, lang, 3);
-  await choose(page, 'department-select', t.department);
-  await choose(page, 'location-select', t.governance);
-  await choose(page, 'office-select', await firstOption(page, 'office-select'));
-  await choose(page, 'officer-select', await firstOption(page, 'officer-select'));
-}
-
-/**
- * A whole appeal on "UPRTI/2025/1003" (verified, no transaction ID and no first appeal on record),
- * with every date picked and every file slot filled, up to the confirmation.
- */
-async function fillAppeal(page: Page, lang: Lang) {
-  const t = T[lang];
-  await toNumber(page, lang);
-  await verify(page, 'UPRTI/2025/1003');
-  await expectSnack(page, t.verified);
-  await type(page, 'transaction-id', 'TXN1003A');
-  await attach(page, 'rti-copy', 'rti-application.pdf');
-  await type(page, 'rti-points', 'भूमि अभिलेख की प्रति');
-  await choose(page, 'pio-response-select', t.p2);
-  await pickOpeningDay(page, 'pio-reply-date', lang);
-  await attach(page, 'pio-reply-copy', 'pio-reply.pdf');
-  await next(page, lang, 4);
-
-  await pickOpeningDay(page, 'first-appeal-date', lang, `${lang}-first-appeal-picker`);
-  await attach(page, 'first-appeal-copy', 'first-appeal.pdf');
-  await choose(page, 'faa-response-select', t.f2);
-  await pickOpeningDay(page, 'faa-order-date', lang);
-  await attach(page, 'faa-order-copy', 'faa-order.pdf');
-  if (await input(page, 'delay-reason').count()) await type(page, 'delay-reason', 'Order received late');
-  await next(page, lang, 5);
-
-  await attach(page, 'signed-appeal', 'signed-appeal.pdf');
-  await type(page, 'relief', 'सूचना दिलाई जाए');
-  await form(page).locator('ion-checkbox.consent').click();
-}
-
-async function confirmSubmit(page: Page, lang: Lang) {
-  await form(page).getByText(T[lang].next, { exact: true }).click();
-  await openDialog(page).getByRole('button', { name: T[lang].submit }).click();
-}
-
-/** The result page in the form's place, its message with every blank as written. */
-async function expectResult(page: Page, message: string) {
-  await expectTopPage(page, 'SuccessScreen');
-  await expect.poll(() => topPage(page).evaluate((el) => el.textContent ?? '')).toContain(message);
-  await expect(page.locator('.nav-page[data-page="AppealNew"]')).toHaveCount(0);
-}
-
 const fieldsOf = (r: ReceivedRequest) => Object.fromEntries(r.fields.map(([k, v]) => [k, String(v)]));
 const decoded = (r: ReceivedRequest) => Object.fromEntries(r.fields.map(([k, v]) => [k, Buffer.from(String(v), 'base64').toString('latin1')]));
 test.beforeEach(async () => {

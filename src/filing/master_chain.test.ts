@@ -275,6 +275,7 @@ describe('chain loads', () => {
 
   it.each([
     ['a server error', 'GetAllDepartment', 'departmentList', { kind: 'not_json', status: 500, text: '<html>' }, true],
+    ['a server error in JSON', 'GetAllDepartment', 'departmentList', { kind: 'json', status: 500, body: { message: 'Internal Server Error' } }, true],
     ['no answer in time', 'GetAllDepartment', 'departmentList', { kind: 'timed_out' }, true],
     ['an answer without "data"', 'GetAllDistrictByDivision', 'districtList', { kind: 'json', status: 200, body: { Status: 'false' } }, true],
     ['a failed optional list', 'GetGramPanchayat', 'gramPanchayatList', { kind: 'failed', reason: 'x' }, false],

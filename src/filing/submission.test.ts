@@ -11,8 +11,10 @@ describe('filingOutcomeOf', () => {
     ['refused', { kind: 'ok', status: 200, record: { status: 'false', message: 'Duplicate', number: '' } }, { kind: 'refused', message: 'Duplicate' }],
     ['refused with an error status', { kind: 'ok', status: 400, record: { status: 'false', message: 'bad', number: '' } }, { kind: 'refused', message: 'bad' }],
     ['nothing sent without a connection', { kind: 'offline' }, { kind: 'offline' }],
-    ['an error page: not filed', { kind: 'unreadable', status: 502 }, { kind: 'failed' }],
+    ['a refusal page (4xx): not filed', { kind: 'unreadable', status: 413 }, { kind: 'failed' }],
     ['a cut or garbled 200: unknown', { kind: 'unreadable', status: 200 }, { kind: 'unknown' }],
+    ['a server error page: unknown', { kind: 'unreadable', status: 500 }, { kind: 'unknown' }],
+    ['a gateway page, the connection behind it dropped: unknown', { kind: 'unreadable', status: 502 }, { kind: 'unknown' }],
     ['the connection dropped after sending: unknown', { kind: 'failed' }, { kind: 'unknown' }],
     ['no answer within the deadline: unknown', { kind: 'timed_out' }, { kind: 'unknown' }],
   ])('%s', (_, outcome, want) => {

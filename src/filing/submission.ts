@@ -12,7 +12,7 @@ export type FilingOutcome<F extends object> =
   | { kind: 'refused'; message: string }
   /** Nothing was sent: no connection. */
   | { kind: 'offline' }
-  /** The server answered, but not with a filing. */
+  /** The server refused the request without reading it as a filing. */
   | { kind: 'failed' }
   /** Sent, and the answer was lost: it may or may not have been filed. */
   | { kind: 'unknown' };
@@ -29,8 +29,9 @@ export function filingOutcomeOf<R, F extends object>(o: Outcome<R>, read: (recor
     case 'timed_out':
       return { kind: 'unknown' };
     case 'unreadable':
-      // A 200 whose body was cut or garbled came from a server that may have filed it.
-      return o.status === 200 ? { kind: 'unknown' } : { kind: 'failed' };
+      // Only a refusal of the request itself (4xx) says it was not filed. A cut or garbled 200, a
+      // server error or a gateway's page (the connection behind it dropped) may follow a filing.
+      return o.status >= 400 && o.status < 500 ? { kind: 'failed' } : { kind: 'unknown' };
     case 'ok': {
       const r = read(o.record);
       return r.filed ? { ...r.value, kind: 'filed' } : { kind: 'refused', message: r.message };

@@ -123,11 +123,13 @@ export class RegistrationModel {
     const outcome = await getMasterList(LIST_ENDPOINTS[list], values(lang), { skipConnectivity: true });
     if (!this.marks.current(list, mark)) return;
     if (spins) this.setLoading(list as SpinningList, false);
-    if (outcome.kind === 'ok' && !outcome.record.hasData) {
+    // An error status is a failure whatever its body says.
+    const answered = outcome.kind === 'ok' && outcome.status < 400 ? outcome.record : null;
+    if (answered && !answered.hasData) {
       this.markFailed(list, false);
       return;
     }
-    const rows = outcome.kind === 'ok' ? outcome.record.rows : null;
+    const rows = answered ? answered.rows : null;
     this.markFailed(list, rows === null);
     if (rows) this.store.patch({ lists: { ...this.state.lists, [list]: rows } });
     else this.ui.listFailed();

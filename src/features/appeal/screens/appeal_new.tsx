@@ -11,7 +11,6 @@ import { useBackHandler } from '../../../ui/nav/page_context';
 import { CustomActionButton } from '../../../ui/parts';
 import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import { useStore } from '../../../lib/store';
-import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import type { TextName } from '../state/appeal_form';
 import { appealSuccessTexts } from '../state/appeal_submission';
 import { AppealViewModel, type AppealUi } from '../state/appeal_view_model';
@@ -124,7 +123,6 @@ export default function AppealNew(_props: PageArgs['AppealNew']) {
   const next = async () => {
     const outcome = await vm.changeStep('next');
     if (outcome.kind === 'warning') await warnAndFocus(l[outcome.warning.label], outcome.warning.focus);
-    else if (outcome.kind === 'no_applicant') await showWarningDialog(FAILED, SOMETHING_WRONG);
     else if (outcome.kind === 'confirm' && (await confirmationWarning(l.confirmation, l.appealConfirmationDescription))) {
       void vm.SubmitAppeal();
     }

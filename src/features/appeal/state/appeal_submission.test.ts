@@ -116,7 +116,8 @@ describe('SubmitAppeal', () => {
     ['"true" files the appeal', '{"Status":"true","diaryNumber":"A-1001"}', { kind: 'filed', diaryNumber: 'A-1001' }],
     ['"True" is a refusal here', '{"Status":"True","message":"no"}', { kind: 'refused', message: 'no' }],
     ['a refusal without a message', '{"Status":"false"}', { kind: 'refused', message: '' }],
-    ['an error page from the server', ['oops', 502], { kind: 'failed' }],
+    ['a refusal page from the server', ['oops', 400], { kind: 'failed' }],
+    ['an error page from the server: it may have been filed', ['oops', 502], { kind: 'unknown' }],
     ['a cut answer to a 200: it may have been filed', ['{"Status":"tr', 200], { kind: 'unknown' }],
   ])('%s', async (_, body, want) => {
     const [text, status] = (Array.isArray(body) ? body : [body, 200]) as [string, number];
@@ -245,7 +246,7 @@ describe('AppealSubmitter', () => {
 
   it.each([
     ['a refusal shows its message', () => new Response('{"Status":"false","message":"Duplicate appeal"}'), 'warn Duplicate appeal'],
-    ['a failure shows the fixed text', () => new Response('oops', { status: 502 }), 'warn Unable to submit Appeal form !'],
+    ['a failure shows the fixed text', () => new Response('oops', { status: 400 }), 'warn Unable to submit Appeal form !'],
   ])('%s; the form may be sent again', async (_, answer, event) => {
     const calls = serve({ submitAppeal: answer });
     const h = host();

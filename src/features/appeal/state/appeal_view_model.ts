@@ -56,13 +56,7 @@ export const LIST_FAILED: TextPair = {
 
 const pair = (t: TextPair | string) => (typeof t === 'string' ? t : tr(t.en, t.hi));
 
-export type StepOutcome =
-  | { kind: 'moved' }
-  | { kind: 'warning'; warning: StepWarning }
-  /** The applicant could not be loaded: the form cannot go on (a new load has started). */
-  | { kind: 'no_applicant' }
-  | { kind: 'confirm' }
-  | { kind: 'none' };
+export type StepOutcome = { kind: 'moved' } | { kind: 'warning'; warning: StepWarning } | { kind: 'confirm' } | { kind: 'none' };
 
 const DATE = 'dd/MM/yyyy';
 
@@ -272,9 +266,10 @@ export class AppealViewModel {
     }
     if (direction !== 'next' || step === 1) return { kind: 'none' };
     // Never past the applicant's step without the applicant: the filing would go out empty.
+    // After a failed load, Next loads it again (and says so if that fails too).
     if (step === 2 && this.form.applicantStatus !== 'known') {
-      if (this.form.applicantStatus === 'failed') void this.getProfile();
-      return { kind: this.form.applicantStatus === 'loading' ? 'none' : 'no_applicant' };
+      if (this.form.applicantStatus === 'failed') await this.getProfile();
+      return { kind: 'none' };
     }
     const warning = await firstWarning(this.form);
     if (warning) return { kind: 'warning', warning };

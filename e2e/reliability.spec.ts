@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+import {
+  appealStep, choose, expect, form, idle, input, openAppealFromCard, openDialog, options, standIn, test, type,
+} from './support';
+import { APPEAL_TEXTS, confirmSubmit, expectResult, fillAppeal, next, type Lang } from './support/appeal_fill.ts';
+
+// The second appeal on a bad connection and against a failing server: nothing hangs, nothing is
+// filed with an empty applicant, a failed list says so, and an unknown outcome is said as such.
+
+const T = {
+  en: {
+    ...APPEAL_TEXTS.en,
+    somethingWrong: 'Something went wrong',
+    alert: 'Alert',
+    mayHave: 'Your appeal may have been submitted. Please check Appeal History before submitting again.',
+    again: 'Submit again?',
+    no: 'No',
+    loadAgain: 'Load again',
+    listFailed: 'Something went wrong. Tap the list to load it again.',
+    name: 'राम कुमार',
+  },
+  hi: {
+    ...APPEAL_TEXTS.hi,
+    somethingWrong: 'कोई त्रुटि हो गई है',
+    alert: 'चेतावनी',
+    mayHave: 'आपकी अपील जमा हो चुकी हो सकती है। दोबारा जमा करने से पहले कृपया अपील इतिहास देखें।',
+    again: 'फिर से जमा करें?',
+    no: 'नहीं',
+    loadAgain: 'फिर से लोड करें',
+    listFailed: 'कोई त्रुटि हो गई है। सूची फिर से लोड करने के लिए उसे टैप करें।',
+    name: 'राम कुमार',
+  },
+} as const;
+
+const SUBMIT = '/dorvek/api/submitAppeal';
+
+async function dialogSays(page: Page, title: string, message: string) {
+  const d = openDialog(page);
+  await expect(d.locator('.alert-title')).toHaveText(title);
+  await expect(d.locator('.alert-message')).toHaveText(message);
+}
+
+async function okay(page: Page, lang: Lang) {
+  await openDialog(page).getByRole('button', { name: T[lang].okay }).click();
+  await expect(page.locator('ion-alert.app-dialog:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The values typed on step 5 are still there. */
+async function expectStep5Kept(page: Page) {
+  await expect(appealStep(page)).toHaveAttribute('data-step', '5');
+  await expect(input(page, 'relief')).toHaveValue('सूचना दिलाई जाए');
+  await expect(form(page).locator('.file-slot.signed-appeal .file-name')).toHaveText('signed-appeal.pdf');
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  const t = T[lang];
+
+  test(`a filing whose server never answers ends with the unknown-outcome text and keeps every value (${lang})`, async ({ page }) => {
+    await page.clock.install();
+    await openAppealFromCard(page, lang);
+    await fillAppeal(page, lang);
+    await standIn.fault(SUBMIT, 'hang');
+    await confirmSubmit(page, lang);
+    await expect(form(page).locator('.custom-loader')).toHaveCount(1);
+    // The upload's deadline: a minute and a little for the few bytes sent.
+    await page.clock.fastForward(120_000);
+    await dialogSays(page, t.alert, t.mayHave);
+    await okay(page, lang);
+    await idle(page);
+    await expectStep5Kept(page);
+  });
+
+  test(`a filing whose answer is lost after the server stored it needs a Yes before it is sent again (${lang})`, async ({ page }) => {
+    await openAppealFromCard(page, lang);
+    await fillAppeal(page, lang);
+    await standIn.fault(SUBMIT, 'drop_after');
+    await confirmSubmit(page, lang);
+    await dialogSays(page, t.alert, t.mayHave);
+    await okay(page, lang);
+    await expectStep5Kept(page);
+    expect(((await standIn.state()).appeals as unknown[]).length).toBe(1);
+
+    await standIn.fault(SUBMIT, null);
+    await confirmSubmit(page, lang);
+    await dialogSays(page, t.again, t.mayHave);
+    await openDialog(page).getByRole('button', { name: t.no }).click();
+    await expectStep5Kept(page);
+    expect(await standIn.log(SUBMIT)).toHaveLength(1);
+
+    await confirmSubmit(page, lang);
+    await dialogSays(page, t.again, t.mayHave);
+    await openDialog(page).getByRole('button', { name: t.yes }).click();
+    await expectResult(page, t.message('A-1002'));
+    expect(await standIn.log(SUBMIT)).toHaveLength(2);
+  });
+
+  test(`a failed profile load refuses to go past the applicant and recovers on a new load (${lang})`, async ({ page }) => {
+    await standIn.fault('/dorvek/api/GetProfileApi', '500');
+    await openAppealFromCard(page, lang);
+    await dialogSays(page, t.failed, t.somethingWrong);
+    await okay(page, lang);
+    await form(page).getByText(t.continue, { exact: true }).click();
+    await expect(form(page).getByTestId('applicant-retry')).toBeVisible();
+
+    // Next loads it again; failing again, the form stays on the applicant's step.
+    await form(page).getByText(t.next, { exact: true }).click();
+    await dialogSays(page, t.failed, t.somethingWrong);
+    await okay(page, lang);
+    await expect(appealStep(page)).toHaveAttribute('data-step', '2');
+
+    await standIn.fault('/dorvek/api/GetProfileApi', null);
+    await form(page).getByTestId('applicant-retry').getByText(t.loadAgain).click();
+    await idle(page);
+    await expect(form(page).getByTestId('applicant-retry')).toHaveCount(0);
+    await expect(form(page).locator('.custom-read-only-text').first()).toContainText(t.name);
+    await choose(page, 'hearing-select', t.onlineHearing);
+    await type(page, 'hearing-mobile', '9811111111');
+    await next(page, lang, 3);
+  });
+
+  test(`a failed department list says so and loads on the next tap (${lang})`, async ({ page }) => {
+    await standIn.fault('/dorvek/api/GetAllDepartment', '500');
+    await openAppealFromCard(page, lang);
+    await expect(page.locator('ion-toast.app-snack .toast-message').filter({ hasText: t.listFailed })).toBeVisible();
+    await form(page).getByText(t.continue, { exact: true }).click();
+    await choose(page, 'hearing-select', t.onlineHearing);
+    await type(page, 'hearing-mobile', '9811111111');
+    await next(page, lang, 3);
+    const box = form(page).locator('.master-select-box:has(ion-select.department-select)');
+    await expect(box).toHaveAttribute('data-failed', 'true');
+    expect(await options(page, 'department-select')).toEqual([]);
+
+    await standIn.fault('/dorvek/api/GetAllDepartment', null);
+    await form(page).locator('ion-select.department-select').click();
+    await idle(page);
+    await expect(box).not.toHaveAttribute('data-failed', 'true');
+    await expect(page.locator('ion-popover.department-select-popover')).toHaveCount(0);
+    await choose(page, 'department-select', t.department);
+    expect(await standIn.log('/dorvek/api/GetAllDepartment')).toHaveLength(2);
+  });
+}
