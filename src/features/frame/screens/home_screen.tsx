@@ -15,7 +15,6 @@ import { CustomHeadingText } from '../../../ui/parts';
 import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
 import { askYesNo } from '../state/confirm';
 import { HomeService, type HomeCounts } from '../state/home_service';
-import { HomeViewModel, registerViewModel } from '../state/view_models';
 import { AssetImage } from './asset_image';
 import { BottomSheetOnlineFormUI } from './bottom_sheet_online_form_ui';
 import { HomeDrawer } from './home_drawer';
@@ -107,7 +106,6 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
         },
       }),
   )[0];
-  useState(() => registerViewModel('HomeViewModel', new HomeViewModel()));
 
   useEffect(() => {
     service.open();
