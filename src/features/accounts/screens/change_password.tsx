@@ -10,15 +10,15 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import { checkChangePassword, showPasswordAnswer } from '../state/password_checks';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
-export default function ChangePassword(props: Themed) {
+export default function ChangePassword(_props: Themed) {
   const t = usePair();
   // The named route gives no ThemeModel; the default colours then apply.
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');

@@ -11,14 +11,14 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import { checkNewPassword, showPasswordAnswer } from '../state/password_checks';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
 export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScreen']) {
   const t = usePair();
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');

@@ -19,7 +19,7 @@ import type { PageArgs, RegistrationOtpArgs } from '../../../ui/nav/page_args';
 import { OtpCodeField } from '../../../ui/otp_code_field';
 import { CustomActionWidgetButton, CustomHeadingText, LabelText, PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/parts';
 import { ResendButton } from '../../../ui/resend_button';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { ThemeModel, usePageTheme } from '../../../ui/theme_model';
 import { accountDetailsText, checkEnteredCode, INVALID_OTP, otpTimeStamp, registrationFields } from '../state/registration_otp';
 import { showDetailsDialog, showRegistrationSuccess } from './registration_dialogs';
 
@@ -65,8 +65,7 @@ function Wave() {
 }
 
 export default function OTPScreen(props: Props) {
-  const [model] = useState(() => props.theme ?? new ThemeModel());
-  const theme = useThemeModel(model);
+  const theme = usePageTheme();
   const t = usePair();
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
   const [prefs] = useState(() => new UserPreferences());

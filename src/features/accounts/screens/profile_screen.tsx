@@ -10,12 +10,12 @@ import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { DashedLine, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, cssColor, useThemeModel } from '../../../ui/theme_model';
+import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import { EMPTY_PROFILE, profileValues, type ProfileValues } from '../state/profile_values';
 import '../accounts.css';
 
-export default function ProfileScreen(props: Themed) {
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+export default function ProfileScreen(_props: Themed) {
+  const theme = usePageTheme();
   const t = usePair();
   const [v, setV] = useState<ProfileValues>(EMPTY_PROFILE);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);

@@ -13,7 +13,7 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { LabelText } from '../../../ui/parts';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import { askYesNo } from '../state/confirm';
 import { FEEDBACK_MAX_LENGTH, feedbackFields, titleForGender } from '../state/feedback';
 import './frame.css';
@@ -26,9 +26,9 @@ interface Guest {
 }
 
 /** A signed-in citizen's free-text feedback to the commission. */
-export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
+export default function FeedbackForm(_props: PageArgs['FeedbackForm']) {
   const t = usePair();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [loading, setLoading] = useState(false);
   const [guest, setGuest] = useState<Guest>({ name: '', gender: null, mobile: '', email: '' });

@@ -12,7 +12,7 @@ import { nav } from '../../../ui/nav/navigator';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
-import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { cssColor, PageThemeContext, useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
 import { askYesNo } from '../state/confirm';
 import { HomeService, type HomeCounts } from '../state/home_service';
 import { AssetImage } from './asset_image';
@@ -83,8 +83,8 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
   const page = usePage();
   const isTop = useIsTopPage();
   // The home's own model, and the one it gives its content: both start with the default colours.
-  const ownTheme = useState(() => new ThemeModel())[0];
-  const theme = useThemeModel(useState(() => new ThemeModel())[0]);
+  const ownTheme = useOwnTheme();
+  const theme = useOwnTheme();
   const [counts, setCounts] = useState<HomeCounts>({ appeal: '0', complaint: '0', kof: '0' });
   const [loading, setLoading] = useState(false);
   const [loginId, setLoginId] = useState('');
@@ -218,7 +218,11 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
       case 'track':
         return <TabPlaceholder name="TrackApplicationStatus" />;
       case 'profile':
-        return <SettingScreen theme={theme} />;
+        return (
+          <PageThemeContext.Provider value={theme}>
+            <SettingScreen />
+          </PageThemeContext.Provider>
+        );
       default:
         return buildHomeScreen();
     }

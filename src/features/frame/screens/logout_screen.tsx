@@ -12,14 +12,14 @@ import { nav } from '../../../ui/nav/navigator';
 import { usePage } from '../../../ui/nav/page_context';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import './frame.css';
 
 /** Tells an officer that earlier sessions are active and ends them. */
 export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
   const t = usePair();
   const page = usePage();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
 
   const logout = async () => {

@@ -8,7 +8,7 @@ import { BlinkingHeading } from '../../../ui/blinking';
 import { showSnackBar } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import { ARE_YOU_SURE, askYesNo, WANT_LOGOUT } from '../state/confirm';
 import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting } from '../state/settings_service';
 import { AssetImage } from './asset_image';
@@ -28,9 +28,9 @@ const ENTRIES: readonly [string, string, string, PageKey | null][] = [
 ];
 
 /** The citizen's settings: greeting, entries, sharing, logout and the version line. */
-export default function SettingScreen(props: PageArgs['SettingScreen']) {
+export default function SettingScreen(_props: PageArgs['SettingScreen']) {
   const t = usePair();
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [greeting, setGreeting] = useState<Greeting>({ title: '', nameHindi: '', nameEnglish: '', loginId: '', lang: '' });
 
