@@ -6,14 +6,15 @@ import { home, list, person, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { exitApp } from '../../../platform/app_exit';
+import { ALERT, askYesNo, OKAY, showDialog, showNoInternet } from '../../../ui/dialogs';
 import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
+import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { cssColor, PageThemeContext, useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
-import { askYesNo } from '../state/confirm';
 import { HomeService, type HomeCounts } from '../state/home_service';
 import { AssetImage } from './asset_image';
 import { BottomSheetOnlineFormUI } from './bottom_sheet_online_form_ui';
@@ -89,23 +90,36 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
   const [loading, setLoading] = useState(false);
   const [loginId, setLoginId] = useState('');
   const [completeName, setCompleteName] = useState<string | null>(null);
+  const [greeting, setGreeting] = useState('');
   const [tab, setTab] = useState<Tab>('dashboard');
   const [sheetTheme, setSheetTheme] = useState<ThemeModel | null>(null);
   const menu = useRef<HTMLIonMenuElement>(null);
   const mainId = `home-main-${page.id}`;
   const menuId = `home-menu-${page.id}`;
 
-  const service = useState(
-    () =>
-      new HomeService({
-        setCounts,
-        setLoading,
-        setIdentity: (id, name) => {
-          setLoginId(id);
-          setCompleteName(name);
-        },
-      }),
-  )[0];
+  const service = useState(() => {
+    const s: HomeService = new HomeService({
+      setCounts,
+      setLoading,
+      setIdentity: (id, name) => {
+        setLoginId(id);
+        setCompleteName(name);
+      },
+      setGreeting,
+      noInternet: () => void showNoInternet(),
+      outdated: (version) => void showVersionUpdateDialog(version, s.prefs),
+      invalidSession: (message, onOkay) =>
+        void showDialog({
+          title: ALERT,
+          message,
+          dismissible: false,
+          cssClass: 'invalid-session-dialog',
+          buttons: [{ text: OKAY, role: 'ok', handler: onOkay }],
+        }),
+      signedOut: () => nav.replaceAll('LoginScreen', {}),
+    });
+    return s;
+  })[0];
 
   useEffect(() => {
     service.open();
@@ -251,7 +265,7 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
         </IonContent>
       </IonMenu>
       <div id={mainId} className="ion-page home-main">
-        <CustomAppBar theme={theme} height={110} menuId={menuId} />
+        <CustomAppBar theme={theme} greeting={greeting} height={110} menuId={menuId} />
         <div style={{ flex: 1, position: 'relative' }}>
           <IonTabs onIonTabsDidChange={(e) => setTab(e.detail.tab as Tab)}>
             {TABS.map((which) => (
