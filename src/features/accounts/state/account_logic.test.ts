@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { outcomeOf } from '../../../api/outcome';
 import type { Answer } from '../../../net/answer';
 import { WEAK_PASSWORD_MESSAGE } from '../../../lib/validation';
-import { INVALID_LOGINID, INVALID_PASSWORD, mapLoginAnswer, UNREGISTERED_DEVICE } from './login_errors';
+import { LoginAnswer } from '../records/login_answer';
+import { INVALID_LOGINID, INVALID_PASSWORD, loginOutcome, UNREGISTERED_DEVICE } from './login_errors';
 import { stripZorq } from './login_id';
 import { otpAccepted, otpTimeText } from './otp_check';
 import { checkChangePassword, checkNewPassword, ENTER_CONFIRM, ENTER_CURRENT, ENTER_NEW, MISMATCH } from './password_checks';
 
 const json = (body: unknown): Answer => ({ kind: 'json', status: 200, body });
+const mapLoginAnswer = (answer: Answer) => loginOutcome(outcomeOf(answer, LoginAnswer.fromJson));
 const GOOD = {
   SessionId: 's', token_type: 't', expires_in: 1, login_attempt_result: 'ok', Status: 'false', message: 'whatever',
   data: {
@@ -43,6 +46,7 @@ describe('sign-in answer mapping', () => {
     ['a list', json([])],
     ['not JSON', { kind: 'not_json', status: 200, text: '<html>' }],
     ['a transport failure', { kind: 'failed', reason: 'x' }],
+    ['no answer in time', { kind: 'timed_out' }],
     ['a non-text error', json({ error: 5 })],
   ])('%s cannot be read', (_, answer) => {
     expect(mapLoginAnswer(answer)).toEqual({ kind: 'unreadable' });
