@@ -63,15 +63,8 @@ function looksLikePdf(bytes: Uint8Array): boolean {
 export async function getDocument(a: DocumentArgs, stored: DocumentOwner, opts?: RequestOptions): Promise<Outcome<PdfDocument>> {
   const req = documentRequest(a, stored);
   const answer = await postForDocument(req.path, req.body, JSON_TYPE, opts);
-  switch (answer.kind) {
-    case 'offline':
-    case 'timed_out':
-      return { kind: answer.kind };
-    case 'failed':
-      return { kind: 'failed' };
-    case 'document':
-      return looksLikePdf(answer.bytes)
-        ? { kind: 'ok', status: answer.status, record: { bytes: answer.bytes, contentType: answer.contentType } }
-        : { kind: 'unreadable', status: answer.status };
-  }
+  if (answer.kind !== 'document') return answer.kind === 'failed' ? { kind: 'failed' } : answer;
+  return looksLikePdf(answer.bytes)
+    ? { kind: 'ok', status: answer.status, record: { bytes: answer.bytes, contentType: answer.contentType } }
+    : { kind: 'unreadable', status: answer.status };
 }

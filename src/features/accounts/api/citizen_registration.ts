@@ -1,31 +1,13 @@
 import { outcomeOf, type Outcome } from '../../../api/outcome';
 import { STATE_CODE } from '../../../lib/app_config';
 import { postMultipart } from '../../../net/request';
+import type { RegistrationOtpArgs } from '../../../ui/nav/page_args';
 import { RegistrationResponse } from '../records/registration_response';
 
 export const REGISTRATION_PATH = '/dorvek/api/CitizenRegistration';
 
-/** What the registration form gathered, as the account request names it. */
-export interface RegistrationValues {
-  englishname: string;
-  hindiname: string;
-  fhname: string;
-  gender: string;
-  email: string;
-  mobileNumber: string;
-  state: string;
-  district: string;
-  tehsil: string;
-  city: string;
-  pin: string;
-  password: string;
-  address: string;
-  block: string;
-  localname: string;
-  title: string;
-  docID: string;
-  docType: string;
-}
+/** What the registration form gathered and the account request sends as text. */
+export type RegistrationValues = Omit<RegistrationOtpArgs, 'signature' | 'document' | 'OTP' | 'otpResponseTime'>;
 
 export interface DeviceValues {
   deviceId: string;
