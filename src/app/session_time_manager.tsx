@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { answerObject } from '../net/answer';
-import { postForm } from '../net/request';
+import { logoutCitizen } from '../api/logout';
 import { AppContent } from '../lib/app_content';
 import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
 import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
@@ -57,25 +56,19 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
     if (!alive.current) return;
     const { type } = splitLoginKey(await prefs.getLoginID());
     if (await endRoleSession(type)) return;
-    const loginid = await prefs.get('loginID');
-    const stateCode = await prefs.get('state_code');
-    const locale = await prefs.get('SelectedLanguageCode');
-    if (loginid === null || stateCode === null || locale === null) return;
-    const answer = await postForm('/dorvek/api/logout', [
-      ['loginid', loginid],
-      ['state_code', stateCode],
-      ['locale', locale],
-    ]);
+    const keys = await prefs.citizenKeys();
+    if (keys === null) return;
+    const outcome = await logoutCitizen(keys);
     if (!alive.current) return;
-    if (answer.kind === 'offline') {
+    if (outcome.kind === 'offline') {
       await showNoInternet();
       return;
     }
-    if (answerObject(answer)?.Status === 'true') {
+    if (outcome.kind === 'ok' && outcome.record.status === 'true') {
       await hitLogout();
       return;
     }
-    // The session is still open on the server: keep guarding it.
+    // Refused, unreadable, failed or timed out: the session is still open on the server, keep guarding it.
     AppContent.print.set('idle logout refused');
     asking.current = true;
     void resetSessionTimer();

@@ -1,30 +1,23 @@
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '../lib/store';
 
 // The app's current screen language. English until the stored choice has been read.
 export type LangCode = 'en' | 'hi';
 
-let current: LangCode = 'en';
-const listeners = new Set<() => void>();
+const current = createStore<LangCode>('en');
 
 export function currentLang(): LangCode {
-  return current;
+  return current.get();
 }
 
 export function setCurrentLang(code: string): void {
   const next: LangCode = code === 'hi' ? 'hi' : 'en';
-  if (next === current) return;
-  current = next;
+  if (next === current.get()) return;
   if (typeof document !== 'undefined') document.documentElement.lang = next;
-  for (const l of listeners) l();
-}
-
-function subscribe(l: () => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
+  current.set(next);
 }
 
 export function useLang(): LangCode {
-  return useSyncExternalStore(subscribe, currentLang, currentLang);
+  return useStore(current);
 }
 
 /** Picks the member of an inline English/Hindi pair for a language. */
@@ -40,5 +33,5 @@ export function usePair(): (en: string, hi: string) => string {
 
 /** A pair resolved at call time, for code outside React (dialogs, snack bars). */
 export function tr(en: string, hi: string): string {
-  return pick(current, en, hi);
+  return pick(current.get(), en, hi);
 }

@@ -33,6 +33,15 @@ describe('UserPreferences', () => {
     expect(await prefs.getLoginID()).toBe(expected);
   });
 
+  it.each(['loginID', 'state_code', 'SelectedLanguageCode'])('names no citizen while "%s" is not stored', async (missing) => {
+    const { prefs } = fresh();
+    const values = { loginID: 'C1', state_code: '09', SelectedLanguageCode: '' };
+    for (const [k, v] of Object.entries(values)) if (k !== missing) await prefs.set(k, v);
+    expect(await prefs.citizenKeys()).toBeNull();
+    await prefs.set(missing, values[missing as keyof typeof values]);
+    expect(await prefs.citizenKeys()).toEqual({ loginid: 'C1', state_code: '09', locale: '' });
+  });
+
   it('CTZ with no citizen ID stored gives "CTZ#"', async () => {
     const { prefs } = fresh();
     await prefs.saveLoginType('CTZ');

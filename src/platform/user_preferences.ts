@@ -80,6 +80,13 @@ const FAA_KEYS = [
   'faa_original_name', 'faa_office_desc', 'faa_office_desc_local', 'faa_office_desc_hindi', 'faa_profile_update',
 ] as const;
 
+/** The stored citizen as the profile and logout requests name them. */
+export interface CitizenKeys {
+  loginid: string;
+  state_code: string;
+  locale: string;
+}
+
 export class UserPreferences {
   constructor(
     private readonly plain: KeyValueView = preferences,
@@ -110,6 +117,15 @@ export class UserPreferences {
   async fetchState(): Promise<string> {
     await this.get('prefSelectedStateCode');
     return STATE_CODE;
+  }
+
+  /** The stored citizen's login ID, state code and language code; null while one of them is not stored. */
+  async citizenKeys(): Promise<CitizenKeys | null> {
+    const loginid = await this.get('loginID');
+    const state_code = await this.get('state_code');
+    const locale = await this.get('SelectedLanguageCode');
+    if (loginid === null || state_code === null || locale === null) return null;
+    return { loginid, state_code, locale };
   }
 
   async getLoginID(): Promise<string> {

@@ -88,3 +88,15 @@ export function maybeInt(o: JsonObject, key: string): number | undefined {
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
   return v;
 }
+
+/** A text when the key holds one; any other value reads as absent (answers only glanced at). */
+export function textOrAbsent(o: JsonObject, key: string): string | undefined {
+  const v = o[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** Any value but null in its text form (keys the service types loosely); missing or null gives undefined. */
+export function anyText(o: JsonObject, key: string): string | undefined {
+  const v = o[key];
+  return v === undefined || v === null ? undefined : String(v);
+}

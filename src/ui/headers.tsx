@@ -1,12 +1,9 @@
 import { IonButton, IonButtons, IonIcon, IonMenuToggle, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, menu } from 'ionicons/icons';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../i18n/locale';
-import { readAnswer } from '../net/answer';
 import { debugLog } from '../net/redact';
-import { postForm } from '../net/request';
 import { UserPreferences } from '../platform/user_preferences';
-import { ProfileResponse } from '../records/profile_response';
 import { RndLogo } from './brand';
 import { nav } from './nav/navigator';
 import { cssColor, useThemeModel, type ThemeModel } from './theme_model';
@@ -108,40 +105,9 @@ function DashboardHeader({ theme, greeting, projectSize, greetingSize, menuId, h
   );
 }
 
-/** The citizen home's header: greets the citizen by title and name and keeps that greeting stored. */
-export function CustomAppBar({ theme, menuId, height }: { theme: ThemeModel; menuId?: string; height?: number }) {
-  const [completeName, setCompleteName] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        const prefs = new UserPreferences();
-        const loginid = await prefs.get('loginID');
-        const stateCode = await prefs.get('state_code');
-        const locale = await prefs.get('SelectedLanguageCode');
-        const lang = await prefs.fetchLang();
-        if (loginid === null || stateCode === null || locale === null) return;
-        const answer = await postForm('/dorvek/api/GetProfileApi', [
-          ['loginid', loginid],
-          ['state_code', stateCode],
-          ['locale', locale],
-        ]);
-        const data = readAnswer(answer, ProfileResponse.fromJson)?.data;
-        if (!data) return;
-        const hindi = lang === 'hi';
-        const name = `${hindi ? data.title_in_hindi : data.title} ${hindi ? data.guest_name_hindi : data.guest_name_english}`;
-        if (live) setCompleteName(name);
-        await prefs.set('complete_name', name);
-      })();
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-
-  return <DashboardHeader theme={theme} greeting={completeName} projectSize={15} greetingSize={14} menuId={menuId} height={height} />;
+/** The citizen home's header: greets the citizen with the title and name the home found. */
+export function CustomAppBar({ theme, greeting, menuId, height }: { theme: ThemeModel; greeting: string; menuId?: string; height?: number }) {
+  return <DashboardHeader theme={theme} greeting={greeting} projectSize={15} greetingSize={14} menuId={menuId} height={height} />;
 }
 
 function useStoredNameLog(keys: () => Promise<string>): void {

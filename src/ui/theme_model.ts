@@ -59,3 +59,9 @@ export function usePageTheme(): ThemeModel {
   const [own] = useState(() => new ThemeModel());
   return useThemeModel(given ?? own);
 }
+
+/** A model of the page's own, whatever its opener passed: the pages that always start in the default colours. */
+export function useOwnTheme(): ThemeModel {
+  const [own] = useState(() => new ThemeModel());
+  return useThemeModel(own);
+}

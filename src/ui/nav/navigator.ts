@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '../../lib/store';
 import type { PageArgs, PageKey } from './page_args';
 
 // The page stack: push, push by name, replace the top, replace the whole stack, pop and the
@@ -22,20 +22,18 @@ export interface NamedRoute {
 type BackHandler = () => boolean | Promise<boolean>;
 
 let nextId = 1;
-let stack: readonly StackEntry[] = [];
+const pages = createStore<readonly StackEntry[]>([]);
 let routes = new Map<string, NamedRoute>();
 let rootRoute: NamedRoute | null = null;
-const listeners = new Set<() => void>();
 const backHandlers = new Map<number, BackHandler>();
 let exitHandler: () => void = () => undefined;
 
 function emit(next: readonly StackEntry[], removed: readonly StackEntry[] = []): void {
-  stack = next;
   for (const e of removed) {
     backHandlers.delete(e.id);
     e.settle?.(undefined);
   }
-  for (const l of listeners) l();
+  pages.set(next);
 }
 
 function entry<K extends PageKey>(key: K, args: PageArgs[K], name?: string, settle?: (r: unknown) => void): StackEntry {
@@ -52,21 +50,21 @@ export const nav = {
   /** Starts (or restarts) the stack with the first page. */
   start(): void {
     if (!rootRoute) throw new Error('navigator not configured');
-    emit([entry(rootRoute.key, rootRoute.args as never, '/')], stack);
+    emit([entry(rootRoute.key, rootRoute.args as never, '/')], pages.get());
   },
 
   stack(): readonly StackEntry[] {
-    return stack;
+    return pages.get();
   },
 
   top(): StackEntry | undefined {
-    return stack[stack.length - 1];
+    return pages.get().at(-1);
   },
 
   /** Pushes a page; resolves with the value it is popped with. */
   push<K extends PageKey, R = unknown>(key: K, args: PageArgs[K]): Promise<R | undefined> {
     return new Promise((resolve) => {
-      emit([...stack, entry(key, args, undefined, resolve as (r: unknown) => void)]);
+      emit([...pages.get(), entry(key, args, undefined, resolve as (r: unknown) => void)]);
     });
   },
 
@@ -75,29 +73,30 @@ export const nav = {
     if (name === '/') {
       if (!rootRoute) return false;
       if (nav.top()?.name === '/') return false;
-      emit([...stack, entry(rootRoute.key, rootRoute.args as never, '/')]);
+      emit([...pages.get(), entry(rootRoute.key, rootRoute.args as never, '/')]);
       return true;
     }
     const r = routes.get(name);
     if (!r) return false;
     if (nav.top()?.name === name) return false;
-    emit([...stack, entry(r.key, r.args as never, name)]);
+    emit([...pages.get(), entry(r.key, r.args as never, name)]);
     return true;
   },
 
   /** Replaces the top page. */
   replace<K extends PageKey>(key: K, args: PageArgs[K]): void {
-    const removed = stack.slice(-1);
-    emit([...stack.slice(0, -1), entry(key, args)], removed);
+    const stack = pages.get();
+    emit([...stack.slice(0, -1), entry(key, args)], stack.slice(-1));
   },
 
   /** Replaces the whole stack by one page. */
   replaceAll<K extends PageKey>(key: K, args: PageArgs[K]): void {
-    emit([entry(key, args)], stack);
+    emit([entry(key, args)], pages.get());
   },
 
   /** Removes pages above the first one matching, then pushes (the "push and remove until" road). */
   pushAndRemoveUntil<K extends PageKey>(key: K, args: PageArgs[K], keep: (e: StackEntry) => boolean): void {
+    const stack = pages.get();
     let i = stack.length;
     while (i > 0 && !keep(stack[i - 1]!)) i--;
     emit([...stack.slice(0, i), entry(key, args)], stack.slice(i));
@@ -105,6 +104,7 @@ export const nav = {
 
   /** Pops the top page (never the last one). */
   pop(result?: unknown): boolean {
+    const stack = pages.get();
     if (stack.length <= 1) return false;
     const top = stack[stack.length - 1]!;
     emit(stack.slice(0, -1));
@@ -115,6 +115,7 @@ export const nav = {
 
   /** Pops a given page if it is still on the stack (a page closing itself). */
   remove(id: number, result?: unknown): void {
+    const stack = pages.get();
     const e = stack.find((s) => s.id === id);
     if (!e || stack.length <= 1) return;
     emit(stack.filter((s) => s.id !== id));
@@ -142,12 +143,9 @@ export const nav = {
     if (!nav.pop()) exitHandler();
   },
 
-  subscribe(l: () => void): () => void {
-    listeners.add(l);
-    return () => listeners.delete(l);
-  },
+  subscribe: pages.subscribe,
 };
 
 export function useStack(): readonly StackEntry[] {
-  return useSyncExternalStore(nav.subscribe, nav.stack, nav.stack);
+  return useStore(pages);
 }

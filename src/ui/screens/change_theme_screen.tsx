@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonRippleEffect, IonToolbar } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { BackToolbar } from '../headers';
 import { usePair } from '../../i18n/locale';
 import type { PageArgs } from '../nav/page_args';
-import { cssColor, ThemeModel, useThemeModel } from '../theme_model';
+import { cssColor, usePageTheme } from '../theme_model';
 
 const SWATCHES: readonly (readonly number[])[] = [
   [0xffa600b1, 0xffeb0060, 0xfffe3f0c],
@@ -12,9 +12,9 @@ const SWATCHES: readonly (readonly number[])[] = [
 ];
 
 /** Lets the citizen recolour the model it was given; every page sharing that model follows. */
-export default function ChangeThemeScreen(props: PageArgs['ChangeThemeScreen']) {
+export default function ChangeThemeScreen(_props: PageArgs['ChangeThemeScreen']) {
   // Opened by route name without a model: recolour a model of its own.
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const t = usePair();
 
   const choose = (color: number) => {

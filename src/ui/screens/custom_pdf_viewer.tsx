@@ -3,8 +3,8 @@ import { add, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { BackToolbar } from '../headers';
+import { getDocument } from '../../api/documents';
 import { usePair } from '../../i18n/locale';
-import { postForDocument } from '../../net/request';
 import { debugLog } from '../../net/redact';
 import { linkOpener } from '../../platform/link_opener';
 import { UserPreferences } from '../../platform/user_preferences';
@@ -13,43 +13,6 @@ import type { PageArgs } from '../nav/page_args';
 import { NoDataWidget } from '../no_data_widget';
 
 type Args = PageArgs['CustomPDFViewer'];
-
-interface DocumentRequest {
-  path: string;
-  body: Record<string, unknown>;
-  label: string;
-}
-
-/** Which of the three document requests a kind asks for, with its body in key order. */
-export function documentRequest(a: Args, stored: { state_code: string | null; loginID: string | null }): DocumentRequest {
-  if (a.docKind !== '' && a.docYear !== '') {
-    return {
-      path: '/dorvek/api/rti_view_documents',
-      body: { year: a.docYear, filename: a.docKind, month: a.docMonth, folder: a.docFolder },
-      label: 'get rti doc  ',
-    };
-  }
-  if (a.docKind === 'ViewDoc' || a.docKind === 'application_print') {
-    return {
-      path: '/dorvek/api/ebook_documentsView',
-      body: {
-        filename: a.docFileName,
-        uploaddate: '',
-        folderpath: a.docKind === 'ViewDoc' ? 'citizen' : 'application_print',
-        state_code: stored.state_code,
-        loginid: stored.loginID,
-      },
-      label: 'get Page doc2  ',
-    };
-  }
-  return { path: '/dorvek/api/prepareDownload', body: { type: a.docKind, fname: a.docFileName }, label: 'get Page doc  ' };
-}
-
-function looksLikePdf(bytes: Uint8Array): boolean {
-  // Readers accept the header anywhere in the first 1024 bytes.
-  const head = new TextDecoder('latin1').decode(bytes.subarray(0, 1024));
-  return head.includes('%PDF-');
-}
 
 type ViewState = { kind: 'loading' } | { kind: 'shown'; bytes: Uint8Array } | { kind: 'error' };
 
@@ -64,21 +27,20 @@ export default function CustomPDFViewer(props: Args) {
     void (async () => {
       const prefs = new UserPreferences();
       const stored = { state_code: await prefs.get('state_code'), loginID: await prefs.get('loginID') };
-      const req = documentRequest({ docKind, docFileName, docYear, docMonth, docFolder }, stored);
-      const answer = await postForDocument(req.path, req.body, 'application/json', { signal: abort.signal });
+      const doc = await getDocument({ docKind, docFileName, docYear, docMonth, docFolder }, stored, { signal: abort.signal });
       if (abort.signal.aborted) return;
       // Offline nothing was sent: the indicator stays, as for every page that waits for a connection.
-      if (answer.kind === 'offline') return;
-      if (answer.kind === 'failed' || answer.kind === 'timed_out') {
-        debugLog('error view pdf ', answer.kind);
+      if (doc.kind === 'offline') return;
+      if (doc.kind === 'failed' || doc.kind === 'timed_out') {
+        debugLog('error view pdf ', doc.kind);
         setView({ kind: 'error' });
-      } else if (answer.status !== 200) {
-        debugLog(' status code ', answer.status);
+      } else if (doc.status !== 200) {
+        debugLog(' status code ', doc.status);
         setView({ kind: 'error' });
-      } else if (!looksLikePdf(answer.bytes)) {
+      } else if (doc.kind === 'unreadable') {
         setView({ kind: 'error' });
       } else {
-        setView({ kind: 'shown', bytes: answer.bytes });
+        setView({ kind: 'shown', bytes: doc.record.bytes });
       }
     })();
     return () => abort.abort();

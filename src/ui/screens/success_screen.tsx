@@ -1,11 +1,11 @@
 import { IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
 import { checkmarkCircle, chevronForward, documentTextOutline } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { usePair } from '../../i18n/locale';
 import { nav } from '../nav/navigator';
 import type { PageArgs } from '../nav/page_args';
 import { CustomHeadingText, DashedLine, LabelText } from '../parts';
-import { cssColor, ThemeModel, useThemeModel } from '../theme_model';
+import { cssColor, usePageTheme } from '../theme_model';
 
 /** Complaint numbers begin with an upper-case "C"; every other number is a second appeal's. */
 export function opensComplaintHistory(diaryNumber: string | null | undefined): boolean {
@@ -14,7 +14,7 @@ export function opensComplaintHistory(diaryNumber: string | null | undefined): b
 
 /** The page that takes a filing form's place once the filing has been acknowledged. */
 export default function SuccessScreen(props: PageArgs['SuccessScreen']) {
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const t = usePair();
   const shade = cssColor(theme.appbarShadeColor);
   const { successTitle, successMessage, diaryNumber } = props;

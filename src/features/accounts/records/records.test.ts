@@ -4,6 +4,7 @@ import { ChangePasswordResponse } from './change_password_response';
 import { ForgotPasswordResponse } from './forgot_password_response';
 import { GuestDetailsResponse } from './guest_details_response';
 import { LoginResponse } from './login_response';
+import { RegistrationResponse } from './registration_response';
 
 const DATA = {
   guest_name_hindi: 'राम कुमार', guest_name_english: 'Ram Kumar', guest_districtcode: '162', gender: 'M',
@@ -77,5 +78,23 @@ describe('optional-key records', () => {
     expect(ChangePasswordResponse.fromJson({})).toEqual({ status: undefined, message: undefined });
     expect(ChangePasswordResponse.toJson({ status: 'true', message: 'm' })).toEqual({ Status: 'true', message: 'm' });
     expect(() => ChangePasswordResponse.fromJson({ Status: true })).toThrow(DecodeError);
+  });
+});
+
+describe('RegistrationResponse', () => {
+  it.each([
+    [{ status: 'true' }, true],
+    [{ Status: 'true' }, true],
+    [{ Status: true }, false],
+    [{ status: 'True', Status: 'false' }, false],
+  ])('%j is accepted: %s', (json, accepted) => {
+    expect(RegistrationResponse.fromJson(json).accepted).toBe(accepted);
+  });
+
+  it('takes the loosely typed account keys in their text form, and a message only as a text', () => {
+    const r = RegistrationResponse.fromJson({ Status: 'false', loginid: 1000234, mobile: 9876543210, guest_name_english: null, message: 7 });
+    expect(r).toEqual({
+      accepted: false, loginid: '1000234', mobile: '9876543210', guest_name_english: undefined, guest_name_hindi: undefined, message: undefined,
+    });
   });
 });

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { postForm } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
@@ -10,15 +9,17 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { checkChangePassword, showPasswordAnswer } from '../state/password_checks';
+import { usePageTheme } from '../../../ui/theme_model';
+import { resetPassword } from '../api/reset_password';
+import { checkChangePassword } from '../state/password_checks';
+import { showPasswordAnswer } from './password_answer';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
-export default function ChangePassword(props: Themed) {
+export default function ChangePassword(_props: Themed) {
   const t = usePair();
   // The named route gives no ThemeModel; the default colours then apply.
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [current, setCurrent] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -31,15 +32,9 @@ export default function ChangePassword(props: Themed) {
     const stateCode = (await prefs.get('state_code')) ?? '';
     const deviceid = await fetchDeviceID();
     setBusy(true);
-    const answer = await postForm('/dorvek/api/ResetPassword', [
-      ['loginid', loginId],
-      ['newPass', confirm],
-      ['locale', ''],
-      ['deviceid', deviceid],
-      ['state_code', stateCode],
-    ]);
+    const outcome = await resetPassword({ loginid: loginId, newPass: confirm, locale: '', deviceid, state_code: stateCode });
     setBusy(false);
-    showPasswordAnswer(answer, () => nav.replace('HomeScreen', {}));
+    showPasswordAnswer(outcome, () => nav.replace('HomeScreen', {}));
   };
 
   const onUpdate = () => {

@@ -11,11 +11,12 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { useOwnTheme } from '../../../ui/theme_model';
 import { forgotPasswordViewModel, useForgotPasswordText } from '../state/forgot_password_view_model';
-import { LOGIN_ID_FILTERS, MOBILE_FILTERS } from '../state/login_id';
 import { otpRequestBody, requestOtp } from '../state/otp_request';
 import { otpTimeText } from '../state/otp_check';
+import { otpRequestUi } from './account_ui';
+import { LOGIN_ID_FILTERS, MOBILE_FILTERS } from './id_filters';
 import '../accounts.css';
 
 export function modeTitle(mode: string | undefined, t: (en: string, hi: string) => string): string {
@@ -37,7 +38,7 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
   const mode = props.mode ?? '';
   const t = usePair();
   // The header and the button always take the default colours.
-  const theme = useThemeModel(useState(() => new ThemeModel())[0]);
+  const theme = useOwnTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const vm = useState(() => forgotPasswordViewModel())[0];
   const value = useForgotPasswordText(vm);
@@ -51,7 +52,7 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
     const stateCode = await prefs.fetchState();
     const lang = await prefs.fetchLang();
     const signature = await getAppSignature();
-    const r = await requestOtp(otpRequestBody(mode, value, lang, stateCode, signature), setBusy);
+    const r = await requestOtp(otpRequestBody(mode, value, lang, stateCode, signature), otpRequestUi(setBusy));
     if (!r) return;
     nav.replace('VerifyOTP', {
       loginid: r.loginid ?? 'null',

@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { getSha256 } from '../../../lib/digest';
+import { STATE_CODE } from '../../../lib/app_config';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { FORM, postJson } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
@@ -11,14 +11,16 @@ import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { checkNewPassword, showPasswordAnswer } from '../state/password_checks';
+import { usePageTheme } from '../../../ui/theme_model';
+import { forgotPassword } from '../api/forgot_password';
+import { checkNewPassword } from '../state/password_checks';
+import { showPasswordAnswer } from './password_answer';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
 export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScreen']) {
   const t = usePair();
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [newPassword, setNewPassword] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -31,14 +33,10 @@ export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScre
     setBusy(true);
     // Only the digest leaves the device; the field keeps what was typed.
     const mpassword = await getSha256(newPassword);
-    const answer = await postJson(
-      '/dorvek/api/ForgotPassword',
-      { mpassword, locale: lang, loginid: props.loginid, deviceid, state_code: '09' },
-      FORM,
-    );
+    const outcome = await forgotPassword({ mpassword, locale: lang, loginid: props.loginid, deviceid, state_code: STATE_CODE });
     setBusy(false);
     showPasswordAnswer(
-      answer,
+      outcome,
       () => nav.replace('LoginScreen', {}),
       () => void prefs.clearData().then(() => prefs.clearRData()),
     );

@@ -1,19 +1,19 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { JSON_UTF8, postJson } from '../../../net/request';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import { ALERT, CHECK_CONNECTION, NO_INTERNET, showWarningDialog, snackBar } from '../../../ui/dialogs';
+import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel } from '../../../ui/theme_model';
-import { mapLoginAnswer } from '../state/login_errors';
-import { LOGIN_ID_FILTERS, type AccountMode } from '../state/login_id';
-import { endActiveSession, loginRequestBody, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import type { AccountMode } from '../state/login_id';
+import { signIn } from '../state/sign_in';
+import { signInUi } from './account_ui';
+import { LOGIN_ID_FILTERS } from './id_filters';
 import { PasswordInput } from './password_input';
 import '../accounts.css';
 
@@ -26,31 +26,7 @@ export default function LoginScreen(_props: Themed) {
   const [busy, setBusy] = useState(false);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
 
-  const logout = (id: string, lang: string, stateCode: string) => endActiveSession(prefs, id, lang, stateCode, setBusy);
-
-  const loginApi = async () => {
-    const { body, context } = await loginRequestBody(loginId, password, prefs);
-    setBusy(true);
-    const answer = await postJson('/dorvek/api/CitizenSecureLogin', body, JSON_UTF8);
-    setBusy(false);
-    setPassword('');
-    if (answer.kind === 'offline') {
-      void snackBar(NO_INTERNET, CHECK_CONNECTION);
-      return;
-    }
-    const outcome = mapLoginAnswer(answer);
-    switch (outcome.kind) {
-      case 'active_session':
-        void showActiveSessionDialog(() => void logout(loginId, context.lang, context.stateCode));
-        return;
-      case 'success':
-        await storeSession(prefs, outcome.response);
-        nav.replace('HomeScreen', {});
-        return;
-      default:
-        showLoginFailure(outcome);
-    }
-  };
+  const ui = signInUi(setBusy, () => nav.replace('HomeScreen', {}));
 
   const onLogin = () => {
     hideKeyboard();
@@ -62,7 +38,8 @@ export default function LoginScreen(_props: Themed) {
       void showWarningDialog(ALERT, { en: 'Enter Password', hi: 'पासवर्ड दर्ज करें' });
       return;
     }
-    void loginApi();
+    // The password field empties once the answer is in, whatever it says.
+    void signIn(loginId, password, prefs, ui, () => setPassword(''));
   };
 
   const open = (mode: AccountMode) => void nav.push('ForgotPassword', { mode });

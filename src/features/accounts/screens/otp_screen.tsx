@@ -1,17 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { getOtp } from '../../../api/otp';
 import { usePair } from '../../../i18n/locale';
 import { fetchDeviceID } from '../../../lib/device_id';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
 import { getMimeType } from '../../../lib/mime';
 import { generateRandomString } from '../../../lib/random_string';
-import { answerObject, readAnswer } from '../../../net/answer';
-import { postForm, postMultipart } from '../../../net/request';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO } from '../../../platform/package_info';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { OTPResponse } from '../../../records/otp_response';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { FAILED, showSnackBar, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
@@ -19,8 +17,9 @@ import type { PageArgs, RegistrationOtpArgs } from '../../../ui/nav/page_args';
 import { OtpCodeField } from '../../../ui/otp_code_field';
 import { CustomActionWidgetButton, CustomHeadingText, LabelText, PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/parts';
 import { ResendButton } from '../../../ui/resend_button';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { accountDetailsText, checkEnteredCode, INVALID_OTP, otpTimeStamp, registrationFields } from '../state/registration_otp';
+import { ThemeModel, usePageTheme } from '../../../ui/theme_model';
+import { citizenRegistration } from '../api/citizen_registration';
+import { accountDetailsText, checkEnteredCode, INVALID_OTP, otpTimeStamp } from '../state/registration_otp';
 import { showDetailsDialog, showRegistrationSuccess } from './registration_dialogs';
 
 type Props = PageArgs['OTPScreen'];
@@ -29,10 +28,6 @@ const REQUIRED: readonly (keyof RegistrationOtpArgs)[] = ['mobileNumber', 'state
 
 function complete(p: Props): p is Props & RegistrationOtpArgs {
   return REQUIRED.every((k) => p[k] !== undefined);
-}
-
-function isTrue(v: unknown): boolean {
-  return v === 'true';
 }
 
 async function leadingBytes(data: Uint8Array | Blob): Promise<Uint8Array> {
@@ -65,8 +60,7 @@ function Wave() {
 }
 
 export default function OTPScreen(props: Props) {
-  const [model] = useState(() => props.theme ?? new ThemeModel());
-  const theme = useThemeModel(model);
+  const theme = usePageTheme();
   const t = usePair();
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
   const [prefs] = useState(() => new UserPreferences());
@@ -92,45 +86,39 @@ export default function OTPScreen(props: Props) {
     };
   }, []);
 
-  async function citizenRegistration(args: RegistrationOtpArgs): Promise<void> {
+  async function register(args: RegistrationOtpArgs): Promise<void> {
     const [ipAddress, deviceId, locale] = await Promise.all([getIPAddress(), fetchDeviceID(), prefs.fetchLang()]);
     const type = getMimeType(args.document.name, await leadingBytes(args.document.bytes));
-    const fields = registrationFields(args, { ipAddress, deviceId, locale, appVersion: appVersion.current });
-    const answer = await postMultipart(
-      '/dorvek/api/CitizenRegistration',
-      fields,
-      [{ field: 'idproof_document', name: args.document.name, type, data: args.document.bytes }],
-      { skipConnectivity: true },
+    const outcome = await citizenRegistration(
+      args,
+      { ipAddress, deviceId, locale, appVersion: appVersion.current },
+      { name: args.document.name, type, data: args.document.bytes },
     );
     setOtpBusy(false);
-    const body = answerObject(answer);
-    if (!body) {
+    // A failed or timed-out request, like an unreadable answer; the typed code stays for another try.
+    if (outcome.kind !== 'ok') {
       await showWarningDialog(FAILED, SOMETHING_WRONG);
       return;
     }
-    if (isTrue(body.status) || isTrue(body.Status)) {
+    const r = outcome.record;
+    if (r.accepted) {
       registered.current = true;
       const digest = (await getSha256(args.password)) + generateRandomString();
       await prefs.setDataFromRegDetails(
-        body.loginid, digest, args.state, args.hindiname, args.title, args.englishname, args.district, args.gender,
+        r.loginid, digest, args.state, args.hindiname, args.title, args.englishname, args.district, args.gender,
         args.fhname, args.mobileNumber, args.city, args.pin, args.address, args.email,
       );
       // However the dialog closes, the account exists: the page leaves for the sign-in.
-      await showRegistrationSuccess(typeof body.message === 'string' ? body.message : '');
+      await showRegistrationSuccess(r.message ?? '');
       toSignIn();
       return;
     }
-    if (body.loginid !== undefined && body.loginid !== null) {
-      const s = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
-      const details = accountDetailsText(
-        { loginid: s(body.loginid), mobile: s(body.mobile), guest_name_english: s(body.guest_name_english), guest_name_hindi: s(body.guest_name_hindi) },
-        t,
-      );
-      const how = await showDetailsDialog(s(body.message) ?? '', details, theme.appbarShadeColor);
+    if (r.loginid !== undefined) {
+      const how = await showDetailsDialog(r.message ?? '', accountDetailsText(r, t), theme.appbarShadeColor);
       if (how === 'close') toSignIn();
       return;
     }
-    await showWarningDialog(FAILED, typeof body.message === 'string' ? body.message : SOMETHING_WRONG);
+    await showWarningDialog(FAILED, r.message ?? SOMETHING_WRONG);
   }
 
   async function verifyOtp(): Promise<void> {
@@ -146,7 +134,7 @@ export default function OTPScreen(props: Props) {
         await showWarningDialog(FAILED, INVALID_OTP);
         return;
       }
-      await citizenRegistration(props);
+      await register(props);
     } finally {
       inFlight.current = false;
       if (!registered.current) setOtpBusy(false);
@@ -156,21 +144,12 @@ export default function OTPScreen(props: Props) {
   async function resendOtp(): Promise<void> {
     if (props.mobileNumber === undefined) return;
     const locale = await prefs.fetchLang();
-    const answer = await postForm(
-      '/dorvek/api/GetOTP',
-      [
-        ['mobileno', props.mobileNumber],
-        ['state_code', props.state ?? ''],
-        ['locale', locale],
-        ['signature', props.signature ?? ''],
-      ],
-      { skipConnectivity: true },
-    );
-    const r = readAnswer(answer, OTPResponse.fromJson);
-    if (!r) {
+    const outcome = await getOtp({ mobileno: props.mobileNumber, state_code: props.state ?? '', locale, signature: props.signature ?? '' });
+    if (outcome.kind !== 'ok') {
       await showWarningDialog(FAILED, SOMETHING_WRONG);
       return;
     }
+    const r = outcome.record;
     if (r.status === 'true') {
       sent.current = { OTP: r.OTP, otpResponseTime: otpTimeStamp() };
       setListenKey((k) => k + 1);

@@ -1,21 +1,20 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, barChart, business, call, location, mail, maleFemale, person } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { getProfile } from '../../../api/profile';
 import { usePair } from '../../../i18n/locale';
-import { readAnswer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { ProfileResponse } from '../../../records/profile_response';
+import { applicantOf } from '../../../records/applicant';
 import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { DashedLine, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
-import { ThemeModel, cssColor, useThemeModel } from '../../../ui/theme_model';
+import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import { EMPTY_PROFILE, profileValues, type ProfileValues } from '../state/profile_values';
 import '../accounts.css';
 
-export default function ProfileScreen(props: Themed) {
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+export default function ProfileScreen(_props: Themed) {
+  const theme = usePageTheme();
   const t = usePair();
   const [v, setV] = useState<ProfileValues>(EMPTY_PROFILE);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
@@ -24,25 +23,20 @@ export default function ProfileScreen(props: Themed) {
     let alive = true;
     void (async () => {
       const prefs = new UserPreferences();
-      const loginId = await prefs.get('loginID');
-      const stateCode = await prefs.get('state_code');
-      const locale = await prefs.get('SelectedLanguageCode');
+      const keys = await prefs.citizenKeys();
       const displayLang = await prefs.fetchLang();
       // A missing value cannot be put in the form, so nothing is sent.
-      if (loginId === null || stateCode === null || locale === null) return;
-      const answer = await postForm('/dorvek/api/GetProfileApi', [
-        ['loginid', loginId],
-        ['state_code', stateCode],
-        ['locale', locale],
-      ]);
+      if (keys === null) return;
+      const outcome = await getProfile(keys);
       if (!alive) return;
-      if (answer.kind === 'offline') {
+      if (outcome.kind === 'offline') {
         void showNoInternet();
         return;
       }
-      if (answer.kind !== 'json' || answer.status !== 200) return;
-      const data = readAnswer(answer, ProfileResponse.fromJson)?.data;
-      if (data) setV(profileValues(data, displayLang));
+      // Any other failure, a time-out too, leaves the empty values.
+      if (outcome.kind !== 'ok' || outcome.status !== 200) return;
+      const data = outcome.record.data;
+      if (data) setV(profileValues(applicantOf(data, displayLang)));
     })();
     return () => {
       alive = false;

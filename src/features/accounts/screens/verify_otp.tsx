@@ -1,17 +1,13 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { answerObject, readAnswer, type Answer } from '../../../net/answer';
-import { JSON_UTF8, postJson } from '../../../net/request';
+import { STATE_CODE } from '../../../lib/app_config';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { getIPAddress } from '../../../lib/ip_address';
 import { connectivity } from '../../../platform/connectivity';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import {
-  CHECK_CONNECTION, FAILED, NO_INTERNET, OKAY, SOMETHING_WRONG, showDialog, showSnackBar, showWarningDialog, snackBar, type Text,
-} from '../../../ui/dialogs';
+import { FAILED, NO_INTERNET, OKAY, SOMETHING_WRONG, showDialog, showSnackBar, showWarningDialog, type Text } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { OtpCodeField } from '../../../ui/otp_code_field';
@@ -19,12 +15,13 @@ import { PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/p
 import { ResendButton } from '../../../ui/resend_button';
 import { ThemeModel } from '../../../ui/theme_model';
 import { tr } from '../../../i18n/locale';
-import { GuestDetailsResponse } from '../records/guest_details_response';
-import { mapLoginAnswer } from '../state/login_errors';
+import { getLoginDetails } from '../api/get_login_details';
+import { newDeviceRegistration } from '../api/new_device_registration';
 import { stripZorq } from '../state/login_id';
 import { otpAccepted, otpTimeText } from '../state/otp_check';
 import { otpRequestBody, requestOtp } from '../state/otp_request';
-import { endActiveSession, showActiveSessionDialog, showLoginFailure, storeSession } from '../state/sign_in';
+import { signInWithOtp } from '../state/sign_in';
+import { otpRequestUi, signInUi } from './account_ui';
 import '../accounts.css';
 
 const INVALID_OTP = { en: 'Please enter valid OTP !!', hi: 'कृपया मान्य ओटीपी दर्ज करें !!' };
@@ -43,15 +40,10 @@ async function showDetailsDialog(title: Text, message: Text): Promise<void> {
   });
 }
 
-/** How a follow-up that goes without the connectivity test reports a transport failure. */
+/** How a follow-up that goes without the connectivity test reports a failed or timed-out request. */
 async function reportTransportFailure(): Promise<void> {
   if (await connectivity().hasConnection()) void showWarningDialog(FAILED, SOMETHING_WRONG);
   else void showSnackBar(NO_INTERNET, 'danger');
-}
-
-function messageOf(answer: Answer): string | null {
-  const m = answerObject(answer)?.['message'];
-  return typeof m === 'string' ? m : null;
 }
 
 export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
@@ -65,16 +57,18 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
   const [round, setRound] = useState(0);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
 
-  const getLoginDetails = async () => {
+  const showLoginDetails = async () => {
     const lang = await prefs.fetchLang();
-    const answer = await postJson('/dorvek/api/getLoginDetails', { locale: lang, loginid, state_code: '09' }, JSON_UTF8, {
-      skipConnectivity: true,
-    });
+    const outcome = await getLoginDetails({ locale: lang, loginid, state_code: STATE_CODE });
     setBusy(false);
-    if (answer.kind === 'failed' || answer.kind === 'offline') return reportTransportFailure();
-    const r = readAnswer(answer, GuestDetailsResponse.fromJson);
-    const row = r?.data[0];
-    if (r?.status === 'true' && row) {
+    if (outcome.kind === 'failed' || outcome.kind === 'offline' || outcome.kind === 'timed_out') return reportTransportFailure();
+    if (outcome.kind === 'unreadable') {
+      void showWarningDialog(FAILED, outcome.message ?? SOMETHING_WRONG);
+      return;
+    }
+    const r = outcome.record;
+    const row = r.data[0];
+    if (r.status === 'true' && row) {
       const lines = [
         `${tr('Login ID', 'लॉगिन आईडी')}  ZORQ${row.loginid}`,
         `${tr('Mobile Number', 'मोबाइल नंबर')}  ${row.mobile}`,
@@ -84,53 +78,26 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
       void showDetailsDialog(SUCCESS, lines.join('\n'));
       return;
     }
-    void showWarningDialog(FAILED, r?.message ?? messageOf(answer) ?? SOMETHING_WRONG);
+    void showWarningDialog(FAILED, r.message);
   };
 
-  const logout = (id: string, lang: string, stateCode: string) => endActiveSession(prefs, id, lang, stateCode, setBusy);
-
-  const getLogin = async () => {
-    const ipaddress = await getIPAddress();
-    const deviceid = await fetchDeviceID();
-    const lang = await prefs.fetchLang();
-    const stateCode = await prefs.fetchState();
-    const answer = await postJson(
-      '/dorvek/api/LoginwithOTP',
-      { mobile: loginid, deviceid, locale: lang, state_code: stateCode, ipaddress },
-      JSON_UTF8,
-    );
-    setBusy(false);
-    if (answer.kind === 'offline') {
-      void snackBar(NO_INTERNET, CHECK_CONNECTION);
-      return;
-    }
-    const outcome = mapLoginAnswer(answer);
-    switch (outcome.kind) {
-      case 'active_session':
-        void showActiveSessionDialog(() => void logout(loginid, lang, stateCode));
-        return;
-      case 'success':
-        await storeSession(prefs, outcome.response);
+  const getLogin = () =>
+    signInWithOtp(
+      loginid,
+      prefs,
+      signInUi(setBusy, () => {
         nav.replace('HomeScreen', {});
         void showSnackBar({ en: 'Login successful', hi: 'सफलतापूर्वक लॉगिन किया गया' }, 'success');
-        return;
-      default:
-        showLoginFailure(outcome);
-    }
-  };
+      }),
+    );
 
   const registerDevice = async () => {
     const deviceid = await fetchDeviceID();
     const lang = await prefs.fetchLang();
-    const answer = await postJson(
-      '/dorvek/api/NewDeviceRegistration',
-      { locale: lang, mobile: loginid, deviceid, state_code: '09' },
-      JSON_UTF8,
-      { skipConnectivity: true },
-    );
+    const outcome = await newDeviceRegistration({ locale: lang, mobile: loginid, deviceid, state_code: STATE_CODE });
     setBusy(false);
-    if (answer.kind === 'failed' || answer.kind === 'offline') return reportTransportFailure();
-    if (answerObject(answer)?.['Status'] === 'true') {
+    if (outcome.kind === 'failed' || outcome.kind === 'offline' || outcome.kind === 'timed_out') return reportTransportFailure();
+    if (outcome.kind === 'ok' && outcome.record.status === 'true') {
       void showDetailsDialog(SUCCESS, { en: 'Device registration successful, Please login ', hi: 'डिवाइस रजिस्ट्रेशन सफल हुआ| कृपया लोगिन करे ' });
     } else {
       void showWarningDialog(FAILED, { en: 'Unable to Register new device ', hi: 'नया डिवाइस रजिस्टर करने में असमर्थ ' });
@@ -148,7 +115,7 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
     void showSnackBar({ en: 'OTP has been verified successfully', hi: 'ओटीपी सफलतापूर्वक सत्यापित हो गया है' }, 'success');
     switch (mode) {
       case 'loginid':
-        return getLoginDetails();
+        return showLoginDetails();
       case 'password':
         nav.replace('ForgotPasswordScreen', { loginid, theme: new ThemeModel() });
         return;
@@ -164,7 +131,7 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
   const resend = async () => {
     const stateCode = await prefs.fetchState();
     const lang = await prefs.fetchLang();
-    const r = await requestOtp(otpRequestBody(mode, stripZorq(loginid), lang, stateCode, signature), setBusy);
+    const r = await requestOtp(otpRequestBody(mode, stripZorq(loginid), lang, stateCode, signature), otpRequestUi(setBusy));
     if (!r) return;
     setOtp(r.otp);
     setOtpTime(otpTimeText());

@@ -1,12 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { outcomeOf } from '../../../api/outcome';
 import type { Answer } from '../../../net/answer';
+import { DEFAULT_DEADLINE_MS } from '../../../net/request';
 import { WEAK_PASSWORD_MESSAGE } from '../../../lib/validation';
-import { INVALID_LOGINID, INVALID_PASSWORD, mapLoginAnswer, UNREGISTERED_DEVICE } from './login_errors';
+import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
+import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { LoginAnswer } from '../records/login_answer';
+import { ACTIVE_SESSION_ERROR, INVALID_LOGINID, INVALID_PASSWORD, loginOutcome, UNREGISTERED_DEVICE } from './login_errors';
 import { stripZorq } from './login_id';
 import { otpAccepted, otpTimeText } from './otp_check';
+import { otpRequestBody, requestOtp, type OtpRequestUi } from './otp_request';
 import { checkChangePassword, checkNewPassword, ENTER_CONFIRM, ENTER_CURRENT, ENTER_NEW, MISMATCH } from './password_checks';
+import { signIn, type SignInUi } from './sign_in';
 
 const json = (body: unknown): Answer => ({ kind: 'json', status: 200, body });
+const mapLoginAnswer = (answer: Answer) => loginOutcome(outcomeOf(answer, LoginAnswer.fromJson));
 const GOOD = {
   SessionId: 's', token_type: 't', expires_in: 1, login_attempt_result: 'ok', Status: 'false', message: 'whatever',
   data: {
@@ -43,6 +52,7 @@ describe('sign-in answer mapping', () => {
     ['a list', json([])],
     ['not JSON', { kind: 'not_json', status: 200, text: '<html>' }],
     ['a transport failure', { kind: 'failed', reason: 'x' }],
+    ['no answer in time', { kind: 'timed_out' }],
     ['a non-text error', json({ error: 5 })],
   ])('%s cannot be read', (_, answer) => {
     expect(mapLoginAnswer(answer)).toEqual({ kind: 'unreadable' });
@@ -106,5 +116,100 @@ describe('password checks', () => {
     ['strong current password goes on to the new one', 'Old@pass1', ENTER_NEW],
   ])('change: %s', (_, current, result) => {
     expect(checkChangePassword(current, '', '')).toEqual(result);
+  });
+});
+
+// The sign-in and the OTP request as their screens see them: every way a request can end, a
+// time-out included, ends the busy view and says what happened.
+
+type Plan = 'offline' | 'reject' | 'hang' | { json: unknown };
+
+let online = true;
+let fetchMock: ReturnType<typeof vi.fn>;
+
+function plan(p: Plan) {
+  online = p !== 'offline';
+  fetchMock = vi.fn((_url: string, init: RequestInit) => {
+    if (p === 'reject') return Promise.reject(new TypeError('Failed to fetch'));
+    if (p === 'hang' || p === 'offline') {
+      return new Promise<never>((_r, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+    }
+    return Promise.resolve(new Response(JSON.stringify(p.json)));
+  });
+  vi.stubGlobal('fetch', fetchMock);
+}
+
+/** Runs a flow past the request's deadline, once the request has gone (or was never sent). */
+async function settle(flow: Promise<unknown>): Promise<void> {
+  let done = false;
+  void flow.finally(() => (done = true));
+  await vi.waitFor(() => expect(done || fetchMock.mock.calls.length > 0).toBe(true), { interval: 1 });
+  await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS);
+  await flow;
+}
+
+const prefs = () => new UserPreferences(new KeyValueView(new MemoryBackend()), new KeyValueView(new MemoryBackend()));
+const text = (m: unknown) => (typeof m === 'string' ? m : (m as { en: string }).en);
+
+describe('requests of the account pages', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setConnectivityChecker({ hasConnection: async () => online });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    setConnectivityChecker(networkChecker);
+  });
+
+  describe('sign-in by login ID', () => {
+    it.each<[string, string, Plan]>([
+      ['no answer within the deadline', 'failed: Unable to Login', 'hang'],
+      ['a transport failure', 'failed: Unable to Login', 'reject'],
+      ['no connection', 'no internet', 'offline'],
+      ['a refusal', 'failed: Invalid Password', { json: { error: 'sorry, invalid password!' } }],
+      ['an active session', 'asks to end the session', { json: { error: ACTIVE_SESSION_ERROR } }],
+      ['a readable citizen', 'signed in', { json: GOOD }],
+    ])('%s: the spinner ends, the password is emptied, then %s', async (_, last, p) => {
+      plan(p);
+      const seen: string[] = [];
+      const ui: SignInUi = {
+        setBusy: (b) => seen.push(b ? 'busy' : 'idle'),
+        noInternet: () => seen.push('no internet'),
+        failed: (m) => seen.push(`failed: ${text(m)}`),
+        askEndActiveSession: () => seen.push('asks to end the session'),
+        signedIn: () => seen.push('signed in'),
+        signedOut: () => seen.push('signed out'),
+      };
+      const store = prefs();
+      await settle(signIn('ZORQ7', 'Quill@2024', store, ui, () => seen.push('password emptied')));
+      expect(seen).toEqual(['busy', 'idle', 'password emptied', last]);
+      expect(await store.get('loginID')).toBe(last === 'signed in' ? '7' : null);
+    });
+  });
+
+  describe('the OTP request of the account pages', () => {
+    it.each<[string, string, Plan]>([
+      ['no answer within the deadline', 'red: Something went wrong', 'hang'],
+      ['a transport failure', 'red: TypeError: Failed to fetch', 'reject'],
+      ['no connection', 'no internet', 'offline'],
+      ['a refusal with a message', 'red: No account', { json: { Status: 'false', message: 'No account' } }],
+      ['a refusal without one', 'red: Something went wrong', { json: { Status: 'false' } }],
+      ['an unreadable answer', 'red: Something went wrong', { json: { Status: 1 } }],
+      ['a sent code', 'green: OTP sent', { json: { Status: 'true', message: 'OTP sent', otp: '123456', loginid: '7' } }],
+    ])('%s: the loader ends, then %s', async (_, last, p) => {
+      plan(p);
+      const seen: string[] = [];
+      const ui: OtpRequestUi = {
+        setBusy: (b) => seen.push(b ? 'busy' : 'idle'),
+        noInternet: () => seen.push('no internet'),
+        failed: (m) => seen.push(`red: ${m ?? 'Something went wrong'}`),
+        sent: (m) => seen.push(`green: ${m}`),
+      };
+      const flow = requestOtp(otpRequestBody('password', 'ZORQ7', 'en', '09', ''), ui);
+      await settle(flow);
+      expect(seen).toEqual(['busy', 'idle', last]);
+      expect((await flow)?.otp ?? null).toBe(last.startsWith('green') ? '123456' : null);
+    });
   });
 });

@@ -1,30 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { createStore, useStore } from '../../../lib/store';
 
 /** The text of the OTP-request screen's only field; shared by every such screen, emptied on close. */
 export class ForgotPasswordViewModel {
-  private value = '';
-  private readonly listeners = new Set<() => void>();
+  private readonly value = createStore('');
 
   get text(): string {
-    return this.value;
+    return this.value.get();
   }
 
   setText(t: string): void {
-    if (t === this.value) return;
-    this.value = t;
-    for (const l of this.listeners) l();
+    this.value.set(t);
   }
 
   clear(): void {
     this.setText('');
   }
 
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
+  subscribe = (l: () => void): (() => void) => this.value.subscribe(l);
 
-  getSnapshot = (): string => this.value;
+  getSnapshot = (): string => this.value.get();
 }
 
 let shared: ForgotPasswordViewModel | null = null;
@@ -36,5 +30,5 @@ export function forgotPasswordViewModel(): ForgotPasswordViewModel {
 }
 
 export function useForgotPasswordText(vm: ForgotPasswordViewModel): string {
-  return useSyncExternalStore(vm.subscribe, vm.getSnapshot, vm.getSnapshot);
+  return useStore({ get: vm.getSnapshot, subscribe: vm.subscribe });
 }

@@ -1,6 +1,7 @@
-import type { Answer } from '../../../net/answer';
+import type { Outcome } from '../../../api/outcome';
 import type { TextPair } from '../../../lib/text_pair';
-import { LoginResponse } from '../records/login_response';
+import type { LoginAnswer } from '../records/login_answer';
+import type { LoginResponse } from '../records/login_response';
 
 export const ACTIVE_SESSION_ERROR = 'You have already login ';
 
@@ -17,8 +18,9 @@ export type LoginOutcome =
   | { kind: 'active_session' }
   /** "Failed" with this message. */
   | { kind: 'refused'; message: TextPair | string }
-  /** "Failed" / "Unable to Login". */
-  | { kind: 'unreadable' };
+  /** "Failed" / "Unable to Login": no answer that reads, a transport failure or no answer in time. */
+  | { kind: 'unreadable' }
+  | { kind: 'offline' };
 
 /** The dialog message for a sign-in refusal; tests are case-sensitive and in this order. */
 export function refusalMessage(error: string): TextPair | string {
@@ -28,23 +30,12 @@ export function refusalMessage(error: string): TextPair | string {
   return error;
 }
 
-/**
- * What a sign-in answer means. Success is the absence of a non-empty "error" plus a readable
- * record; "Status", "message" and the HTTP status play no part.
- */
-export function mapLoginAnswer(answer: Answer): LoginOutcome {
-  if (answer.kind !== 'json') return { kind: 'unreadable' };
-  const body = answer.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { kind: 'unreadable' };
-  const error = (body as Record<string, unknown>)['error'];
-  if (error !== undefined && error !== null && error !== '') {
-    if (typeof error !== 'string') return { kind: 'unreadable' };
-    if (error === ACTIVE_SESSION_ERROR) return { kind: 'active_session' };
-    return { kind: 'refused', message: refusalMessage(error) };
-  }
-  try {
-    return { kind: 'success', response: LoginResponse.fromJson(body) };
-  } catch {
-    return { kind: 'unreadable' };
-  }
+/** What a sign-in's outcome means to the citizen. */
+export function loginOutcome(o: Outcome<LoginAnswer>): LoginOutcome {
+  if (o.kind === 'offline') return o;
+  if (o.kind !== 'ok') return { kind: 'unreadable' };
+  const a = o.record;
+  if (a.kind === 'signed_in') return { kind: 'success', response: a.response };
+  if (a.error === ACTIVE_SESSION_ERROR) return { kind: 'active_session' };
+  return { kind: 'refused', message: refusalMessage(a.error) };
 }

@@ -1,11 +1,18 @@
-import { readAnswer } from '../../../net/answer';
-import { postJson } from '../../../net/request';
-import { NO_INTERNET, showSnackBar, SOMETHING_WRONG } from '../../../ui/dialogs';
-import { ForgotPasswordResponse } from '../records/forgot_password_response';
+import { forgotLoginidPassword, type AccountOtpRequest } from '../api/forgot_loginid_password';
+import type { ForgotPasswordResponse } from '../records/forgot_password_response';
 import { stripZorq } from './login_id';
 
-/** The OTP request of the account flows (first request and resend), in the server's field order. */
-export function otpRequestBody(mode: string, identifier: string, lang: string, stateCode: string, signature: string) {
+/** The bars the OTP request shows: red for every failure, green for a sent code. */
+export interface OtpRequestUi {
+  setBusy(busy: boolean): void;
+  noInternet(): void;
+  /** The red bar with this text, or with "Something went wrong" for null. */
+  failed(message: string | null): void;
+  sent(message: string): void;
+}
+
+/** The OTP request of the account flows (first request and resend). */
+export function otpRequestBody(mode: string, identifier: string, lang: string, stateCode: string, signature: string): AccountOtpRequest {
   const byLoginId = mode === 'password';
   return {
     loginid: byLoginId ? stripZorq(identifier) : '',
@@ -18,29 +25,31 @@ export function otpRequestBody(mode: string, identifier: string, lang: string, s
 }
 
 /**
- * Sends the OTP request (first request or resend). No connection, a failed request and a refusal
- * each show the red bar and give null; an accepted answer shows its message on the green bar.
+ * Sends the OTP request (first request or resend). No connection, a failed or timed-out request
+ * and a refusal each show the red bar and give null; an accepted answer shows its message on the
+ * green bar.
  */
-export async function requestOtp(
-  body: ReturnType<typeof otpRequestBody>,
-  setBusy: (busy: boolean) => void,
-): Promise<ForgotPasswordResponse | null> {
-  setBusy(true);
-  const answer = await postJson('/dorvek/api/ForgotLoginidPassword', body);
-  setBusy(false);
-  if (answer.kind === 'offline') {
-    void showSnackBar(NO_INTERNET, 'danger');
-    return null;
+export async function requestOtp(req: AccountOtpRequest, ui: OtpRequestUi): Promise<ForgotPasswordResponse | null> {
+  ui.setBusy(true);
+  const outcome = await forgotLoginidPassword(req);
+  ui.setBusy(false);
+  switch (outcome.kind) {
+    case 'offline':
+      ui.noInternet();
+      return null;
+    case 'failed':
+      ui.failed(outcome.reason);
+      return null;
+    case 'timed_out':
+    case 'unreadable':
+      ui.failed(null);
+      return null;
+    case 'ok':
+      if (outcome.record.status !== 'true') {
+        ui.failed(outcome.record.message ?? null);
+        return null;
+      }
+      ui.sent(outcome.record.message ?? '');
+      return outcome.record;
   }
-  if (answer.kind === 'failed') {
-    void showSnackBar(answer.reason, 'danger');
-    return null;
-  }
-  const r = readAnswer(answer, ForgotPasswordResponse.fromJson);
-  if (r?.status !== 'true') {
-    void showSnackBar(r?.message ?? SOMETHING_WRONG, 'danger');
-    return null;
-  }
-  void showSnackBar(r.message ?? '', 'success');
-  return r;
 }

@@ -1,7 +1,4 @@
 import type { TextPair } from '../../../lib/text_pair';
-import { readAnswer, type Answer } from '../../../net/answer';
-import { FAILED, showNoInternet, showSuccess, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
-import { ChangePasswordResponse } from '../records/change_password_response';
 import { validatePasswordStructure, WEAK_PASSWORD_MESSAGE } from '../../../lib/validation';
 
 export const ENTER_CURRENT: TextPair = { en: 'Enter current password', hi: 'वर्तमान पासवर्ड दर्ज करें' };
@@ -24,26 +21,4 @@ export function checkChangePassword(current: string, newPassword: string, confir
   if (current === '') return ENTER_CURRENT;
   if (!validatePasswordStructure(current)) return WEAK_PASSWORD_MESSAGE;
   return checkNewPassword(newPassword, confirm);
-}
-
-/**
- * What a password answer shows: the success dialog whose Okay runs `next` (after `onAccepted`),
- * the server's refusal, or "Something went wrong".
- */
-export function showPasswordAnswer(answer: Answer, next: () => void, onAccepted: () => void = () => undefined): void {
-  if (answer.kind === 'offline') {
-    void showNoInternet();
-    return;
-  }
-  const r = readAnswer(answer, ChangePasswordResponse.fromJson);
-  if (!r) {
-    void showWarningDialog(FAILED, SOMETHING_WRONG);
-    return;
-  }
-  if (r.status === 'true') {
-    onAccepted();
-    void showSuccess({ en: 'Success', hi: 'सफलता' }, r.message ?? '', next);
-  } else {
-    void showWarningDialog(FAILED, r.message ?? '');
-  }
 }

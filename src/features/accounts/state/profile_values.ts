@@ -1,4 +1,5 @@
-import type { ProfileResponseData } from '../../../records/profile_response';
+import { STATE_CODE } from '../../../lib/app_config';
+import type { Applicant } from '../../../records/applicant';
 
 /** What the profile page shows, all texts. */
 export interface ProfileValues {
@@ -22,33 +23,29 @@ export interface ProfileValues {
 }
 
 export const EMPTY_PROFILE: ProfileValues = {
-  displayLang: '', title: '', nameHindi: '', nameEnglish: '', fatherHusbandName: '', state: '09', district: '',
+  displayLang: '', title: '', nameHindi: '', nameEnglish: '', fatherHusbandName: '', state: STATE_CODE, district: '',
   city: '', pin: '', mobile: '', email: '', address: '', block: '', tahsil: '', gender: '', showTahsil: false,
 };
 
-/**
- * The values of a profile row in the display language. The record reads an absent or null key
- * as "", so an empty tehsil, title code or gender code stands for a missing one.
- */
-export function profileValues(d: ProfileResponseData, displayLang: string): ProfileValues {
-  const hi = displayLang === 'hi';
-  const showTahsil = d.tehsil !== '';
+/** The profile page's values: no title without a title code, no gender without a gender code, the block only without a tahsil. */
+export function profileValues(a: Applicant): ProfileValues {
+  const showTahsil = a.tahsilCode !== '';
   return {
-    displayLang,
-    title: d.title_id === '' ? '' : hi ? d.title_in_hindi : d.title,
-    nameHindi: d.guest_name_hindi,
-    nameEnglish: d.guest_name_english,
-    fatherHusbandName: d.father_husband_name,
-    state: hi ? d.state_name_hindi : d.state_name,
-    district: hi ? d.district_name_hindi : d.district_name,
-    city: d.city,
-    pin: d.pin,
-    mobile: d.mobile,
-    email: d.email,
-    address: d.address,
-    block: showTahsil ? '' : hi ? d.block_name_hindi : d.block_name,
-    tahsil: showTahsil ? (hi ? d.tehsil_name_hindi : d.tehsil_name) : '',
-    gender: d.gender === '' ? '' : hi ? d.gender_in_hindi : d.gender_title,
+    displayLang: a.lang,
+    title: a.titleId === '' ? '' : a.title,
+    nameHindi: a.nameHindi,
+    nameEnglish: a.nameEnglish,
+    fatherHusbandName: a.fatherHusbandName,
+    state: a.stateName,
+    district: a.districtName,
+    city: a.city,
+    pin: a.pincode,
+    mobile: a.mobile,
+    email: a.email,
+    address: a.address,
+    block: showTahsil ? '' : a.blockName,
+    tahsil: showTahsil ? a.tahsilName : '',
+    gender: a.genderCode === '' ? '' : a.gender,
     showTahsil,
   };
 }

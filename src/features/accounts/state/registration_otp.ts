@@ -1,10 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
 import type { TextPair } from '../../../lib/text_pair';
-import type { RegistrationOtpArgs } from '../../../ui/nav/page_args';
 import { expectedCode, type OTPResponse } from '../../../records/otp_response';
 
 // The registration's one-time-code step: the time a code was sent, whether a typed code is taken,
-// and the fields of the account request.
+// and the account a refused request names.
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
 
@@ -31,45 +30,6 @@ export function checkEnteredCode(entered: string, otp: string | undefined, stamp
 }
 
 export const INVALID_OTP: TextPair = { en: 'Please enter valid OTP !!', hi: 'कृपया मान्य ओटीपी दर्ज करें !!' };
-
-export interface DeviceValues {
-  deviceId: string;
-  locale: string;
-  ipAddress: string;
-  appVersion: string;
-}
-
-/** The account request's text fields, in the order the service reads them. */
-export function registrationFields(a: RegistrationOtpArgs, d: DeviceValues): [string, string][] {
-  return [
-    ['englishname', a.englishname],
-    ['hindiname', a.hindiname],
-    ['fhname', a.fhname],
-    ['gender', a.gender],
-    ['email', a.email],
-    ['mobile', a.mobileNumber],
-    ['state', a.state],
-    ['district', a.district],
-    ['tehsil', a.tehsil],
-    ['city', a.city],
-    ['pin', a.pin],
-    ['password', a.password],
-    ['address', a.address],
-    ['state_code', '09'],
-    ['block', a.block],
-    ['localname', a.localname],
-    ['deviceid', d.deviceId],
-    ['locale', d.locale],
-    ['title', a.title],
-    ['doc_id', a.docID],
-    ['idproof', a.docID],
-    ['doc_type', a.docType],
-    ['doc_extenstion', 'pdf'],
-    ['app_reg_type', 'reg'],
-    ['ipaddress', d.ipAddress],
-    ['app_version', d.appVersion],
-  ];
-}
 
 export interface RegisteredAccount {
   loginid?: string;

@@ -1,15 +1,30 @@
+import { logoutActiveSession } from '../../../api/logout';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
 import { generateRandomString } from '../../../lib/random_string';
 import { fetchDeviceID } from '../../../lib/device_id';
-import { answerObject } from '../../../net/answer';
-import { JSON_UTF8, postJson } from '../../../net/request';
+import type { TextPair } from '../../../lib/text_pair';
 import type { UserPreferences } from '../../../platform/user_preferences';
-import { CHECK_CONNECTION, FAILED, NO_INTERNET, showDialog, showWarningDialog, snackBar } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
+import { citizenSecureLogin, type SecureLoginRequest } from '../api/citizen_secure_login';
+import { loginWithOtp } from '../api/login_with_otp';
 import type { LoginResponse } from '../records/login_response';
-import { UNABLE_TO_LOGIN, type LoginOutcome } from './login_errors';
+import { loginOutcome, UNABLE_TO_LOGIN, type LoginOutcome } from './login_errors';
 import { stripZorq } from './login_id';
+
+/** What the two sign-ins need of their screen. */
+export interface SignInUi {
+  setBusy(busy: boolean): void;
+  /** No connection: nothing was sent. */
+  noInternet(): void;
+  /** "Failed" with this message. */
+  failed(message: TextPair | string): void;
+  /** The active-session question; its Logout runs `onLogout`. */
+  askEndActiveSession(onLogout: () => void): void;
+  /** The citizen is signed in and stored. */
+  signedIn(): void;
+  /** The records are emptied: a fresh sign-in alone on the stack. */
+  signedOut(): void;
+}
 
 /** The sign-in's password value: the digest and a fresh 10-character suffix (74 characters). */
 export async function signInPasswordValue(typed: string): Promise<string> {
@@ -21,14 +36,14 @@ export interface SignInContext {
   stateCode: string;
 }
 
-/** The body of "CitizenSecureLogin", in the server's field order. */
+/** The values of "CitizenSecureLogin". */
 export async function loginRequestBody(loginIdText: string, typedPassword: string, prefs: UserPreferences) {
   const password = await signInPasswordValue(typedPassword);
   const ipaddress = await getIPAddress();
   const deviceid = await fetchDeviceID();
   const lang = await prefs.fetchLang();
   const stateCode = await prefs.fetchState();
-  const body = { password, loginid: stripZorq(loginIdText), deviceid, lang, state_code: stateCode, ipaddress };
+  const body: SecureLoginRequest = { password, loginid: stripZorq(loginIdText), deviceid, lang, state_code: stateCode, ipaddress };
   return { body, context: { lang, stateCode } satisfies SignInContext };
 }
 
@@ -41,49 +56,63 @@ export async function storeSession(prefs: UserPreferences, r: LoginResponse): Pr
   );
 }
 
-/** Ends the named citizen's active session; true when the server confirms. */
-export async function postSessionLogout(loginid: string, stateCode: string, lang: string): Promise<'offline' | boolean> {
-  const answer = await postJson('/dorvek/api/logout', { loginid: stripZorq(loginid), state_code: stateCode, locale: lang }, JSON_UTF8);
-  if (answer.kind === 'offline') return 'offline';
-  return answerObject(answer)?.['Status'] === 'true';
-}
-
 /** Empties the citizen and registration records and starts over from a fresh sign-in. */
-export async function hitLogout(prefs: UserPreferences): Promise<void> {
+export async function hitLogout(prefs: UserPreferences, ui: Pick<SignInUi, 'signedOut'>): Promise<void> {
   await prefs.clearData();
   await prefs.clearRData();
-  nav.replaceAll('LoginScreen', {});
+  ui.signedOut();
 }
 
 /** The active-session dialog's Logout: ends that session and, once confirmed, starts over. */
-export async function endActiveSession(
-  prefs: UserPreferences, loginid: string, lang: string, stateCode: string, setBusy: (busy: boolean) => void,
-): Promise<void> {
-  setBusy(true);
-  const confirmed = await postSessionLogout(loginid, stateCode, lang);
-  setBusy(false);
-  if (confirmed === 'offline') {
-    void snackBar(NO_INTERNET, CHECK_CONNECTION);
+export async function endActiveSession(prefs: UserPreferences, loginid: string, lang: string, stateCode: string, ui: SignInUi): Promise<void> {
+  ui.setBusy(true);
+  const outcome = await logoutActiveSession({ loginid: stripZorq(loginid), state_code: stateCode, locale: lang });
+  ui.setBusy(false);
+  if (outcome.kind === 'offline') {
+    ui.noInternet();
     return;
   }
-  if (confirmed) await hitLogout(prefs);
+  if (outcome.kind === 'ok' && outcome.record.status === 'true') await hitLogout(prefs, ui);
 }
 
-/** "You already have active session." with Close (red) and Logout (green). */
-export async function showActiveSessionDialog(onLogout: () => void): Promise<void> {
-  await showDialog({
-    title: FAILED,
-    message: { en: 'You already have active session.', hi: 'आपके पास पहले से ही सक्रिय सत्र हैं।' },
-    dismissible: true,
-    cssClass: 'two-ends-dialog',
-    buttons: [
-      { text: { en: 'Close', hi: 'बंद करे' }, role: 'cancel', cssClass: 'dialog-button-red' },
-      { text: { en: 'Logout', hi: 'लॉग आउट' }, role: 'logout', cssClass: 'dialog-button-green', handler: () => onLogout() },
-    ],
-  });
+/** What a sign-in's outcome leads to; `endSession` is the active-session dialog's Logout. */
+export async function settleSignIn(outcome: LoginOutcome, prefs: UserPreferences, ui: SignInUi, endSession: () => void): Promise<void> {
+  switch (outcome.kind) {
+    case 'offline':
+      ui.noInternet();
+      return;
+    case 'active_session':
+      ui.askEndActiveSession(endSession);
+      return;
+    case 'success':
+      await storeSession(prefs, outcome.response);
+      ui.signedIn();
+      return;
+    case 'refused':
+      ui.failed(outcome.message);
+      return;
+    case 'unreadable':
+      ui.failed(UNABLE_TO_LOGIN);
+  }
 }
 
-/** The dialogs of a refused or unreadable sign-in answer. */
-export function showLoginFailure(outcome: Exclude<LoginOutcome, { kind: 'success' } | { kind: 'active_session' }>): void {
-  void showWarningDialog(FAILED, outcome.kind === 'refused' ? outcome.message : UNABLE_TO_LOGIN);
+/** The sign-in by login ID and password. `sent` runs once the answer is in, whatever it is. */
+export async function signIn(loginIdText: string, typedPassword: string, prefs: UserPreferences, ui: SignInUi, sent: () => void): Promise<void> {
+  const { body, context } = await loginRequestBody(loginIdText, typedPassword, prefs);
+  ui.setBusy(true);
+  const outcome = loginOutcome(await citizenSecureLogin(body));
+  ui.setBusy(false);
+  sent();
+  await settleSignIn(outcome, prefs, ui, () => void endActiveSession(prefs, loginIdText, context.lang, context.stateCode, ui));
+}
+
+/** The sign-in by a mobile number whose code was just checked. */
+export async function signInWithOtp(mobile: string, prefs: UserPreferences, ui: SignInUi): Promise<void> {
+  const ipaddress = await getIPAddress();
+  const deviceid = await fetchDeviceID();
+  const lang = await prefs.fetchLang();
+  const stateCode = await prefs.fetchState();
+  const outcome = loginOutcome(await loginWithOtp({ mobile, deviceid, locale: lang, state_code: stateCode, ipaddress }));
+  ui.setBusy(false);
+  await settleSignIn(outcome, prefs, ui, () => void endActiveSession(prefs, mobile, lang, stateCode, ui));
 }

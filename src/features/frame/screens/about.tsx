@@ -1,11 +1,10 @@
 import { IonContent, IonHeader } from '@ionic/react';
-import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { BlinkingText } from '../../../ui/blinking';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { ThemeModel } from '../../../ui/theme_model';
+import { useOwnTheme } from '../../../ui/theme_model';
 import { CONTACT_EMAIL_WRITTEN } from '../state/commission_contact';
 import './frame.css';
 
@@ -27,7 +26,7 @@ const STEPS = [
 /** What the app is for; "Skip" leads on to the introduction. */
 export default function About(_props: PageArgs['About']) {
   const t = usePair();
-  const theme = useState(() => new ThemeModel())[0];
+  const theme = useOwnTheme();
   const note = t(
     'If you have any issue with the app or want to give us any feedback please email us at\n' + CONTACT_EMAIL_WRITTEN,
     'यदि आपको ऐप में कोई समस्या है या हमें कोई प्रतिक्रिया देना चाहते हैं तो कृपया हमें \n' + CONTACT_EMAIL_WRITTEN + ' पर ईमेल करें।',

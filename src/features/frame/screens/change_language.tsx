@@ -5,7 +5,7 @@ import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { TitleAppBar } from '../../../ui/headers';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import { changeLanguage } from '../state/language_model';
 import './frame.css';
 
@@ -21,9 +21,9 @@ function LanguageBadge({ code }: { code: string }) {
 }
 
 /** The language page of the settings and of the officers' profiles. */
-export default function ChangeLanguage(props: PageArgs['ChangeLanguage']) {
+export default function ChangeLanguage(_props: PageArgs['ChangeLanguage']) {
   const t = usePair();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   const [info, setInfo] = useState<PackageInfo>(UNKNOWN_PACKAGE_INFO);
   useEffect(() => {
     let live = true;

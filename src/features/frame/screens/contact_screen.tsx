@@ -1,11 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { BlinkingText } from '../../../ui/blinking';
 import { nav } from '../../../ui/nav/navigator';
 import { usePage } from '../../../ui/nav/page_context';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
+import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import {
   CONTACT_EMAIL_WRITTEN, FAA_NAME, FAA_ROOM, OFFICE_ADDRESS, OFFICE_PHONE, OFFICE_STREET, PIO_NAME, PIO_ROOM,
 } from '../state/commission_contact';
@@ -20,10 +19,10 @@ const ENTRIES: readonly [string, string, string, string, string][] = [
 ];
 
 /** The commission office's address and its own information officer and appellate authority. */
-export default function ContactScreen(props: PageArgs['ContactScreen']) {
+export default function ContactScreen(_props: PageArgs['ContactScreen']) {
   const t = usePair();
   const page = usePage();
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const shade = cssColor(theme.appbarShadeColor);
   return (
     <IonContent className="frame-page">

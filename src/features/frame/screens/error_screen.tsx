@@ -1,16 +1,15 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { TitleAppBar } from '../../../ui/headers';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { NoDataWidget } from '../../../ui/no_data_widget';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import './frame.css';
 
 /** The fallback page for an error. */
-export default function ErrorScreen(props: PageArgs['ErrorScreen']) {
+export default function ErrorScreen(_props: PageArgs['ErrorScreen']) {
   const t = usePair();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   return (
     <>
       <TitleAppBar title="" theme={theme} height={56} />

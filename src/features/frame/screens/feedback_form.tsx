@@ -1,21 +1,19 @@
 import { IonContent, IonTextarea } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { recordOf } from '../../../api/outcome';
 import { usePair } from '../../../i18n/locale';
-import { readAnswer } from '../../../net/answer';
-import { postMultipart } from '../../../net/request';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { KofResponse } from '../../../records/kof_response';
-import { ALERT, FAILED, NO_INTERNET, CHECK_CONNECTION, OKAY, showSuccess, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { ALERT, askYesNo, FAILED, NO_INTERNET, CHECK_CONNECTION, OKAY, showSuccess, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { CustomReadOnlyText } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { LabelText } from '../../../ui/parts';
-import { ThemeModel } from '../../../ui/theme_model';
-import { askYesNo } from '../state/confirm';
-import { FEEDBACK_MAX_LENGTH, feedbackFields, titleForGender } from '../state/feedback';
+import { usePageTheme } from '../../../ui/theme_model';
+import { submitFeedback } from '../api/feedback';
+import { FEEDBACK_MAX_LENGTH, titleForGender } from '../state/feedback';
 import './frame.css';
 
 interface Guest {
@@ -26,9 +24,9 @@ interface Guest {
 }
 
 /** A signed-in citizen's free-text feedback to the commission. */
-export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
+export default function FeedbackForm(_props: PageArgs['FeedbackForm']) {
   const t = usePair();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [loading, setLoading] = useState(false);
   const [guest, setGuest] = useState<Guest>({ name: '', gender: null, mobile: '', email: '' });
@@ -53,9 +51,9 @@ export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
 
   const title = titleForGender(guest.gender);
 
-  const submitFeedback = async () => {
+  const sendFeedback = async () => {
     setLoading(true);
-    const fields = feedbackFields({
+    const values = {
       stateCode: await prefs.fetchState(),
       loginId: (await prefs.get('loginID')) ?? '',
       feedback,
@@ -63,19 +61,20 @@ export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
       email: guest.email,
       name: guest.name,
       locale: await prefs.fetchLang(),
-    });
+    };
     if (!(await connectivity().hasConnection())) {
       setLoading(false);
       void showWarningDialog(NO_INTERNET, CHECK_CONNECTION);
       return;
     }
-    const answer = await postMultipart('/dorvek/api/api_feedback', fields, [], { skipConnectivity: true });
-    if ('status' in answer && (answer.status === 401 || answer.status === 403)) {
+    const outcome = await submitFeedback(values);
+    if ('status' in outcome && (outcome.status === 401 || outcome.status === 403)) {
       setLoading(false);
       return;
     }
     setLoading(false);
-    const record = readAnswer(answer, KofResponse.fromJson);
+    // Failed, timed out or unreadable alike; what was typed stays for another try.
+    const record = recordOf(outcome);
     if (!record) {
       void showWarningDialog(FAILED, SOMETHING_WRONG);
     } else if (record.status === 'true') {
@@ -95,7 +94,7 @@ export default function FeedbackForm(props: PageArgs['FeedbackForm']) {
       return;
     }
     const yes = await askYesNo({ en: 'Confirmation', hi: 'पुष्टीकरण' }, { en: 'Do you want to submit feedback?', hi: 'क्या आप फीडबैक सबमिट करना चाहते हैं?' }, OKAY);
-    if (yes) void submitFeedback();
+    if (yes) void sendFeedback();
   };
 
   return (

@@ -1,9 +1,10 @@
 import { usePair } from '../../../i18n/locale';
 import { RndLogo } from '../../../ui/brand';
+import { askYesNo } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { LabelText } from '../../../ui/parts';
 import { cssColor, useThemeModel, type ThemeModel } from '../../../ui/theme_model';
-import { ARE_YOU_SURE, askYesNo, WANT_LOGOUT } from '../state/confirm';
+import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
 import { AssetImage } from './asset_image';
 
 export interface HomeDrawerProps {

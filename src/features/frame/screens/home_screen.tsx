@@ -6,16 +6,16 @@ import { home, list, person, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { exitApp } from '../../../platform/app_exit';
+import { ALERT, askYesNo, OKAY, showDialog, showNoInternet } from '../../../ui/dialogs';
 import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
-import { cssColor, ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { askYesNo } from '../state/confirm';
+import { showVersionUpdateDialog } from '../../../ui/version_dialog';
+import { cssColor, PageThemeContext, useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
 import { HomeService, type HomeCounts } from '../state/home_service';
-import { HomeViewModel, registerViewModel } from '../state/view_models';
 import { AssetImage } from './asset_image';
 import { BottomSheetOnlineFormUI } from './bottom_sheet_online_form_ui';
 import { HomeDrawer } from './home_drawer';
@@ -84,30 +84,42 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
   const page = usePage();
   const isTop = useIsTopPage();
   // The home's own model, and the one it gives its content: both start with the default colours.
-  const ownTheme = useState(() => new ThemeModel())[0];
-  const theme = useThemeModel(useState(() => new ThemeModel())[0]);
+  const ownTheme = useOwnTheme();
+  const theme = useOwnTheme();
   const [counts, setCounts] = useState<HomeCounts>({ appeal: '0', complaint: '0', kof: '0' });
   const [loading, setLoading] = useState(false);
   const [loginId, setLoginId] = useState('');
   const [completeName, setCompleteName] = useState<string | null>(null);
+  const [greeting, setGreeting] = useState('');
   const [tab, setTab] = useState<Tab>('dashboard');
   const [sheetTheme, setSheetTheme] = useState<ThemeModel | null>(null);
   const menu = useRef<HTMLIonMenuElement>(null);
   const mainId = `home-main-${page.id}`;
   const menuId = `home-menu-${page.id}`;
 
-  const service = useState(
-    () =>
-      new HomeService({
-        setCounts,
-        setLoading,
-        setIdentity: (id, name) => {
-          setLoginId(id);
-          setCompleteName(name);
-        },
-      }),
-  )[0];
-  useState(() => registerViewModel('HomeViewModel', new HomeViewModel()));
+  const service = useState(() => {
+    const s: HomeService = new HomeService({
+      setCounts,
+      setLoading,
+      setIdentity: (id, name) => {
+        setLoginId(id);
+        setCompleteName(name);
+      },
+      setGreeting,
+      noInternet: () => void showNoInternet(),
+      outdated: (version) => void showVersionUpdateDialog(version, s.prefs),
+      invalidSession: (message, onOkay) =>
+        void showDialog({
+          title: ALERT,
+          message,
+          dismissible: false,
+          cssClass: 'invalid-session-dialog',
+          buttons: [{ text: OKAY, role: 'ok', handler: onOkay }],
+        }),
+      signedOut: () => nav.replaceAll('LoginScreen', {}),
+    });
+    return s;
+  })[0];
 
   useEffect(() => {
     service.open();
@@ -220,7 +232,11 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
       case 'track':
         return <TabPlaceholder name="TrackApplicationStatus" />;
       case 'profile':
-        return <SettingScreen theme={theme} />;
+        return (
+          <PageThemeContext.Provider value={theme}>
+            <SettingScreen />
+          </PageThemeContext.Provider>
+        );
       default:
         return buildHomeScreen();
     }
@@ -249,7 +265,7 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
         </IonContent>
       </IonMenu>
       <div id={mainId} className="ion-page home-main">
-        <CustomAppBar theme={theme} height={110} menuId={menuId} />
+        <CustomAppBar theme={theme} greeting={greeting} height={110} menuId={menuId} />
         <div style={{ flex: 1, position: 'relative' }}>
           <IonTabs onIonTabsDidChange={(e) => setTab(e.detail.tab as Tab)}>
             {TABS.map((which) => (

@@ -1,10 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
+import { logoutEarlierSessions } from '../../../api/logout';
+import { recordOf } from '../../../api/outcome';
 import { usePair } from '../../../i18n/locale';
-import { readAnswer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { ProfileResponse } from '../../../records/profile_response';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { FAILED, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
@@ -12,24 +11,20 @@ import { nav } from '../../../ui/nav/navigator';
 import { usePage } from '../../../ui/nav/page_context';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import './frame.css';
 
 /** Tells an officer that earlier sessions are active and ends them. */
 export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
   const t = usePair();
   const page = usePage();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
 
   const logout = async () => {
     const loginid = (props.loginid ?? '').replaceAll('ZORQ', '');
-    const answer = await postForm(
-      '/dorvek/api/logout',
-      [['loginid', loginid], ['state_code', await prefs.fetchState()], ['locale', await prefs.fetchLang()]],
-      { skipConnectivity: true },
-    );
-    const record = readAnswer(answer, ProfileResponse.fromJson);
+    const outcome = await logoutEarlierSessions({ loginid, state_code: await prefs.fetchState(), locale: await prefs.fetchLang() });
+    const record = recordOf(outcome);
     // Back to the sign-in page that opened this one.
     if (record?.status === 'true') nav.remove(page.id);
     else void showWarningDialog(FAILED, record?.message ?? SOMETHING_WRONG);

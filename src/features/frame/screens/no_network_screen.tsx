@@ -1,15 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { TitleAppBar } from '../../../ui/headers';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
 import './frame.css';
 
 /** The fallback page for a missing connection. */
-export default function NoNetworkScreen(props: PageArgs['NoNetworkScreen']) {
+export default function NoNetworkScreen(_props: PageArgs['NoNetworkScreen']) {
   const t = usePair();
-  const theme = useState(() => props.theme ?? new ThemeModel())[0];
+  const theme = usePageTheme();
   return (
     <>
       <TitleAppBar title="" theme={theme} height={56} />

@@ -1,14 +1,11 @@
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { QRScannerViewModel, registerViewModel } from '../state/view_models';
 import './frame.css';
 
 /** Where the camera picture would go; no camera is opened and no code is read. */
 export default function QRScannerView(_props: PageArgs['QRScannerView']) {
   const t = usePair();
-  useState(() => registerViewModel('QRScannerViewModel', new QRScannerViewModel()));
   return (
     <IonContent className="frame-page" scrollY={false}>
       <div className="qr-column ion-safe-area-top">

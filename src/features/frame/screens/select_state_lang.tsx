@@ -7,7 +7,7 @@ import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText } from '../../../ui/parts';
-import { ThemeModel } from '../../../ui/theme_model';
+import { useOwnTheme } from '../../../ui/theme_model';
 import { changeLanguage, LanguageModel } from '../state/language_model';
 import './frame.css';
 
@@ -32,7 +32,7 @@ export function nextPageFor(code: string): 'About' | 'PIOLoginScreen' | 'FaaLogi
 /** The first-run preferences: language and login type. */
 export default function SelectStateLang(_props: PageArgs['SelectStateLang']) {
   const t = usePair();
-  const theme = useState(() => new ThemeModel())[0];
+  const theme = useOwnTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [langCode, setLangCode] = useState('');
   const [loginType, setLoginType] = useState('');

@@ -5,14 +5,19 @@ import { APP_VERSION } from '../../../lib/app_config';
 import { shareText } from '../../../platform/share';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { BlinkingHeading } from '../../../ui/blinking';
-import { showSnackBar } from '../../../ui/dialogs';
+import { askYesNo, showNoInternet, showSnackBar } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
-import { ThemeModel, useThemeModel } from '../../../ui/theme_model';
-import { ARE_YOU_SURE, askYesNo, WANT_LOGOUT } from '../state/confirm';
-import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting } from '../state/settings_service';
+import { usePageTheme } from '../../../ui/theme_model';
+import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
+import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting, type SettingsHost } from '../state/settings_service';
 import { AssetImage } from './asset_image';
 import './frame.css';
+
+const HOST: SettingsHost = {
+  noInternet: () => void showNoInternet(),
+  signedOut: () => nav.replaceAll('LoginScreen', {}),
+};
 
 const SHARE = 'assets/images/share.png';
 const LOGOUT = 'assets/images/logout.png';
@@ -28,9 +33,9 @@ const ENTRIES: readonly [string, string, string, PageKey | null][] = [
 ];
 
 /** The citizen's settings: greeting, entries, sharing, logout and the version line. */
-export default function SettingScreen(props: PageArgs['SettingScreen']) {
+export default function SettingScreen(_props: PageArgs['SettingScreen']) {
   const t = usePair();
-  const theme = useThemeModel(useState(() => props.theme ?? new ThemeModel())[0]);
+  const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
   const [greeting, setGreeting] = useState<Greeting>({ title: '', nameHindi: '', nameEnglish: '', loginId: '', lang: '' });
 
@@ -39,7 +44,7 @@ export default function SettingScreen(props: PageArgs['SettingScreen']) {
     void storedGreeting(prefs, { title: '', nameHindi: '', nameEnglish: '', loginId: '', lang: '' }).then((g) => {
       if (live) setGreeting((old) => ({ ...old, loginId: g.loginId, lang: g.lang, nameHindi: old.nameHindi || g.nameHindi }));
     });
-    void profileGreeting(prefs).then((p) => {
+    void profileGreeting(prefs, HOST).then((p) => {
       if (live && p) setGreeting((old) => ({ ...old, ...p }));
     });
     return () => {
@@ -60,7 +65,7 @@ export default function SettingScreen(props: PageArgs['SettingScreen']) {
 
   const onEntry = (image: string, opens: PageKey | null) => {
     if (image === SHARE) void shareLink();
-    else if (image === LOGOUT) void askYesNo(ARE_YOU_SURE, WANT_LOGOUT).then((yes) => (yes ? settingsLogout(prefs) : undefined));
+    else if (image === LOGOUT) void askYesNo(ARE_YOU_SURE, WANT_LOGOUT).then((yes) => (yes ? settingsLogout(prefs, HOST) : undefined));
     else if (opens) void nav.push(opens as 'ProfileScreen', { theme });
   };
 

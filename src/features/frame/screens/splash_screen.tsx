@@ -2,12 +2,19 @@ import { useEffect, useRef } from 'react';
 import { appUpdate } from '../../../platform/app_update';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
+import { showNoInternet } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { SplashService } from '../state/splash_service';
 
 export default function SplashScreen() {
   const service = useRef<SplashService | null>(null);
   useEffect(() => {
-    const s = new SplashService();
+    const s: SplashService = new SplashService({
+      noInternet: showNoInternet,
+      outdated: (version) => showVersionUpdateDialog(version, s.prefs),
+      open: (route) => void nav.pushNamed(route),
+    });
     service.current = s;
     void appUpdate().checkAndUpdate();
     void s.getAppVersion();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countsFrom, sessionIsValid } from './home_service';
-import { feedbackFields, titleForGender } from './feedback';
+import { titleForGender } from './feedback';
 import { greetingText } from './settings_service';
 import { LanguageModel, localeOf } from './language_model';
 
@@ -28,14 +28,6 @@ describe('feedback', () => {
     [null, '', ''],
   ])('gender %j gives the title %j / %j', (gender, en, hi) => {
     expect(titleForGender(gender)).toEqual({ en, hi });
-  });
-
-  it('sends the eight fields in order, the text as typed', () => {
-    const fields = feedbackFields({ stateCode: '09', loginId: 'C1', feedback: ' ', mobile: '98', email: 'e@x.in', name: 'Asha', locale: 'hi' });
-    expect(fields).toEqual([
-      ['state_code', '09'], ['loginid', 'C1'], ['feedback', ' '], ['txtnumber', '98'], ['txtemail', 'e@x.in'],
-      ['txtname', 'Asha'], ['ipaddress', ''], ['locale', 'hi'],
-    ]);
   });
 });
 

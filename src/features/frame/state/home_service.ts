@@ -1,18 +1,20 @@
+import { getAppVersion } from '../../../api/app_version';
+import { logoutCitizen } from '../../../api/logout';
+import { recordOf } from '../../../api/outcome';
+import { getProfile } from '../../../api/profile';
+import { validateSession } from '../../../api/validate_session';
 import { fetchDeviceID } from '../../../lib/device_id';
 import { APP_VERSION } from '../../../lib/app_config';
-import { readAnswer } from '../../../net/answer';
-import { JSON_TYPE, postForm, postJson } from '../../../net/request';
+import type { TextPair } from '../../../lib/text_pair';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { AppVersionResponse } from '../../../records/app_version_response';
-import { DashboardResponse } from '../../../records/dashboard_response';
-import { ProfileResponse } from '../../../records/profile_response';
-import { ALERT, OKAY, showDialog, showNoInternet, type Pair } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
-import { showVersionUpdateDialog } from '../../../ui/version_dialog';
+import type { AppVersionResponse } from '../../../records/app_version_response';
+import { applicantOf, greetingName } from '../../../records/applicant';
+import type { DashboardResponse } from '../../../records/dashboard_response';
+import { getDashboardCount } from '../api/dashboard_count';
 
 export const INVALID_SESSION_LOGOUT_MS = 10_000;
-export const UNAUTHORIZED: Pair = { en: 'Unauthorized login! ', hi: 'अनाधिकृत उपयोगकर्ता ' };
+export const UNAUTHORIZED: TextPair = { en: 'Unauthorized login! ', hi: 'अनाधिकृत उपयोगकर्ता ' };
 
 export interface HomeCounts {
   appeal: string;
@@ -20,11 +22,23 @@ export interface HomeCounts {
   kof: string;
 }
 
+/** The end of a citizen session as the screen shows it: the sign-in alone on the stack. */
+export interface SignOutHost {
+  signedOut(): void;
+}
+
 /** What the home's work changes on the screen. */
-export interface HomeView {
+export interface HomeView extends SignOutHost {
   setCounts(counts: HomeCounts): void;
   setLoading(on: boolean): void;
   setIdentity(loginId: string, completeName: string | null): void;
+  /** The header's greeting: title and name. */
+  setGreeting(name: string): void;
+  noInternet(): void;
+  /** The service wants another app version. */
+  outdated(version: string): void;
+  /** The warning of an invalid session; its Okay runs `onOkay`. */
+  invalidSession(message: TextPair, onOkay: () => void): void;
 }
 
 /** Only the exact text "true" is a valid session; "True" is not. */
@@ -42,26 +56,18 @@ export function countsFrom(answer: DashboardResponse, before: HomeCounts): HomeC
   };
 }
 
-/** The three values of a citizen logout form, or null when one is not stored. */
-export async function citizenLogoutFields(prefs: UserPreferences): Promise<[string, string][] | null> {
-  const loginid = await prefs.get('loginID');
-  const state = await prefs.get('state_code');
-  const locale = await prefs.get('SelectedLanguageCode');
-  if (loginid === null || state === null || locale === null) return null;
-  return [['loginid', loginid], ['state_code', state], ['locale', locale]];
-}
-
 /** Empties the citizen and registration records and leaves only the sign-in on the stack. */
-export async function hitLogout(prefs: UserPreferences): Promise<void> {
+export async function hitLogout(prefs: UserPreferences, host: SignOutHost): Promise<void> {
   await prefs.clearData();
   await prefs.clearRData();
-  nav.replaceAll('LoginScreen', {});
+  host.signedOut();
 }
 
-/** The home's requests: version check, session check, counts, logout. */
+/** The home's requests: version check, session check, counts, the header's greeting, logout. */
 export class HomeService {
   private counts: HomeCounts = { appeal: '0', complaint: '0', kof: '0' };
   private sessionTimer: ReturnType<typeof setTimeout> | null = null;
+  private greetingTimer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
 
   constructor(
@@ -69,90 +75,98 @@ export class HomeService {
     readonly prefs = new UserPreferences(),
   ) {}
 
-  /** The three opening requests, started together. */
+  /** The three opening requests, started together; the greeting follows once they are on their way. */
   open(): void {
     void this.getAppVersion();
     void this.validateSession();
     void this.getCount();
+    this.greetingTimer = setTimeout(() => {
+      this.greetingTimer = null;
+      void this.getGreeting();
+    }, 0);
   }
 
   async getAppVersion(): Promise<void> {
-    const locale = await this.prefs.fetchLang();
-    const answer = await postJson('/dorvek/api/getAppVersion', { locale }, JSON_TYPE);
+    const outcome = await getAppVersion(await this.prefs.fetchLang());
     if (this.disposed) return;
-    if (answer.kind === 'offline') {
-      void showNoInternet();
+    if (outcome.kind === 'offline') {
+      this.view.noInternet();
       return;
     }
-    const record = readAnswer(answer, AppVersionResponse.fromJson);
-    if (record && record.version !== APP_VERSION) void showVersionUpdateDialog(record.version, this.prefs);
+    const record = recordOf(outcome);
+    if (record && record.version !== APP_VERSION) this.view.outdated(record.version);
   }
 
   async validateSession(): Promise<void> {
-    const body = {
+    const outcome = await validateSession({
       loginid: await this.prefs.get('loginID'),
       state_code: await this.prefs.get('state_code'),
       deviceid: await fetchDeviceID(),
       locale: await this.prefs.fetchLang(),
-    };
-    const answer = await postJson('/dorvek/api/ValidateSession', body, JSON_TYPE);
+    });
     if (this.disposed) return;
-    const record = readAnswer(answer, AppVersionResponse.fromJson);
-    if (record && !sessionIsValid(record)) void this.inValidSessionDialog(ALERT, UNAUTHORIZED);
+    const record = recordOf(outcome);
+    if (record && !sessionIsValid(record)) this.inValidSessionDialog(UNAUTHORIZED);
   }
 
-  async inValidSessionDialog(title: Pair, message: Pair): Promise<void> {
+  inValidSessionDialog(message: TextPair): void {
     // The timer runs on whatever happens to the dialog.
     this.sessionTimer = setTimeout(() => {
       this.sessionTimer = null;
       if (!this.disposed) void this.logout();
     }, INVALID_SESSION_LOGOUT_MS);
-    await showDialog({
-      title,
-      message,
-      dismissible: false,
-      cssClass: 'invalid-session-dialog',
-      buttons: [{ text: OKAY, role: 'ok', handler: () => void this.logout() }],
-    });
+    this.view.invalidSession(message, () => void this.logout());
   }
 
   async getCount(): Promise<void> {
     const loginId = (await this.prefs.get('loginID')) ?? '';
     this.view.setIdentity(loginId, await this.prefs.get('complete_name'));
-    const state = await this.prefs.fetchState();
-    const answer = await postForm('/dorvek/api/GetCitizenDashboardCount', [['state_code', state], ['loginid', loginId]]);
+    const outcome = await getDashboardCount({ state_code: await this.prefs.fetchState(), loginid: loginId });
     if (this.disposed) return;
     this.view.setLoading(false);
-    if (answer.kind === 'offline') {
-      void showNoInternet();
+    if (outcome.kind === 'offline') {
+      this.view.noInternet();
       return;
     }
-    if ('status' in answer && (answer.status === 401 || answer.status === 403)) return;
-    const record = readAnswer(answer, DashboardResponse.fromJson);
+    if ('status' in outcome && (outcome.status === 401 || outcome.status === 403)) return;
+    const record = recordOf(outcome);
     if (!record) return;
     this.counts = countsFrom(record, this.counts);
     this.view.setCounts(this.counts);
   }
 
+  /** The greeting from the profile, kept as "complete_name"; nothing changes when it cannot be had. */
+  async getGreeting(): Promise<void> {
+    const keys = await this.prefs.citizenKeys();
+    const lang = await this.prefs.fetchLang();
+    if (keys === null) return;
+    const data = recordOf(await getProfile(keys))?.data;
+    if (!data) return;
+    const name = greetingName(applicantOf(data, lang));
+    if (!this.disposed) this.view.setGreeting(name);
+    await this.prefs.set('complete_name', name);
+  }
+
   async logout(): Promise<void> {
-    const fields = await citizenLogoutFields(this.prefs);
-    if (fields === null) return;
+    const keys = await this.prefs.citizenKeys();
+    if (keys === null) return;
     if (!(await connectivity().hasConnection())) {
       this.view.setLoading(false);
-      void showNoInternet();
+      this.view.noInternet();
       return;
     }
     this.view.setLoading(true);
-    const answer = await postForm('/dorvek/api/logout', fields, { skipConnectivity: true });
+    const outcome = await logoutCitizen(keys, { skipConnectivity: true });
     if (this.disposed) return;
     this.view.setLoading(false);
-    const record = readAnswer(answer, ProfileResponse.fromJson);
-    if (record?.status === 'true') await hitLogout(this.prefs);
+    if (outcome.kind === 'ok' && outcome.record.status === 'true') await hitLogout(this.prefs, this.view);
   }
 
   dispose(): void {
     this.disposed = true;
     if (this.sessionTimer) clearTimeout(this.sessionTimer);
+    if (this.greetingTimer) clearTimeout(this.greetingTimer);
     this.sessionTimer = null;
+    this.greetingTimer = null;
   }
 }

@@ -1,10 +1,10 @@
-import { readAnswer } from '../../../net/answer';
-import { postForm } from '../../../net/request';
+import { logoutCitizen } from '../../../api/logout';
+import { recordOf } from '../../../api/outcome';
+import { getProfile } from '../../../api/profile';
 import { connectivity } from '../../../platform/connectivity';
 import type { UserPreferences } from '../../../platform/user_preferences';
-import { ProfileResponse } from '../../../records/profile_response';
-import { showNoInternet } from '../../../ui/dialogs';
-import { citizenLogoutFields, hitLogout } from './home_service';
+import { applicantOf } from '../../../records/applicant';
+import { hitLogout, type SignOutHost } from './home_service';
 
 export interface Greeting {
   title: string;
@@ -12,6 +12,11 @@ export interface Greeting {
   nameEnglish: string;
   loginId: string;
   lang: string;
+}
+
+/** What the settings page's requests need of the screen. */
+export interface SettingsHost extends SignOutHost {
+  noInternet(): void;
 }
 
 /** The greeting's two lines. */
@@ -29,39 +34,32 @@ export async function storedGreeting(prefs: UserPreferences, before: Greeting): 
 }
 
 /** The profile's part of the greeting; null when it cannot be had (nothing is shown then). */
-export async function profileGreeting(prefs: UserPreferences): Promise<Partial<Greeting> | null> {
-  const fields = await citizenLogoutFields(prefs);
+export async function profileGreeting(prefs: UserPreferences, host: SettingsHost): Promise<Partial<Greeting> | null> {
+  const keys = await prefs.citizenKeys();
   const lang = await prefs.fetchLang();
-  if (fields === null) return null;
+  if (keys === null) return null;
   if (!(await connectivity().hasConnection())) {
-    void showNoInternet();
+    host.noInternet();
     return null;
   }
-  const answer = await postForm('/dorvek/api/GetProfileApi', fields, { skipConnectivity: true });
-  const data = readAnswer(answer, ProfileResponse.fromJson)?.data;
+  const data = recordOf(await getProfile(keys, { skipConnectivity: true }))?.data;
   if (!data) return null;
-  return {
-    lang,
-    title: lang === 'hi' ? data.title_in_hindi : data.title,
-    nameHindi: data.guest_name_hindi,
-    nameEnglish: data.guest_name_english,
-  };
+  const a = applicantOf(data, lang);
+  return { lang, title: a.title, nameHindi: a.nameHindi, nameEnglish: a.nameEnglish };
 }
 
 /** The settings page's logout: only an answer of HTTP 200 with "Status" "true" signs out. */
-export async function settingsLogout(prefs: UserPreferences): Promise<void> {
-  const fields = await citizenLogoutFields(prefs);
-  if (fields === null) return;
+export async function settingsLogout(prefs: UserPreferences, host: SettingsHost): Promise<void> {
+  const keys = await prefs.citizenKeys();
+  if (keys === null) return;
   if (!(await connectivity().hasConnection())) {
-    void showNoInternet();
+    host.noInternet();
     return;
   }
-  const answer = await postForm('/dorvek/api/logout', fields, { skipConnectivity: true });
-  if (answer.kind !== 'json' || answer.status !== 200) {
-    if (answer.kind === 'failed' || answer.kind === 'not_json') console.debug('logout response exception ', answer.kind);
+  const outcome = await logoutCitizen(keys, { skipConnectivity: true });
+  if (outcome.kind === 'ok') {
+    if (outcome.status === 200 && outcome.record.status === 'true') await hitLogout(prefs, host);
     return;
   }
-  const record = readAnswer(answer, ProfileResponse.fromJson);
-  if (record === null) console.debug('logout response exception ', 'unreadable');
-  else if (record.status === 'true') await hitLogout(prefs);
+  console.debug('logout response exception ', outcome.kind);
 }

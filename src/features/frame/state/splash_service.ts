@@ -1,14 +1,18 @@
-import { readAnswer } from '../../../net/answer';
-import { postJson, JSON_TYPE } from '../../../net/request';
+import { getAppVersion } from '../../../api/app_version';
 import { AppContent } from '../../../lib/app_content';
 import { APP_VERSION } from '../../../lib/app_config';
-import { AppVersionResponse } from '../../../records/app_version_response';
 import { splitLoginKey, UserPreferences } from '../../../platform/user_preferences';
-import { showNoInternet } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
-import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 
 export const SPLASH_DELAY_MS = 3000;
+
+/** What the splash needs of the screen. */
+export interface SplashHost {
+  noInternet(): Promise<void>;
+  /** The service wants another app version. */
+  outdated(version: string): Promise<void>;
+  /** Opens a named route. */
+  open(route: string): void;
+}
 
 /** The page the stored login type and ID call for. "OFC" has no pages and counts as unknown. */
 export function routeForLogin(type: string, id: string): string {
@@ -30,22 +34,24 @@ export class SplashService {
   loginId = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly prefs = new UserPreferences()) {}
+  constructor(
+    private readonly host: SplashHost,
+    readonly prefs = new UserPreferences(),
+  ) {}
 
   async getAppVersion(): Promise<void> {
-    const locale = await this.prefs.fetchLang();
-    const answer = await postJson('/dorvek/api/getAppVersion', { locale }, JSON_TYPE);
-    if (answer.kind === 'offline') {
-      await showNoInternet();
+    const outcome = await getAppVersion(await this.prefs.fetchLang());
+    if (outcome.kind === 'offline') {
+      await this.host.noInternet();
       return;
     }
-    const record = readAnswer(answer, AppVersionResponse.fromJson);
-    if (!record) {
+    // A failed or timed-out check, like an unreadable one, leaves the splash silent.
+    if (outcome.kind !== 'ok') {
       AppContent.print.set('getAppVersion: no readable answer');
       return;
     }
-    if (record.version === APP_VERSION) await this.isLogin();
-    else await showVersionUpdateDialog(record.version, this.prefs);
+    if (outcome.record.version === APP_VERSION) await this.isLogin();
+    else await this.host.outdated(outcome.record.version);
   }
 
   async isLogin(): Promise<void> {
@@ -60,7 +66,7 @@ export class SplashService {
     }
     this.timer = setTimeout(() => {
       this.timer = null;
-      nav.pushNamed(route);
+      this.host.open(route);
     }, SPLASH_DELAY_MS);
   }
 

@@ -1,10 +1,34 @@
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { setCurrentLang } from '../i18n/locale';
-import { setConnectivityChecker, networkChecker } from '../platform/connectivity';
-import { UserPreferences } from '../platform/user_preferences';
-import { CustomAppBar } from './headers';
-import { ThemeModel } from './theme_model';
+import { setCurrentLang } from '../../../i18n/locale';
+import { setConnectivityChecker, networkChecker } from '../../../platform/connectivity';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { CustomAppBar } from '../../../ui/headers';
+import { ThemeModel } from '../../../ui/theme_model';
+import { HomeService, type HomeView } from '../state/home_service';
+
+// The home finds the greeting and hands it to its header.
+const quiet: Omit<HomeView, 'setGreeting'> = {
+  setCounts: () => undefined,
+  setLoading: () => undefined,
+  setIdentity: () => undefined,
+  noInternet: () => undefined,
+  outdated: () => undefined,
+  invalidSession: () => undefined,
+  signedOut: () => undefined,
+};
+const theme = new ThemeModel();
+
+function HomeHeader() {
+  const [greeting, setGreeting] = useState('');
+  useEffect(() => {
+    const service = new HomeService({ ...quiet, setGreeting });
+    void service.getGreeting();
+    return () => service.dispose();
+  }, []);
+  return <CustomAppBar theme={theme} greeting={greeting} />;
+}
 
 const prefs = new UserPreferences();
 const row = { title: 'Mr.', title_in_hindi: 'श्री', guest_name_english: 'Arvind Sharma', guest_name_hindi: 'अरविंद शर्मा' };
@@ -13,7 +37,7 @@ async function mount(lang: string, answer: string | null) {
   setCurrentLang(lang);
   for (const [k, v] of Object.entries({ loginID: '1001', state_code: '09', SelectedLanguageCode: lang, complete_name: 'before' })) await prefs.set(k, v);
   const fetchMock = vi.spyOn(window, 'fetch').mockImplementation(async () => new Response(answer ?? ''));
-  const screen = await render(<CustomAppBar theme={new ThemeModel()} />);
+  const screen = await render(<HomeHeader />);
   return { screen, fetchMock };
 }
 

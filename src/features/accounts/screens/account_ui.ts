@@ -1,0 +1,42 @@
+import {
+  CHECK_CONNECTION, FAILED, NO_INTERNET, showDialog, showSnackBar, showWarningDialog, snackBar, SOMETHING_WRONG,
+} from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { OtpRequestUi } from '../state/otp_request';
+import type { SignInUi } from '../state/sign_in';
+
+/** "You already have active session." with Close (red) and Logout (green). */
+async function showActiveSessionDialog(onLogout: () => void): Promise<void> {
+  await showDialog({
+    title: FAILED,
+    message: { en: 'You already have active session.', hi: 'आपके पास पहले से ही सक्रिय सत्र हैं।' },
+    dismissible: true,
+    cssClass: 'two-ends-dialog',
+    buttons: [
+      { text: { en: 'Close', hi: 'बंद करे' }, role: 'cancel', cssClass: 'dialog-button-red' },
+      { text: { en: 'Logout', hi: 'लॉग आउट' }, role: 'logout', cssClass: 'dialog-button-green', handler: () => onLogout() },
+    ],
+  });
+}
+
+/** The sign-in's dialogs and notices; `signedIn` opens what follows a sign-in. */
+export function signInUi(setBusy: (busy: boolean) => void, signedIn: () => void): SignInUi {
+  return {
+    setBusy,
+    noInternet: () => void snackBar(NO_INTERNET, CHECK_CONNECTION),
+    failed: (message) => void showWarningDialog(FAILED, message),
+    askEndActiveSession: (onLogout) => void showActiveSessionDialog(onLogout),
+    signedIn,
+    signedOut: () => nav.replaceAll('LoginScreen', {}),
+  };
+}
+
+/** The OTP request's bars. */
+export function otpRequestUi(setBusy: (busy: boolean) => void): OtpRequestUi {
+  return {
+    setBusy,
+    noInternet: () => void showSnackBar(NO_INTERNET, 'danger'),
+    failed: (message) => void showSnackBar(message ?? SOMETHING_WRONG, 'danger'),
+    sent: (message) => void showSnackBar(message, 'success'),
+  };
+}
