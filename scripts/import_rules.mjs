@@ -18,6 +18,8 @@ const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${sep}test
 export function importProblems(src, files) {
   const problems = [];
   for (const { path: file, text } of files) {
+    // The test setup loads the app's styles; it is not part of any layer.
+    if (relative(src, file).split(/[\\/]/)[0] === 'test') continue;
     const from = area(src, file);
     const rel = relative(resolve(src, '..'), file);
     const state = from.layer === 'feature' && from.sub === 'state';

@@ -16,6 +16,7 @@ describe('import rules', () => {
     ['features/appeal/state/vm.ts', "import { IonButton } from '@ionic/react';", /@ionic\/react/],
     ['features/appeal/screens/a.tsx', "import x from '../../complaint/state/y';", /another feature/],
     ['filing/chain.ts', "import x from '../features/appeal/state/y';", /shared code imports/],
+    ['ui/kit.ts', "import '../app/app.css';", /shared code imports/],
   ])('refuses %s importing %s', (path, text, why) => {
     const problems = check(path, text);
     expect(problems).toHaveLength(1);
@@ -26,6 +27,7 @@ describe('import rules', () => {
     ['api/profile.ts', "import { postForm } from '../net/request';"],
     ['features/appeal/api/submit.ts', "import { postMultipart } from '../../../net/request';"],
     ['net/request.test.ts', "import { postForm } from './request';"],
+    ['test/browser_setup.ts', "import '../app/app.css';"],
     ['features/appeal/screens/a.tsx', "import { IonButton } from '@ionic/react';\nimport { nav } from '../../../ui/nav/navigator';"],
     ['features/appeal/state/vm.ts', "import type { FilePart } from '../../../net/request';\nimport { tr } from '../../../i18n/locale';"],
   ])('accepts %s', (path, text) => {
