@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
-  appealStep, choose, expect, form, idle, input, openAppealFromCard, openDialog, options, standIn, test, type,
+  appealStep, choose, expect, expectTopPage, expectTopRoute, form, idle, input, openAppealFromCard, openDialog, options, seedStore, standIn,
+  test, topPage, type,
 } from './support';
 import { APPEAL_TEXTS, confirmSubmit, expectResult, fillAppeal, next, type Lang } from './support/appeal_fill.ts';
 
-// The second appeal on a bad connection and against a failing server: nothing hangs, nothing is
-// filed with an empty applicant, a failed list says so, and an unknown outcome is said as such.
+// The sign-in and the second appeal on a bad connection and against a failing server: nothing
+// hangs, nothing is filed with an empty applicant, a failed list says so, and an unknown outcome
+// is said as such.
 
 const T = {
   en: {
@@ -137,5 +139,37 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(page.locator('ion-popover.department-select-popover')).toHaveCount(0);
     await choose(page, 'department-select', t.department);
     expect(await standIn.log('/dorvek/api/GetAllDepartment')).toHaveLength(2);
+  });
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  const L = <V>(en: V, hi: V): V => (lang === 'hi' ? hi : en);
+
+  test(`a sign-in whose server never answers ends with the failure text and keeps what was typed (${lang})`, async ({ page }) => {
+    await seedStore(page, { SelectedLanguageCode: lang, login_type: 'CTZ' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await expectTopRoute(page, '/citizen_login_view');
+    await standIn.fault('/dorvek/api/CitizenSecureLogin', 'hang');
+
+    const id = topPage(page).getByRole('textbox', { name: L('Enter Login ID', 'लॉगिन आईडी दर्ज करें') });
+    const password = topPage(page).getByRole('textbox', { name: L('Password', 'पासवर्ड'), exact: true });
+    const login = topPage(page).getByRole('button', { name: L('Login', 'लॉग इन करें'), exact: true });
+    await id.fill('1000234');
+    await password.fill('Quill@2024');
+    await login.click();
+    await expect.poll(async () => (await standIn.log('/dorvek/api/CitizenSecureLogin')).length).toBe(1);
+    await page.clock.fastForward(31_000);
+    await dialogSays(page, L('Failed', 'असफल'), L('Unable to Login', 'लॉग इन करने में असमर्थ रहा'));
+    await okay(page, lang);
+    await expect(id).toHaveValue('1000234');
+    await expect(password).toHaveValue('Quill@2024');
+
+    // It can be tried again at once.
+    await standIn.fault('/dorvek/api/CitizenSecureLogin', null);
+    await login.click();
+    await expectTopPage(page, 'HomeScreen');
   });
 }

@@ -163,14 +163,14 @@ describe('requests of the account pages', () => {
   });
 
   describe('sign-in by login ID', () => {
-    it.each<[string, string, Plan]>([
-      ['no answer within the deadline', 'failed: Unable to Login', 'hang'],
-      ['a transport failure', 'failed: Unable to Login', 'reject'],
-      ['no connection', 'no internet', 'offline'],
-      ['a refusal', 'failed: Invalid Password', { json: { error: 'sorry, invalid password!' } }],
-      ['an active session', 'asks to end the session', { json: { error: ACTIVE_SESSION_ERROR } }],
-      ['a readable citizen', 'signed in', { json: GOOD }],
-    ])('%s: the spinner ends, the password is emptied, then %s', async (_, last, p) => {
+    it.each<[string, string, Plan, boolean]>([
+      ['no answer within the deadline', 'failed: Unable to Login', 'hang', false],
+      ['a transport failure', 'failed: Unable to Login', 'reject', false],
+      ['no connection', 'no internet', 'offline', false],
+      ['a refusal', 'failed: Invalid Password', { json: { error: 'sorry, invalid password!' } }, true],
+      ['an active session', 'asks to end the session', { json: { error: ACTIVE_SESSION_ERROR } }, true],
+      ['a readable citizen', 'signed in', { json: GOOD }, true],
+    ])('%s: the spinner ends, then %s (the password is emptied only after an answer)', async (_, last, p, emptied) => {
       plan(p);
       const seen: string[] = [];
       const ui: SignInUi = {
@@ -183,7 +183,7 @@ describe('requests of the account pages', () => {
       };
       const store = prefs();
       await settle(signIn('ZORQ7', 'Quill@2024', store, ui, () => seen.push('password emptied')));
-      expect(seen).toEqual(['busy', 'idle', 'password emptied', last]);
+      expect(seen).toEqual(['busy', 'idle', ...(emptied ? ['password emptied'] : []), last]);
       expect(await store.get('loginID')).toBe(last === 'signed in' ? '7' : null);
     });
   });

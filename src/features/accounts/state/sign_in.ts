@@ -96,13 +96,17 @@ export async function settleSignIn(outcome: LoginOutcome, prefs: UserPreferences
   }
 }
 
-/** The sign-in by login ID and password. `sent` runs once the answer is in, whatever it is. */
-export async function signIn(loginIdText: string, typedPassword: string, prefs: UserPreferences, ui: SignInUi, sent: () => void): Promise<void> {
+/**
+ * The sign-in by login ID and password. `answered` runs once the server has answered, whatever it
+ * said; without an answer (no connection, a dropped request, none in time) the typed values stay.
+ */
+export async function signIn(loginIdText: string, typedPassword: string, prefs: UserPreferences, ui: SignInUi, answered: () => void): Promise<void> {
   const { body, context } = await loginRequestBody(loginIdText, typedPassword, prefs);
   ui.setBusy(true);
-  const outcome = loginOutcome(await citizenSecureLogin(body));
+  const raw = await citizenSecureLogin(body);
+  const outcome = loginOutcome(raw);
   ui.setBusy(false);
-  sent();
+  if (raw.kind === 'ok' || raw.kind === 'unreadable') answered();
   await settleSignIn(outcome, prefs, ui, () => void endActiveSession(prefs, loginIdText, context.lang, context.stateCode, ui));
 }
 
