@@ -96,101 +96,60 @@ export function showsBlock(s: ChainState): boolean {
   return s.blockTahsilValue === 'B' || s.dropdownLocationValue === 'G';
 }
 
+// The chain's choices from top to bottom: a choice empties every one below it.
+const CHOICE_ORDER = [
+  'dropdownDepartmentValue',
+  'dropdownLocationValue',
+  'dropdownDivisionValue',
+  'dropdownDistrictValue',
+  'blockTahsilValue',
+  '_myBlock',
+  '_myTahsil',
+  'dropdownGramPanchayatValue',
+  'dropdownPioOfficeValue',
+  'dropdownPioValue',
+] as const satisfies readonly (keyof ChainState)[];
+
+type ChoiceKey = (typeof CHOICE_ORDER)[number];
+
+/** Every choice below the given one, emptied. */
+function clearedBelow(key: ChoiceKey): Partial<ChainState> {
+  return Object.fromEntries(CHOICE_ORDER.slice(CHOICE_ORDER.indexOf(key) + 1).map((k) => [k, '']));
+}
+
+/** A choice that empties what lies below it, the office and officer lists, and starts the given loads. */
+function chosen(s: ChainState, key: ChoiceKey, value: string, loads: ChainLoad[], patch: Partial<ChainState> = {}): ChainStep {
+  return { state: below(s, { ...clearedBelow(key), [key]: value, ...patch }), emptied: OFFICE_AND_OFFICER, loads };
+}
+
+// At the level "G" the block kind is always "B"; a division or district choice keeps it.
+const keptBlockKind = (s: ChainState) => ({ blockTahsilValue: s.dropdownLocationValue === 'G' ? s.blockTahsilValue : '' });
+
 export function chooseDepartment(s: ChainState, code: string): ChainStep {
-  return {
-    state: below(s, {
-      dropdownDepartmentValue: code,
-      isLawValue: code === 'DPLAW' ? '1' : '0',
-      dropdownLocationValue: '',
-      dropdownDivisionValue: '',
-      dropdownDistrictValue: '',
-      blockTahsilValue: '',
-      _myBlock: '',
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: [],
-  };
+  return chosen(s, 'dropdownDepartmentValue', code, [], { isLawValue: code === 'DPLAW' ? '1' : '0' });
 }
 
 export function chooseLocation(s: ChainState, level: string): ChainStep {
-  return {
-    state: below(s, {
-      dropdownLocationValue: level,
-      dropdownDivisionValue: '',
-      dropdownDistrictValue: '',
-      blockTahsilValue: level === 'G' ? 'B' : '',
-      _myBlock: '',
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: level === 'S' || level === 'H' ? ['office'] : [],
-  };
+  return chosen(s, 'dropdownLocationValue', level, level === 'S' || level === 'H' ? ['office'] : [], { blockTahsilValue: level === 'G' ? 'B' : '' });
 }
 
 export function chooseDivision(s: ChainState, code: string): ChainStep {
   const level = s.dropdownLocationValue;
-  return {
-    state: below(s, {
-      dropdownDivisionValue: code,
-      dropdownDistrictValue: '',
-      blockTahsilValue: level === 'G' ? s.blockTahsilValue : '',
-      _myBlock: '',
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: level === 'V' ? ['office'] : ['D', '4', 'G'].includes(level) ? ['district'] : [],
-  };
+  return chosen(s, 'dropdownDivisionValue', code, level === 'V' ? ['office'] : ['D', '4', 'G'].includes(level) ? ['district'] : [], keptBlockKind(s));
 }
 
 export function chooseDistrict(s: ChainState, code: string): ChainStep {
   const level = s.dropdownLocationValue;
-  return {
-    state: below(s, {
-      dropdownDistrictValue: code,
-      blockTahsilValue: level === 'G' ? s.blockTahsilValue : '',
-      _myBlock: '',
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: level === 'D' ? ['office'] : level === 'G' ? ['block'] : [],
-  };
+  return chosen(s, 'dropdownDistrictValue', code, level === 'D' ? ['office'] : level === 'G' ? ['block'] : [], keptBlockKind(s));
 }
 
 export function chooseBlockTahsil(s: ChainState, kind: string): ChainStep {
-  return {
-    state: below(s, {
-      blockTahsilValue: kind,
-      _myBlock: '',
-      _myTahsil: '',
-      dropdownGramPanchayatValue: '',
-      dropdownPioOfficeValue: '',
-      dropdownPioValue: '',
-    }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: [kind === 'B' ? 'block' : 'tahsil'],
-  };
+  return chosen(s, 'blockTahsilValue', kind, [kind === 'B' ? 'block' : 'tahsil']);
 }
 
 // A block and a tahsil exclude each other: choosing one forgets the other.
 function chooseBlockOrTahsil(s: ChainState, pick: Pick<ChainState, '_myBlock' | '_myTahsil'>): ChainStep {
-  return {
-    state: below(s, { ...pick, dropdownGramPanchayatValue: '', dropdownPioOfficeValue: '', dropdownPioValue: '' }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: s.dropdownLocationValue === '4' ? ['gramPanchayat', 'office'] : ['gramPanchayat'],
-  };
+  return chosen(s, '_myTahsil', pick._myTahsil, s.dropdownLocationValue === '4' ? ['gramPanchayat', 'office'] : ['gramPanchayat'], { _myBlock: pick._myBlock });
 }
 
 export function chooseBlock(s: ChainState, code: string): ChainStep {
@@ -202,11 +161,7 @@ export function chooseTahsil(s: ChainState, code: string): ChainStep {
 }
 
 export function chooseGramPanchayat(s: ChainState, code: string): ChainStep {
-  return {
-    state: below(s, { dropdownGramPanchayatValue: code, dropdownPioOfficeValue: '', dropdownPioValue: '' }),
-    emptied: OFFICE_AND_OFFICER,
-    loads: s.dropdownLocationValue === 'G' ? ['office'] : [],
-  };
+  return chosen(s, 'dropdownGramPanchayatValue', code, s.dropdownLocationValue === 'G' ? ['office'] : []);
 }
 
 export function chooseOffice(s: ChainState, code: string): ChainStep {
