@@ -49,6 +49,8 @@ export interface RouteSpec {
   /** Exact Content-Type the endpoint is called with, when it matters. */
   contentType?: string;
   handler: (req: ParsedRequest, reply: FastifyReply) => unknown | Promise<unknown>;
+  /** Another variant of a path already registered: serves the bodies this accepts. */
+  matches?: (body: Record<string, unknown>) => boolean;
 }
 
 export interface ParsedRequest {
@@ -95,11 +97,29 @@ export function releaseHung(state: StandInState): void {
   state.hung.clear();
 }
 
+// Several specs may serve one path (e.g. a form's own filing and a draft's, told apart by their
+// fields): those with `matches` are tried first, in the order registered, then the one without.
+const variants = new WeakMap<FastifyInstance, Map<string, RouteSpec[]>>();
+
+function chooseSpec(specs: readonly RouteSpec[], body: Record<string, unknown>): RouteSpec {
+  return specs.find((s) => s.matches?.(body)) ?? specs.find((s) => !s.matches) ?? specs[0]!;
+}
+
 export function register(app: FastifyInstance, state: StandInState, spec: RouteSpec): void {
-  app.post(spec.path, async (req, reply) => {
+  let byPath = variants.get(app);
+  if (!byPath) variants.set(app, (byPath = new Map()));
+  const existing = byPath.get(spec.path);
+  if (existing) {
+    existing.push(spec);
+    return;
+  }
+  const specs: RouteSpec[] = [spec];
+  const path = spec.path;
+  byPath.set(path, specs);
+  app.post(path, async (req, reply) => {
     const contentType = String(req.headers['content-type'] ?? '');
     const kind = kindOf(contentType);
-    const received: Received = { path: spec.path, contentType, kind, fields: [], files: [], raw: '', at: Date.now() };
+    const received: Received = { path, contentType, kind, fields: [], files: [], raw: '', at: Date.now() };
     const files: (ReceivedFile & { data: Buffer })[] = [];
     if (kind === 'multipart') {
       try {
@@ -125,6 +145,9 @@ export function register(app: FastifyInstance, state: StandInState, spec: RouteS
     }
     state.log.push(received);
 
+    const body: Record<string, unknown> = {};
+    for (const [k, v] of received.fields) body[k] = v;
+    const spec = chooseSpec(specs, body);
     const allowed = Array.isArray(spec.kind) ? spec.kind : [spec.kind];
     if (!allowed.includes(kind as BodyKind)) {
       return reject(reply, `expected a ${allowed.join(' or ')} body, got "${contentType}"`);
@@ -139,8 +162,6 @@ export function register(app: FastifyInstance, state: StandInState, spec: RouteS
         return reject(reply, 'body is not JSON');
       }
     }
-    const body: Record<string, unknown> = {};
-    for (const [k, v] of received.fields) body[k] = v;
     for (const f of spec.required ?? []) {
       if (!(f in body)) return reject(reply, `missing field "${f}"`);
     }
