@@ -136,7 +136,7 @@ describe('SubmitAppeal', () => {
 
 describe('acknowledgement', () => {
   it('encodes every value as Base64, in order, without the hyphens of the diary number', () => {
-    const body = acknowledgementBody({ loginid: '1000234', state_code: '09', dist: '162', diaryNumber: 'A-10-01', locale: 'en', token: 'ABCDEFGH' });
+    const body = acknowledgementBody({ apptype: 'A', loginid: '1000234', state_code: '09', dist: '162', diaryNumber: 'A-10-01', locale: 'en', token: 'ABCDEFGH' });
     expect(Object.keys(body)).toEqual(['loginid', 'state_code', 'dist', 'apptype', 'diary_no', 'locale', 'token']);
     expect(body).toEqual({
       loginid: 'MTAwMDIzNA==', state_code: 'MDk=', dist: 'MTYy', apptype: 'QQ==', diary_no: 'QTEwMDE=', locale: 'ZW4=', token: 'QUJDREVGR0g=',

@@ -3,19 +3,20 @@ import { getIPAddress } from '../../../lib/ip_address';
 import { getMimeType } from '../../../lib/mime';
 import type { TextPair } from '../../../lib/text_pair';
 import { rtiModeSubmissionValue } from '../../../master_data/rti_modes';
-import { getOtp, otpFields, type OtpRequest } from '../../../api/otp';
+import { otpFields } from '../../../api/otp';
+import { acknowledge, generatePrint as printFor } from '../../../filing/acknowledgement';
+import { hearingOtpRequest, requestHearingOtp } from '../../../filing/hearing_otp';
 import { filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
 import { STATE_CODE } from '../../../lib/app_config';
 import type { FilePart } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { submitAppeal } from '../api/submit_appeal';
-import { printAcknowledgement } from '../api/print_acknowledgement';
 import type { AppealForm, DocumentKind } from './appeal_form';
 
 // Filing the appeal: one multipart request with every text field in a fixed order and the
 // attached PDFs after them; then the acknowledgement print and the online-hearing code request.
 
-export { acknowledgementBody, base64OfText } from '../api/print_acknowledgement';
+export { acknowledgementBody, base64OfText } from '../../../api/print_acknowledgement';
 
 export const SUBMIT_FAILED: TextPair = { en: 'Unable to submit Appeal form !', hi: 'अपील प्रपत्र जमा करने में असमर्थ!' };
 
@@ -141,34 +142,9 @@ export async function SubmitAppeal(f: AppealForm, prefs: UserPreferences = new U
   return filingOutcomeOf(outcome, (r) => (r.status === 'true' ? { filed: true, value: { diaryNumber: r.diaryNumber } } : { filed: false, message: r.message }));
 }
 
-/** The application's print token, a build setting; never logged or shown. */
-function printToken(): string {
-  return import.meta.env?.VITE_PRINT_TOKEN ?? '';
-}
-
-/**
- * `generatePrint`: asks the service to prepare the acknowledgement of a filed appeal. True when
- * it answered; the appeal is filed whatever this says.
- */
-export async function generatePrint(diaryNumber: string, dist: string, prefs: UserPreferences = new UserPreferences()): Promise<boolean> {
-  const outcome = await printAcknowledgement({
-    loginid: (await prefs.get('loginID')) ?? '',
-    state_code: (await prefs.get('state_code')) ?? '',
-    dist,
-    diaryNumber,
-    locale: await prefs.fetchLang(),
-    token: printToken(),
-  });
-  return outcome.kind === 'ok' && outcome.status < 400;
-}
-
-const PRINT_RETRY_MS = 5000;
-
-/** The acknowledgement, tried once more a little later when the first try did not answer. */
-export async function acknowledge(diaryNumber: string, dist: string, prefs?: UserPreferences): Promise<boolean> {
-  const ok = await generatePrint(diaryNumber, dist, prefs);
-  if (!ok) setTimeout(() => void generatePrint(diaryNumber, dist, prefs), PRINT_RETRY_MS);
-  return ok;
+/** `generatePrint` of the appeal (apptype "A"). */
+export function generatePrint(diaryNumber: string, dist: string, prefs: UserPreferences = new UserPreferences()): Promise<boolean> {
+  return printFor('A', diaryNumber, dist, prefs);
 }
 
 /** What the result page shows for a filed appeal, in the language of the moment. */
@@ -184,11 +160,7 @@ export function appealSuccessTexts(diaryNumber: string): { successTitle: string;
 
 /** The online-hearing code request's fields, in order. */
 export function hearingOtpFields(mobile: string, languageCode: string): [string, string][] {
-  return otpFields(hearingOtpRequest(mobile, languageCode));
-}
-
-function hearingOtpRequest(mobile: string, languageCode: string): OtpRequest {
-  return { mobileno: mobile, state_code: STATE_CODE, locale: languageCode, purpose: 'appeal' };
+  return otpFields(hearingOtpRequest('appeal', mobile, languageCode));
 }
 
 export type HearingOtpOutcome = { kind: 'sent'; message: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
@@ -198,10 +170,8 @@ export type HearingOtpOutcome = { kind: 'sent'; message: string } | { kind: 'ref
  * code in the answer is neither kept nor shown: nothing on the form asks for it.
  */
 export async function GetOTP(mobile: string, prefs: UserPreferences = new UserPreferences()): Promise<HearingOtpOutcome> {
-  const outcome = await getOtp(hearingOtpRequest(mobile, await prefs.fetchLang()));
-  if (outcome.kind !== 'ok') return { kind: 'failed' };
-  const message = outcome.record.message ?? '';
-  return outcome.record.status === 'true' ? { kind: 'sent', message } : { kind: 'refused', message };
+  const out = await requestHearingOtp('appeal', mobile, prefs);
+  return out.kind === 'sent' ? { kind: 'sent', message: out.message } : out;
 }
 
 /** What a submission needs of the form it runs in. */
@@ -235,7 +205,7 @@ export class AppealSubmitter extends FilingSubmitter<{ diaryNumber: string }> {
       },
       () => SubmitAppeal(host.form(), prefs),
       { failed: SUBMIT_FAILED, mayHaveBeenSubmitted: APPEAL_MAY_HAVE_BEEN_SUBMITTED },
-      ({ diaryNumber }) => acknowledge(diaryNumber, host.form().guestDistrictCode, prefs),
+      ({ diaryNumber }) => acknowledge('A', diaryNumber, host.form().guestDistrictCode, prefs),
     );
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RtiDetailResponse } from '../records/rti_detail_response';
+import { RtiDetailResponse } from '../../../records/rti_detail_response';
 import { initialAppealForm, type AppealForm } from './appeal_form';
 import { applyAppealPatch, clearRtiDetails, rtiApiDetails, rtiPrefill, runRtiCheck, validateRTINumber } from './rti_check';
 

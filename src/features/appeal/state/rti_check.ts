@@ -1,26 +1,15 @@
 import { isBeforeDmy } from '../../../filing/date_windows';
 import { rowText } from '../../../filing/master_rows';
+import { rtiApiDetails, runRtiCheck as runCheck } from '../../../filing/rti_check';
 import type { TextPair } from '../../../lib/text_pair';
 import { bplYearCode } from '../../../master_data/bpl_year';
-import { rtiDetailCheck } from '../api/rti_detail_check';
-import { isVerified, type RtiDetailResponse } from '../records/rti_detail_response';
+import type { RtiDetailResponse } from '../../../records/rti_detail_response';
 import type { AppealForm, AppealTexts, AttachedFile, DocumentKind, RtiVerification } from './appeal_form';
 
 // The section 6(1) number check: the server says what it holds of the application and its first
 // appeal, and the form takes those values over (and locks them) until the number changes.
 
-export const RTI_VERIFIED: TextPair = {
-  en: 'Section 6(1) application number verified success',
-  hi: 'धारा 6(1) वेरिफिकेशन सफल हुआ|',
-};
-export const RTI_NOT_VERIFIED: TextPair = {
-  en: 'Section 6(1) application number verification failed',
-  hi: 'धारा 6(1) वेरिफिकेशन असफल हुआ|',
-};
-export const ENTER_RTI_NUMBER: TextPair = {
-  en: 'Enter Section 6(1) Application Number',
-  hi: 'धारा 6(1) आवेदन संख्या दर्ज करें',
-};
+export { ENTER_RTI_NUMBER, RTI_NOT_VERIFIED, RTI_VERIFIED, rtiApiDetails, validateRTINumber } from '../../../filing/rti_check';
 
 /** A change of the form: the nested groups are merged, not replaced. */
 export interface AppealPatch extends Partial<Omit<AppealForm, 'texts' | 'documents' | 'verification'>> {
@@ -38,34 +27,6 @@ export function applyAppealPatch(f: AppealForm, p: AppealPatch): AppealForm {
     documents: documents ? { ...f.documents, ...documents } : f.documents,
     verification: verification ? { ...f.verification, ...verification } : f.verification,
   };
-}
-
-/** A value as the server's records print it: texts bare, maps as "{key: value, …}", lists as "[a, b]". */
-function writtenOut(v: unknown): string {
-  if (v === null || v === undefined) return 'null';
-  if (Array.isArray(v)) return `[${v.map(writtenOut).join(', ')}]`;
-  if (typeof v === 'object') {
-    return `{${Object.entries(v as Record<string, unknown>).map(([k, x]) => `${k}: ${writtenOut(x)}`).join(', ')}}`;
-  }
-  return String(v);
-}
-
-/** The answer written out as text, then encoded as one JSON string (quotes included). */
-export function rtiApiDetails(answer: unknown): string {
-  return JSON.stringify(writtenOut(answer));
-}
-
-export type RtiCheckOutcome =
-  | { kind: 'verified'; response: RtiDetailResponse }
-  | { kind: 'refused' }
-  /** Nothing readable came back: the request failed or the answer is not JSON. */
-  | { kind: 'failed' };
-
-/** `validateRTINumber`: asks the server about a section 6(1) number (no connectivity test). */
-export async function validateRTINumber(rtiNumber: string, isLaw: string): Promise<RtiCheckOutcome> {
-  const outcome = await rtiDetailCheck({ rti_number: rtiNumber, isLaw });
-  if (outcome.kind !== 'ok') return { kind: 'failed' };
-  return isVerified(outcome.record) ? { kind: 'verified', response: outcome.record } : { kind: 'refused' };
 }
 
 /** `clearRtiDetails`: undoes everything a check filled. The number and the three dates stay. */
@@ -194,31 +155,17 @@ export interface RtiCheckHost {
   snack(text: TextPair, color: 'success' | 'danger'): void;
 }
 
-/**
- * Verify: the check runs with the number as it stands; its answer is applied only while the
- * number is still the one checked, and the checking state ends on every outcome.
- */
-export async function runRtiCheck(host: RtiCheckHost, isLaw: string): Promise<boolean> {
-  const number = host.form().texts.rtiNumberController;
-  host.apply({ rtiVerifying: true });
-  const outcome = await validateRTINumber(number, isLaw);
-  const f = host.form();
-  if (f.texts.rtiNumberController !== number) {
-    host.apply({ rtiVerifying: false });
-    return false;
-  }
-  switch (outcome.kind) {
-    case 'verified':
-      host.apply(rtiPrefill(f, outcome.response));
-      host.snack(RTI_VERIFIED, 'success');
-      return true;
-    case 'refused':
-      host.apply(clearRtiDetails(f));
-      host.snack(RTI_NOT_VERIFIED, 'danger');
-      return true;
-    case 'failed':
-      host.apply({ rtiVerifying: false });
-      host.snack(RTI_NOT_VERIFIED, 'danger');
-      return false;
-  }
+/** Verify, for the appeal: the number field, the appeal's prefill and its undo. */
+export function runRtiCheck(host: RtiCheckHost, isLaw: string): Promise<boolean> {
+  return runCheck<AppealPatch>(
+    {
+      number: () => host.form().texts.rtiNumberController,
+      apply: (p) => host.apply(p),
+      snack: (t, c) => host.snack(t, c),
+      checking: (on) => ({ rtiVerifying: on }),
+      prefill: (r) => rtiPrefill(host.form(), r),
+      clear: () => clearRtiDetails(host.form()),
+    },
+    isLaw,
+  );
 }

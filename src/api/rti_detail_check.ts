@@ -1,5 +1,5 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
-import { postForm } from '../../../net/request';
+import { outcomeOf, type Outcome } from './outcome';
+import { postForm } from '../net/request';
 import { RtiDetailResponse } from '../records/rti_detail_response';
 
 export const RTI_CHECK_PATH = '/dorvek/api/rti_detail_check';

@@ -1,4 +1,4 @@
-import { asObject, DecodeError, type JsonObject } from '../../../records/read';
+import { asObject, DecodeError, type JsonObject } from './read';
 
 /**
  * The answer of "/dorvek/api/rti_detail_check": what the server's records hold of a section 6(1)
