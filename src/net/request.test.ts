@@ -73,6 +73,19 @@ describe('request road', () => {
     },
   );
 
+  it.each([
+    [false, ['a', 'b', 'f', 'g']],
+    [true, ['f', 'g', 'a', 'b']],
+  ])('multipart with the files first %s sends its parts in the order %j', async (filesFirst, order) => {
+    const fetch = plannedFetch('json');
+    vi.stubGlobal('fetch', fetch);
+    const file = (field: string) => ({ field, name: `${field}.pdf`, type: 'application/pdf', data: new Uint8Array(3) });
+    await postMultipart('/p', [['a', '1'], ['b', '2']], [file('f'), file('g')], { filesFirst });
+    const body = fetch.mock.calls[0]![1].body as FormData;
+    expect([...body.keys()]).toEqual(order);
+    expect((body.get('g') as File).type).toBe('application/pdf');
+  });
+
   it('keeps waiting until the deadline the caller set, and a bigger upload waits longer', async () => {
     vi.stubGlobal('fetch', plannedFetch('hang'));
     let done = false;

@@ -110,21 +110,37 @@ export async function postJson(path: string, json: unknown, contentType: string 
   return send(path, { body, headers: { 'Content-Type': contentType } }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
 }
 
+export interface MultipartOptions extends RequestOptions {
+  /** The file parts go before the text fields: one endpoint reads its body in that order. */
+  filesFirst?: boolean;
+}
+
 /** Multipart form data: text fields in order, then the file parts in order, each with its media type. */
-export async function postMultipart(path: string, fields: Fields, files: readonly FilePart[] = [], opts: RequestOptions = {}): Promise<Answer> {
+export async function postMultipart(path: string, fields: Fields, files: readonly FilePart[] = [], opts: MultipartOptions = {}): Promise<Answer> {
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const form = new FormData();
   let bytes = 0;
-  for (const [k, v] of pairs) {
-    const t = text(v);
-    bytes += t.length;
-    form.append(k, t);
-  }
-  for (const f of files) {
-    const blob = f.data instanceof Blob ? f.data : new Blob([f.data as BlobPart], { type: f.type });
-    bytes += blob.size;
-    form.append(f.field, blob.type === f.type ? blob : new Blob([blob], { type: f.type }), f.name);
+  const appendFields = () => {
+    for (const [k, v] of pairs) {
+      const t = text(v);
+      bytes += t.length;
+      form.append(k, t);
+    }
+  };
+  const appendFiles = () => {
+    for (const f of files) {
+      const blob = f.data instanceof Blob ? f.data : new Blob([f.data as BlobPart], { type: f.type });
+      bytes += blob.size;
+      form.append(f.field, blob.type === f.type ? blob : new Blob([blob], { type: f.type }), f.name);
+    }
+  };
+  if (opts.filesFirst) {
+    appendFiles();
+    appendFields();
+  } else {
+    appendFields();
+    appendFiles();
   }
   const log = { ...redactPairs(pairs), files: files.map((f) => `${f.field}:${f.name}:${f.type}`) };
   return send(path, { body: form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal);
