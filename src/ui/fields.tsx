@@ -122,6 +122,8 @@ interface BaseInputProps extends FieldProps {
   extraStyle?: CSSProperties;
   children?: ReactNode;
   className: string;
+  /** Shows how many of the allowed characters are used. */
+  counter?: boolean;
 }
 
 function BaseInput(p: BaseInputProps) {
@@ -143,7 +145,7 @@ function BaseInput(p: BaseInputProps) {
       labelPlacement={p.label ? 'stacked' : undefined}
       aria-label={p.label ? undefined : p.hint}
       maxlength={p.maxLength}
-      counter={false}
+      counter={p.counter ?? false}
       autocomplete={p.autocomplete ?? 'off'}
       autocapitalize="off"
       spellcheck={false}
@@ -307,6 +309,7 @@ export interface CustomTextFieldProps extends FieldProps {
   inputmode?: InputMode;
   filters?: InputFilter[];
   maxLength: number;
+  counter?: boolean;
 }
 
 /** A general one-line field: keyboard, filters and limit from the caller. */

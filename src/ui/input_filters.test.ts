@@ -4,6 +4,7 @@ import {
   allowChars,
   composeFilters,
   EMAIL_CHARS,
+  HINDI_TEXT_CHARS,
   limitLength,
   MOBILE_CHARS,
   NAME_CHARS,
@@ -38,6 +39,7 @@ describe('character filters', () => {
     ['pincode', PINCODE_CHARS, '12', '12a.3', '123'],
     ['address', ADDRESS_CHARS, '', 'मकान 12, Main', 'मकान 12 '],
     ['address keeps a set Latin text', ADDRESS_CHARS, 'Flat 1', 'Flat 1२', 'Flat 1२'],
+    ['Hindi text drops Latin letters and digits', HINDI_TEXT_CHARS, '', 'शपथ पत्र 2 copy।', 'शपथ पत्र  ।'],
   ])('%s: %j + %j → %j', (_name, pattern, oldValue, newValue, expected) => {
     expect(allowChars(pattern)(oldValue, newValue)).toBe(expected);
   });

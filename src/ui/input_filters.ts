@@ -74,3 +74,5 @@ const DEVANAGARI = '\\u0900-\\u097F';
 export const NAME_CHARS = new RegExp(`[a-zA-Z${DEVANAGARI} ]`);
 export const PINCODE_CHARS = /[0123456789]/;
 export const ADDRESS_CHARS = new RegExp(`[${DEVANAGARI}0-9 ]`);
+// Texts that must be written in Hindi: Devanagari and the blank, nothing else.
+export const HINDI_TEXT_CHARS = new RegExp(`[${DEVANAGARI} ]`);

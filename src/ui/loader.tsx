@@ -1,3 +1,4 @@
+import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { LottieAnimation } from './animation';
 import { LabelText, PAGE_DARK, PAGE_LIGHT, useShade } from './parts';
@@ -46,6 +47,15 @@ export function CustomLoader({ visible, text = '' }: CustomLoaderProps) {
           </div>
         </div>
       </div>
+    </div>
+  );
+}
+
+/** A circular progress indicator in the middle of the area it fills, in place of that area's content. */
+export function CircularProgress({ size = 50 }: { size?: number }) {
+  return (
+    <div className="circular-progress" role="progressbar" aria-busy="true" style={{ height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IonSpinner name="circular" style={{ width: size, height: size }} />
     </div>
   );
 }

@@ -108,7 +108,8 @@ export interface PageArgs {
   ForgotPasswordScreen: Themed & { loginid: string };
   AppealNew: Themed;
   ComplaintFormNew: Themed;
-  UploadDocumentWidget: Themed & Record<string, unknown>;
+  /** After a filing: the result page's message (not shown) and the diary number it names, "-" and all. */
+  UploadDocumentWidget: Themed & { successMessage: string; diaryNumber?: string | null };
   ViewHearingDateSearch: Themed & Record<string, unknown>;
   ViewOrderSearch: Themed & Record<string, unknown>;
   DisposedFilesHistory: Themed & Record<string, unknown>;
