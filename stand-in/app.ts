@@ -10,6 +10,8 @@ import { documentRoutes } from './routes/documents.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { appealMasterRoutes } from './routes/appeal_master.ts';
+import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
+import { draftRoutes } from './routes/drafts.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -21,6 +23,7 @@ export interface StandIn {
 
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes,
+  supportingDocumentRoutes, draftRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */
