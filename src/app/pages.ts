@@ -11,6 +11,7 @@ import { pages as pendingRequests } from '../features/pending_requests/pages';
 import { pages as copies } from '../features/copies/pages';
 import { pages as pio } from '../features/pio/pages';
 import { pages as faa } from '../features/faa/pages';
+import { pages as drafts } from '../features/drafts/pages';
 import { pages as shared } from '../ui/pages';
 import { appRoutes } from './routes';
 
@@ -30,7 +31,7 @@ function placeholder(title: string): PageLoader {
 /** Every page by name: the features' own, and a marked placeholder for each page not built yet. */
 export function pageLoaders(): Record<string, PageLoader> {
   const built: Partial<Record<PageKey, PageLoader>> = {
-    ...shared, ...frame, ...accounts, ...appeal, ...complaint, ...cases, ...amendments, ...pendingRequests, ...copies, ...pio, ...faa,
+    ...shared, ...frame, ...accounts, ...appeal, ...complaint, ...cases, ...amendments, ...pendingRequests, ...copies, ...pio, ...faa, ...drafts,
   };
   const all: Record<string, PageLoader> = {};
   for (const [, route] of appRoutes) all[route.key] = built[route.key] ?? placeholder(route.key);

@@ -1,0 +1,7 @@
+import type { PageLoader } from '../../ui/nav/nav_host';
+import type { PageKey } from '../../ui/nav/page_args';
+
+// This feature's pages, loaded on first use.
+export const pages: Partial<Record<PageKey, PageLoader>> = {
+  OfflineApplicationList: () => import('./screens/offline_application_list'),
+};
