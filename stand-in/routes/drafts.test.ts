@@ -19,7 +19,7 @@ async function serverWith(modules: ((app: FastifyInstance, state: StandInState) 
   return { app, state };
 }
 
-function body(fields: [string, string][], files: [string, Blob, string][] = []): FormData {
+function body(fields: readonly (readonly [string, string])[], files: readonly (readonly [string, Blob, string])[] = []): FormData {
   const fd = new FormData();
   for (const [k, v] of fields) fd.append(k, v);
   for (const [k, blob, name] of files) fd.append(k, blob, name);
@@ -62,7 +62,7 @@ describe('a draft beside the form on one filing path', () => {
   ] as const)('%s', async (_, fields, files, status, json) => {
     // The complaint form's own route is not here: the draft variant stands alone.
     const { app, state } = await serverWith([draftRoutes]);
-    const res = await post(app, '/dorvek/api/submitComplaint', body([...fields], [...files]));
+    const res = await post(app, '/dorvek/api/submitComplaint', body(fields, files));
     expect(res.status).toBe(status);
     expect(res.json).toMatchObject(json);
     expect(((state.complaints ?? []) as unknown[]).length).toBe(status === 200 && json.Status === 'true' ? 1 : 0);

@@ -80,10 +80,10 @@ export default function UploadDocumentWidget({ diaryNumber }: PageArgs['UploadDo
             {details('details2', 'document-2-details', ENTER_DETAILS_2)}
             {slot('supportDoc2', 'support-doc-2', UPLOAD_DOCUMENT_2)}
             <div style={{ display: 'flex', gap: 12, marginTop: 10 }}>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
                 <CustomActionButton label={l.submit} color={GREEN} disabled={form.loading} onTap={() => void state.validateDocument(String(diaryNumber ?? ''))} />
               </div>
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
                 <CustomActionButton label={t(CLOSE.en, CLOSE.hi)} color={RED} onTap={close} />
               </div>
             </div>
