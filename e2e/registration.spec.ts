@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, lastOtp, openDialog, type ReceivedRequest, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, lastOtp, openDialog, type ReceivedRequest, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -107,14 +107,6 @@ async function continueAndConfirm(page: Page, lang: Lang): Promise<void> {
   const confirm = openDialog(page);
   await expect(confirm.locator('.alert-title')).toHaveText(lang === 'en' ? 'Confirmation' : 'पुष्टीकरण');
   await confirm.getByRole('button', { name: x.cont }).click();
-}
-
-/** A tap on the dialog's backdrop (one that comes while the dialog is still opening is lost, so tap again). */
-async function tapOutside(page: Page): Promise<void> {
-  await expect(async () => {
-    await page.mouse.click(8, 8);
-    await expect(openDialog(page)).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
 }
 
 async function enterCode(page: Page, code: string): Promise<void> {

@@ -68,3 +68,18 @@ export function openDialog(page: Page) {
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** A tap on the dialog's backdrop (one that comes while the dialog is still opening is lost, so tap again). */
+export async function tapOutside(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.mouse.click(8, 8);
+    await expect(openDialog(page)).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The open dialog's title and message, every blank as shown. */
+export async function dialogTexts(page: Page): Promise<[string, string]> {
+  const d = openDialog(page);
+  await expect(d.locator('.alert-message')).toBeVisible();
+  return [(await d.locator('.alert-title').textContent()) ?? '', (await d.locator('.alert-message').textContent()) ?? ''];
+}

@@ -2,6 +2,6 @@
 // the fixtures give each test its own stand-in state and watch for CSP violations.
 export { expect, test } from './fixtures.ts';
 export { CLIENT_COOKIE, STAND_IN, lastOtp, standIn, type ReceivedRequest } from './stand_in.ts';
-export { expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, stored, topPage } from './app.ts';
+export { dialogTexts, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, stored, tapOutside, topPage } from './app.ts';
 export { attach, choose, clearSnacks, firstOption, form, idle, input, options, pdf, shot, type } from './forms.ts';
 export { APPEAL_CITIZEN, appealStep, openAppealFromCard, openCitizenHome } from './appeal.ts';
