@@ -1,20 +1,12 @@
 import { dialogTexts, expect, expectTopPage, openCitizenHome, openDialog, pressBack, shot, standIn, test, topPage, type ReceivedRequest } from './support';
 import { draftCard, openDrafts, seedDrafts, storedDrafts, type DraftRow } from './support/drafts.ts';
 import fixture from '../src/features/drafts/state/fixtures/draft.json' with { type: 'json' };
+import { DRAFT_FIELD_NAMES } from '../stand-in/routes/drafts.ts';
 
 // The drafts kept on the device, on the web build's real SQLite (jeep-sqlite), against the
 // stand-in service. The list is reached only by its route name, so these run on the dev server.
 const DEV = process.env.E2E_DEV === '1';
 test.skip(!DEV, 'the drafts list opens only by its route name: needs the dev server (E2E_DEV=1)');
-
-const FIELD_ORDER = `state_code ipaddress Districtcode loginid nature_response_pio date_of_order rti_request_date date_of_pio_reply
-payment_method transaction_id nature_of_response_of_faa AuthKey rti_no document_details2 document_details1 faa_email faa_mo_no
-faa_pincode faa_address faa_name pio_email pio_mo_no area_of_juridiction_faa faa_dept_division faa_dept_district faa_dept_tehsil
-faa_dept_block faa_dept_grampancayat first_appeal_date pio_pincode pio_address pio_name pio_dept_grampancayat pio_dept_block
-pio_dept_tehsil pio_dept_district pio_dept_division area_of_juridiction faa_dept_offices applicant_name pio_dept_offices dept_code
-anutosh pioverty_line bpl_no issue_yr issue_auth faa_loginid pio_loginid applicant_gender applicant_state_code applicant_district
-applicant_tehsil applicant_block applicant_city applicant_mo_no applicant_email applicant_address applicant_pincode
-type_of_complaint`.split(/\s+/);
 
 const pdf = (name: string) => Buffer.from(`%PDF-1.4\n% ${name}\n%%EOF\n`);
 const ATTACHMENTS = { '42/rti.pdf': pdf('rti'), '42/pio-reply.pdf': pdf('pio-reply') };
@@ -84,7 +76,7 @@ for (const [lang, id, path, type] of [
     const [sent, ...more] = await filings();
     expect(more).toEqual([]);
     expect(sent!.path).toBe(path);
-    expect(sent!.fields.map(([k]) => k)).toEqual(FIELD_ORDER);
+    expect(sent!.fields.map(([k]) => k)).toEqual(DRAFT_FIELD_NAMES);
     expect(fieldsOf(sent!)).toMatchObject({ state_code: '09', Districtcode: '162', loginid: '1000234', AuthKey: 'AK-7f3c9e', document_details2: 'आदेश की प्रति' });
     // Sent as the draft holds it, but never written to the debug lines.
     expect(consoleLines.some((l) => l.includes(`${path}`))).toBe(true);
