@@ -78,8 +78,11 @@ function sqliteConnection(): Promise<Connection> {
 
 async function openWithPlugin(fileName: string): Promise<SqlDatabase> {
   const sqlite = await sqliteConnection();
+  // After a reload of the web view the native side may still hold connections this page never
+  // made: the check closes those, so that the connection is made afresh.
+  const consistent = (await sqlite.checkConnectionsConsistency()).result;
   // The plugin names the connection after the file, without its ".db".
-  const db = (await sqlite.isConnection(fileName, false)).result
+  const db = consistent && (await sqlite.isConnection(fileName, false)).result
     ? await sqlite.retrieveConnection(fileName, false)
     : await sqlite.createConnection(fileName, false, 'no-encryption', 1, false);
   if (!(await db.isDBOpen()).result) await db.open();
