@@ -53,7 +53,7 @@ async function startWebStore(sqlite: Connection): Promise<void> {
   defineCustomElement();
   if (!document.querySelector('jeep-sqlite')) {
     const el = document.createElement('jeep-sqlite');
-    // Each change is written to IndexedDB at once, so that nothing waits for a save that may never come.
+    // Each change reaches IndexedDB at once: a page closed before an explicit save would lose a deletion.
     el.setAttribute('autosave', 'true');
     el.setAttribute('wasmpath', `${import.meta.env.BASE_URL}assets`);
     el.hidden = true;
@@ -81,7 +81,8 @@ async function openWithPlugin(fileName: string): Promise<SqlDatabase> {
   // After a reload of the web view the native side may still hold connections this page never
   // made: the check closes those, so that the connection is made afresh.
   const consistent = (await sqlite.checkConnectionsConsistency()).result;
-  // The plugin names the connection after the file, without its ".db".
+  // The plugin names the connection after the file, without its ".db". Schema versions are the
+  // caller's (the database's user version): no upgrade statements are given to the plugin.
   const db = consistent && (await sqlite.isConnection(fileName, false)).result
     ? await sqlite.retrieveConnection(fileName, false)
     : await sqlite.createConnection(fileName, false, 'no-encryption', 1, false);
