@@ -22,41 +22,14 @@ export function registerEagerPage(key: string, component: AnyPage): void {
   eager.set(key, component);
 }
 
-// One load per page: a page warmed ahead of its tap and the page drawn share it.
-const loading = new Map<string, ReturnType<PageLoader>>();
-
-function loadPage(key: string): ReturnType<PageLoader> | null {
-  let p = loading.get(key);
-  if (!p) {
-    const load = loaders.get(key);
-    if (!load) return null;
-    p = load();
-    // A failed load (a lost connection) is tried again by the next use.
-    p.catch(() => loading.delete(key));
-    loading.set(key, p);
-  }
-  return p;
-}
-
-/**
- * Fetches and evaluates pages the user is likely to open next, while the current one waits or
- * idles, so that a tap shows the next page at once.
- */
-export function warmPages(keys: readonly string[]): void {
-  const run = () => {
-    for (const k of keys) void loadPage(k)?.catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
-}
-
 function componentFor(key: string): AnyPage | null {
   const e = eager.get(key);
   if (e) return e;
   let c = lazyCache.get(key);
   if (!c) {
-    if (!loaders.has(key)) return null;
-    c = lazy(() => loadPage(key)!);
+    const load = loaders.get(key);
+    if (!load) return null;
+    c = lazy(load);
     lazyCache.set(key, c);
   }
   return c;

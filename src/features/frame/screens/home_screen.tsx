@@ -10,7 +10,6 @@ import { ALERT, askYesNo, OKAY, showDialog, showNoInternet } from '../../../ui/d
 import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
-import { warmPages } from '../../../ui/nav/nav_host';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
@@ -124,8 +123,6 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
 
   useEffect(() => {
     service.open();
-    // The forms a citizen opens from here load while the home idles.
-    warmPages(['AppealNew', 'ComplaintFormNew']);
     return () => service.dispose();
   }, [service]);
 
