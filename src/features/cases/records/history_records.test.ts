@@ -1,12 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { AppealHistoryResponse } from './appeal_history_response';
 import { ComplainHistoryResponse } from './complain_history_response';
-import { ROW_KEYS } from './history_row';
+import { ROW_KEYS, type Envelope, type RowTexts } from './history_row';
 
-const twins = [
-  ['appeal', AppealHistoryResponse],
-  ['complaint', ComplainHistoryResponse],
-] as const;
+
+type Row = RowTexts & { id: unknown };
+type Reader = { fromJson(json: unknown): Envelope<Row>; toJson(e: Envelope<never>): Record<string, unknown> };
+const twins: [string, Reader][] = [
+  ['appeal', AppealHistoryResponse as unknown as Reader],
+  ['complaint', ComplainHistoryResponse as unknown as Reader],
+];
+const WRONG_KINDS: unknown[] = [
+  { Status: true }, { message: 3 }, { data: '' }, { data: {} }, { data: ['row'] }, { data: [{ diary_number: 1001 }] },
+  { data: [{ hearing_link: ['x'] }] }, { data: [{ status: { code: 'H' } }] }, { data: [{}, { created: false }] },
+];
 
 describe('history answers', () => {
   it.each([
@@ -20,22 +27,13 @@ describe('history answers', () => {
     expect(record.fromJson(json).data![0]!.id).toBe(id);
   });
 
-  it.each([
-    ['appeal', AppealHistoryResponse, { data: [{ id: 7 }] }],
-    ['appeal', AppealHistoryResponse, { data: [{ id: true }] }],
-    ['complaint', ComplainHistoryResponse, { data: [{ id: '7' }] }],
-    ['complaint', ComplainHistoryResponse, { data: [{ id: 7.5 }] }],
-    ...twins.flatMap(([name, record]) => [
-      [name, record, { Status: true }],
-      [name, record, { message: 3 }],
-      [name, record, { data: '' }],
-      [name, record, { data: {} }],
-      [name, record, { data: ['row'] }],
-      [name, record, { data: [{ diary_number: 1001 }] }],
-      [name, record, { data: [{ hearing_link: ['x'] }] }],
-      [name, record, { data: [{ status: { code: 'H' } }] }],
-      [name, record, { data: [{}, { created: false }] }],
-    ] as const),
+  const [appeal, complaint] = [twins[0]![1], twins[1]![1]];
+  it.each<[string, Reader, unknown]>([
+    ['appeal', appeal, { data: [{ id: 7 }] }],
+    ['appeal', appeal, { data: [{ id: true }] }],
+    ['complaint', complaint, { data: [{ id: '7' }] }],
+    ['complaint', complaint, { data: [{ id: 7.5 }] }],
+    ...twins.flatMap(([name, record]) => WRONG_KINDS.map((json): [string, Reader, unknown] => [name, record, json])),
   ])('the %s answer %j is refused whole', (_, record, json) => {
     expect(() => record.fromJson(json)).toThrow();
   });
