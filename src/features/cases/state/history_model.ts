@@ -52,6 +52,8 @@ export interface HistoryState {
   search: string;
   /** Rows whose print is being asked for. */
   printing: ReadonlySet<HistoryRow>;
+  /** When the cards were last rebuilt: the join button follows the clock only then. */
+  builtAt: Date;
 }
 
 export interface HistoryUi {
@@ -85,6 +87,7 @@ export class HistoryModel {
       chip,
       search: '',
       printing: new Set(),
+      builtAt: now,
     });
   }
 
@@ -111,7 +114,7 @@ export class HistoryModel {
     let failed = this.state.failed;
     let rows: readonly HistoryRow[] = [];
     if (outcome.kind === 'offline') {
-      this.store.patch({ loading: false, allRows: [], shownRows: [], applicantName, languageCode });
+      this.store.patch({ loading: false, allRows: [], shownRows: [], applicantName, languageCode, builtAt: new Date() });
       this.ui.noInternet();
       return;
     }
@@ -122,15 +125,15 @@ export class HistoryModel {
       failed = true;
     }
     // The chip and the search box keep their values but are not applied to the new rows.
-    this.store.patch({ loading: false, failed, allRows: rows, shownRows: rows, applicantName, languageCode });
+    this.store.patch({ loading: false, failed, allRows: rows, shownRows: rows, applicantName, languageCode, builtAt: new Date() });
   }
 
   search(typed: string): void {
-    this.store.patch({ search: typed, shownRows: filterList(this.state.allRows, typed) });
+    this.store.patch({ search: typed, shownRows: filterList(this.state.allRows, typed), builtAt: new Date() });
   }
 
   selectChip(chip: number): void {
-    this.store.patch({ chip, shownRows: filterListByStatus(this.state.allRows, chip) });
+    this.store.patch({ chip, shownRows: filterListByStatus(this.state.allRows, chip), builtAt: new Date() });
   }
 
   pick(box: DateBox, day: Date): void {
