@@ -161,7 +161,7 @@ export class HistoryModel {
       const outcome = await requestPrint(this.twin.apptype, row.diaryNumber, dist, this.prefs);
       if (this.disposed) return;
       if (outcome.kind === 'offline') this.ui.noInternet();
-      else if (outcome.kind !== 'ok') {
+      else if (outcome.kind !== 'ok' || outcome.status >= 500) {
         debugLog('print failed ', outcome.kind);
         this.ui.printFailed();
       } else {
