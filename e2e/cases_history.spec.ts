@@ -79,7 +79,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(topPage(page).locator('.no-data-message')).toHaveText(pick(lang, 'No Complaint found\n ', 'कोई शिकायत नहीं मिली'));
 
       // The filter button waits again before its request leaves.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1500));
       await topPage(page).locator('.history-filter-button').click();
       await expect(topPage(page).locator('.shimmer-loading')).toBeVisible();
       await page.clock.runFor(1900);
