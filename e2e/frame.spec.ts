@@ -243,13 +243,13 @@ for (const lang of ['en', 'hi'] as const) {
     test('the back key asks before leaving; No keeps the tab', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Report', 'रिपोर्ट') }).click();
-      await expect(topPage(page).locator('[data-placeholder="ReportsScreen"]')).toBeVisible();
+      await expect(topPage(page).locator('.reports-page .report-tile')).toHaveCount(9);
       await pressBack(page);
       const dialog = openDialog(page);
       await expect(dialog.locator('.alert-title')).toHaveText(pick(lang, 'Exit App', 'ऐप से बाहर निकलें'));
       await dialog.locator('button', { hasText: pick(lang, 'No', 'नहीं') }).click();
       await expectTopPage(page, 'HomeScreen');
-      await expect(topPage(page).locator('[data-placeholder="ReportsScreen"]')).toBeVisible();
+      await expect(topPage(page).locator('.reports-page .report-tile')).toHaveCount(9);
     });
   });
 }
