@@ -10,6 +10,7 @@ import { documentRoutes } from './routes/documents.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { appealMasterRoutes } from './routes/appeal_master.ts';
+import { complaintRoutes } from './routes/complaint.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -20,7 +21,7 @@ export interface StandIn {
 }
 
 const FEATURE_ROUTES = [
-  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes,
+  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */
