@@ -1,5 +1,6 @@
-import { IonButton, IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, eyeOutline } from 'ionicons/icons';
+import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { VerifiedCopyRow } from '../../../filing/verified_copy_row';
 import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
 import { MasterSelect } from '../../../filing/master_select';
@@ -33,24 +34,6 @@ const DEVANAGARI = [allowChars(/[\u0900-\u097F ]/)];
 // The postal order number has no length limit of its own.
 const NO_LIMIT = 10_000;
 const DELAY_REASON = [allowChars(NAME_CHARS)];
-
-/** The server's copy of a verified document, with the button that opens it. */
-function VerifiedCopyRow({ name, fileName, buttonText, onView }: { name: string; fileName: string; buttonText: string; onView: () => void }) {
-  return (
-    <div
-      className={`file-slot verified-copy ${name}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid #979797', borderRadius: 12, padding: '4px 4px 4px 12px', minHeight: 48, boxSizing: 'border-box' }}
-    >
-      <span className="file-name" style={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
-        {fileName}
-      </span>
-      <IonButton className="view-copy" size="small" fill="outline" onClick={onView} style={{ textTransform: 'none', flex: 'none' }}>
-        <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
-        {buttonText}
-      </IonButton>
-    </div>
-  );
-}
 
 /** The Section 6(1) application, the PIO's reply and contact, the first appeal, the FAA and the signed complaint. */
 export function ComplaintStep4(props: StepProps & { onVerify: () => void }) {
