@@ -98,6 +98,8 @@ for (const lang of ['en', 'hi'] as const) {
       await topPage(page).locator('[data-card="19(3)"] .apply').click();
       await expectTopPage(page, 'AppealNew');
       await pressBack(page);
+      // A filing form asks before it is discarded.
+      await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
       await topPage(page).locator('[data-card="18(1)"] .count-row').click();
       await expectTopPage(page, 'ComplaintHistoryScreen');
       await pressBack(page);
@@ -199,6 +201,10 @@ for (const lang of ['en', 'hi'] as const) {
         await expectTopPage(page, key);
         await expect(sheet).not.toBeVisible();
         await pressBack(page);
+        // The filing forms ask before they are discarded.
+        if (key === 'ComplaintFormNew' || key === 'AppealNew') {
+          await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
+        }
         await expectTopPage(page, 'HomeScreen');
         await expect(sheet.locator('.sheet-heading')).toBeVisible();
       }
