@@ -11,6 +11,7 @@ import { profileRoutes } from './routes/profile.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { appealMasterRoutes } from './routes/appeal_master.ts';
 import { caseRoutes } from './routes/cases.ts';
+import { complaintRoutes } from './routes/complaint.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -21,7 +22,8 @@ export interface StandIn {
 }
 
 const FEATURE_ROUTES = [
-  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, caseRoutes,
+  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
+  caseRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */
