@@ -1,9 +1,14 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { freePortBase } from './scripts/free_ports.ts';
 
 // Several runs can share a machine: each picks its own ports (and, in dev mode, needs no build).
-const STAND_IN_PORT = Number(process.env.E2E_PORT_BASE ?? 3999);
+// Without E2E_PORT_BASE a run takes free ports of its own; the workers inherit the choice.
+process.env.E2E_PORT_BASE ||= String(freePortBase([0, 174]));
+const STAND_IN_PORT = Number(process.env.E2E_PORT_BASE);
+// Only a caller that started the servers itself (the shuffled run) reuses them.
+const REUSE = process.env.E2E_REUSE_SERVERS === '1';
 const APP_PORT = STAND_IN_PORT + 174;
 const DEV = process.env.E2E_DEV === '1';
 // Each test has a stand-in state of its own (e2e/support/fixtures.ts), so tests run side by side.
@@ -33,7 +38,7 @@ export default defineConfig({
       command: `node_modules/.bin/tsx stand-in/index.ts`,
       env: { PORT: String(STAND_IN_PORT) },
       url: `http://127.0.0.1:${STAND_IN_PORT}/dorvek/ping`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE,
     },
     {
       command: DEV
@@ -44,7 +49,7 @@ export default defineConfig({
         VITE_CACHE_DIR: `node_modules/.vite-${STAND_IN_PORT}`,
       },
       url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: REUSE,
       timeout: 120_000,
     },
   ],

@@ -97,7 +97,10 @@ for (const lang of ['en', 'hi'] as const) {
       // The apply label opens the form, the rest of the card the history.
       await topPage(page).locator('[data-card="19(3)"] .apply').click();
       await expectTopPage(page, 'AppealNew');
+      // Once drawn, a filing form asks before it is discarded.
+      await expect(topPage(page).locator('ion-content.appeal-form')).toBeVisible();
       await pressBack(page);
+      await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
       await topPage(page).locator('[data-card="18(1)"] .count-row').click();
       await expectTopPage(page, 'ComplaintHistoryScreen');
       await pressBack(page);
@@ -198,7 +201,11 @@ for (const lang of ['en', 'hi'] as const) {
         await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
         await expectTopPage(page, key);
         await expect(sheet).not.toBeVisible();
+        // Once drawn, the filing forms ask before they are discarded.
+        const asks = key === 'ComplaintFormNew' || key === 'AppealNew';
+        if (asks) await expect(topPage(page).locator('ion-content.complaint-form, ion-content.appeal-form')).toBeVisible();
         await pressBack(page);
+        if (asks) await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
         await expectTopPage(page, 'HomeScreen');
         await expect(sheet.locator('.sheet-heading')).toBeVisible();
       }
@@ -243,13 +250,13 @@ for (const lang of ['en', 'hi'] as const) {
     test('the back key asks before leaving; No keeps the tab', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Report', 'रिपोर्ट') }).click();
-      await expect(topPage(page).locator('[data-placeholder="ReportsScreen"]')).toBeVisible();
+      await expect(topPage(page).locator('.reports-page .report-tile')).toHaveCount(9);
       await pressBack(page);
       const dialog = openDialog(page);
       await expect(dialog.locator('.alert-title')).toHaveText(pick(lang, 'Exit App', 'ऐप से बाहर निकलें'));
       await dialog.locator('button', { hasText: pick(lang, 'No', 'नहीं') }).click();
       await expectTopPage(page, 'HomeScreen');
-      await expect(topPage(page).locator('[data-placeholder="ReportsScreen"]')).toBeVisible();
+      await expect(topPage(page).locator('.reports-page .report-tile')).toHaveCount(9);
     });
   });
 }

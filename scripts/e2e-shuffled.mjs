@@ -8,8 +8,8 @@ import { spawn, execFileSync } from 'node:child_process';
 const seed = Number(process.argv[2] ?? Date.now() % 100000);
 const lanes = Number(process.argv[3] ?? 6);
 const base = Number(process.env.E2E_PORT_BASE ?? 3999);
-const env = { ...process.env, E2E_PORT_BASE: String(base) };
-delete env.CI; // the calls reuse the servers started here
+// The calls reuse the servers started here.
+const env = { ...process.env, E2E_PORT_BASE: String(base), E2E_REUSE_SERVERS: '1' };
 delete env.PW_REPORTER;
 
 // A small seeded generator, so that an order that fails can be run again.

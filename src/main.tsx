@@ -8,6 +8,9 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.system.css';
 import './app/app.css';
+import { addDevanagariFont } from './app/fonts';
 import { MyApp } from './app/root';
+
+addDevanagariFont();
 
 createRoot(document.getElementById('root')!).render(<MyApp />);

@@ -10,6 +10,8 @@ import { documentRoutes } from './routes/documents.ts';
 import { profileRoutes } from './routes/profile.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { appealMasterRoutes } from './routes/appeal_master.ts';
+import { caseRoutes } from './routes/cases.ts';
+import { complaintRoutes } from './routes/complaint.ts';
 import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
 
@@ -22,8 +24,8 @@ export interface StandIn {
 }
 
 const FEATURE_ROUTES = [
-  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes,
-  supportingDocumentRoutes, draftRoutes,
+  frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
+  caseRoutes, supportingDocumentRoutes, draftRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

@@ -78,6 +78,7 @@ export function freshState(): StandInState {
     citizens: seededCitizens(),
     issuedOtps: [] as { purpose: string; to: string; otp: string; at: number }[],
     appeals: [] as unknown[],
+    complaints: [] as unknown[],
     feedback: [] as unknown[],
     nextDiary: 1001,
   };

@@ -20,6 +20,7 @@ const LISTS = {
   GetAllOffice: ['state_code', 'locale', 'division_code', 'block_code', 'district_code', 'tehsil_code', 'aoj_code', 'gp_code', 'department_code'],
   GetPioResponse: ['locale', 'state_code', 'apptype'],
   GetFAAResponse: ['locale', 'state_code'],
+  GetComplaintType: ['locale', 'state_code'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type MasterList = keyof typeof LISTS;

@@ -21,6 +21,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'VerifyOTP', 'ForgotPasswordScreen', 'AppealNew', 'ComplaintFormNew', 'UploadDocumentWidget', 'ViewHearingDateSearch',
   'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
+  'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
 ];
 
 function placeholder(title: string): PageLoader {

@@ -1,4 +1,6 @@
+import type { Outcome } from '../api/outcome';
 import { printAcknowledgement } from '../api/print_acknowledgement';
+import type { JsonObject } from '../records/read';
 import type { UserPreferences } from '../platform/user_preferences';
 
 // The acknowledgement print of a filed application. The filing stands whatever the print does.
@@ -8,12 +10,9 @@ function printToken(): string {
   return import.meta.env?.VITE_PRINT_TOKEN ?? '';
 }
 
-/**
- * `generatePrint`: asks the service to prepare the acknowledgement. True when it answered; the
- * login ID comes from the store, never from an input.
- */
-export async function generatePrint(apptype: string, diaryNumber: string, dist: string, prefs: UserPreferences): Promise<boolean> {
-  const outcome = await printAcknowledgement({
+/** The print request itself, for callers that open the prepared print; the login ID comes from the store. */
+export async function requestPrint(apptype: string, diaryNumber: string, dist: string, prefs: UserPreferences): Promise<Outcome<JsonObject>> {
+  return printAcknowledgement({
     apptype,
     loginid: (await prefs.get('loginID')) ?? '',
     state_code: (await prefs.get('state_code')) ?? '',
@@ -22,6 +21,14 @@ export async function generatePrint(apptype: string, diaryNumber: string, dist: 
     locale: await prefs.fetchLang(),
     token: printToken(),
   });
+}
+
+/**
+ * `generatePrint`: asks the service to prepare the acknowledgement. True when it answered; the
+ * login ID comes from the store, never from an input.
+ */
+export async function generatePrint(apptype: string, diaryNumber: string, dist: string, prefs: UserPreferences): Promise<boolean> {
+  const outcome = await requestPrint(apptype, diaryNumber, dist, prefs);
   return outcome.kind === 'ok' && outcome.status < 400;
 }
 

@@ -19,6 +19,10 @@ export interface OfficerChainSectionProps {
   choose: (which: ChainChoice, code: string) => void;
   /** Asks again for a list whose request failed. */
   retry: (list: ChainList) => void;
+  /** Whether the officer row is asked for (default yes). */
+  officer?: boolean;
+  /** Whether the section opens with its own heading (default yes). */
+  heading?: boolean;
 }
 
 interface ChainRow {
@@ -96,11 +100,11 @@ function Row({ children }: { children: ReactNode }) {
   return <div className="form-row">{children}</div>;
 }
 
-export function OfficerChainSection({ chain: c, languageCode, labels: l, choose, retry }: OfficerChainSectionProps) {
+export function OfficerChainSection({ chain: c, languageCode, labels: l, choose, retry, officer = true, heading = true }: OfficerChainSectionProps) {
   return (
     <>
-      <CustomHeadingText text={l.departmentDetails} />
-      {ROWS.filter((r) => r.shown(c)).map((r) => (
+      {heading && <CustomHeadingText text={l.departmentDetails} />}
+      {ROWS.filter((r) => r.shown(c) && (officer || r.choice !== 'officer')).map((r) => (
         <Row key={r.choice}>
           {r.mandatory ? <MandatoryTextLabel text={r.label(l)} /> : <LabelText text={r.label(l)} size={14} />}
           <MasterSelect

@@ -1,4 +1,5 @@
 import { tr } from '../i18n/locale';
+import type { TextPair } from '../lib/text_pair';
 import { chosenOffice, type ChainState } from './master_chain';
 import { presentText, rowText } from './master_rows';
 
@@ -19,14 +20,16 @@ export interface OfficerContact {
   faaLoginId: string;
 }
 
-function roleAddress(role: 'PIO' | 'FAA', s: ChainState): string {
-  const word = role === 'PIO' ? tr('PIO', 'जन सूचना अधिकारी') : tr('FAA', 'प्रथम अपीलीय प्राधिकारी');
-  return `${word}-${rowText(chosenOffice(s), 'office_desc')}`;
+const PIO_WORD: TextPair = { en: 'PIO', hi: 'जन सूचना अधिकारी' };
+const FAA_WORD: TextPair = { en: 'FAA', hi: 'प्रथम अपीलीय प्राधिकारी' };
+
+function roleAddress(word: TextPair, s: ChainState): string {
+  return `${tr(word.en, word.hi)}-${rowText(chosenOffice(s), 'office_desc')}`;
 }
 
-/** `setValue`: the two addresses prefilled from the chosen office. */
-export function officeAddresses(s: ChainState): { pioAddress: string; faaAddress: string } {
-  return { pioAddress: roleAddress('PIO', s), faaAddress: roleAddress('FAA', s) };
+/** `setValue`: the two addresses prefilled from the chosen office; a form may name the FAA's its own way. */
+export function officeAddresses(s: ChainState, faaWord: TextPair = FAA_WORD): { pioAddress: string; faaAddress: string } {
+  return { pioAddress: roleAddress(PIO_WORD, s), faaAddress: roleAddress(faaWord, s) };
 }
 
 /** `setPioFaaValue`: the contact of the chosen officer, from the first row with its login ID. */
@@ -43,13 +46,13 @@ export function officerContact(s: ChainState): OfficerContact {
     pioName: name('pioname'),
     pioMobile: or('piomono'),
     pioLoginId: or('piologinid'),
-    pioAddress: or('pioaddress', roleAddress('PIO', s)),
+    pioAddress: or('pioaddress', roleAddress(PIO_WORD, s)),
     pioPincode: or('piopincode'),
     faaEmail: or('faaemail'),
     faaName: name('faaname'),
     faaMobile: or('faamono'),
     faaLoginId: or('faaloginid'),
-    faaAddress: or('faaaddress', roleAddress('FAA', s)),
+    faaAddress: or('faaaddress', roleAddress(FAA_WORD, s)),
     faaPincode: or('faapincode'),
   };
 }

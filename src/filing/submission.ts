@@ -1,6 +1,7 @@
 import type { Outcome } from '../api/outcome';
 import { ALERT, FAILED } from '../i18n/common_texts';
 import type { TextPair } from '../lib/text_pair';
+import { tr } from '../i18n/locale';
 
 // Filing a form once. One submission is in flight at a time; a filed form is never sent again;
 // a refused or failed one keeps every value. When the request left the device and no readable
@@ -117,4 +118,12 @@ export class FilingSubmitter<F extends object> {
     h.busy(-1);
     return this.current;
   }
+}
+
+/** The result page's title and message for a filed form, in the language of the moment. */
+export function filedTexts(filedSentence: TextPair, diaryNumber: string): { successTitle: string; successMessage: string } {
+  return {
+    successTitle: tr('Success', 'सफलता'),
+    successMessage: `${tr(filedSentence.en, filedSentence.hi)} ${tr(' and Registration number is', 'और पंजीकरण संख्या है ')} ${diaryNumber}`,
+  };
 }

@@ -34,7 +34,8 @@ export function redactPairs(pairs: readonly (readonly [string, unknown])[]): Rec
   return out;
 }
 
-let enabled = import.meta.env?.DEV ?? false;
+// On in the dev server; off in tests unless VITE_DEBUG_LOG=1 asks for it.
+let enabled = (import.meta.env?.DEV === true && import.meta.env?.MODE !== 'test') || import.meta.env?.VITE_DEBUG_LOG === '1';
 
 export function setDebugLog(on: boolean): void {
   enabled = on;

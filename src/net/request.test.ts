@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setConnectivityChecker, networkChecker } from '../platform/connectivity';
-import { setDebugLog } from './redact';
 import { DEFAULT_DEADLINE_MS, postForDocument, postForm, postJson, postMultipart, uploadDeadline } from './request';
 
 // The road's outcomes, whatever the body kind: an answer, no connection, a transport failure,
@@ -39,7 +38,6 @@ const ROADS = {
 describe('request road', () => {
   let online = true;
   beforeEach(() => {
-    setDebugLog(false);
     vi.useFakeTimers();
     online = true;
     setConnectivityChecker({ hasConnection: async () => online });

@@ -200,11 +200,19 @@ export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms
     message: text(message),
     duration: ms,
     position: 'bottom',
+    // Above the form's buttons, never over them.
+    positionAnchor: topPageFooter(),
     cssClass: 'app-snack',
   });
   toast.style.setProperty('--background', bg);
   toast.style.setProperty('--color', '#fff');
   await toast.present();
+}
+
+/** The footer (a form's Previous/Next or Submit row) of the page on top, if it has one. */
+function topPageFooter(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  return document.querySelector<HTMLElement>('.nav-page[data-top="true"] ion-footer') ?? undefined;
 }
 
 /** An app-wide notice at the top for 3 s: the title in bold, the message below it. */

@@ -196,7 +196,7 @@ export function CustomActionWidgetButton({ children, color, onTap, disabled, lab
 export function CustomActionButton({ label, color, onTap, disabled }: { label: string; color: Color; onTap: () => void; disabled?: boolean }) {
   return (
     <CustomActionWidgetButton color={color} onTap={onTap} disabled={disabled}>
-      <span style={{ color: '#fff', fontFamily: "'Poppins-Bold', 'Poppins', Roboto, sans-serif", fontWeight: 700, fontSize: 18, letterSpacing: 1 }}>{label}</span>
+      <span style={{ color: '#fff', fontFamily: "'Poppins-Bold', 'Poppins', Roboto, 'Noto Sans Devanagari', sans-serif", fontWeight: 700, fontSize: 18, letterSpacing: 1 }}>{label}</span>
     </CustomActionWidgetButton>
   );
 }

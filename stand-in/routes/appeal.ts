@@ -181,11 +181,12 @@ export function appealRoutes(app: FastifyInstance, state: StandInState): void {
       }
       const expected = printToken();
       if (expected === '' || plain.token !== expected) return reply.code(401).send({ Status: 'false', message: 'Invalid application token' });
-      if (plain.apptype !== 'A') return { Status: 'false', message: 'Unknown application type' };
-      const filed = appeals().find((a) => a.diaryNumber.replaceAll('-', '') === plain.diary_no && a.loginid === plain.loginid);
-      if (!filed) return { Status: 'false', message: 'Appeal not found' };
+      const filings = { A: appeals(), C: (state.complaints ?? []) as FiledAppeal[] }[plain.apptype ?? ''];
+      if (!filings) return { Status: 'false', message: 'Unknown application type' };
+      const filed = filings.find((a) => a.diaryNumber.replaceAll('-', '') === plain.diary_no && a.loginid === plain.loginid);
+      if (!filed) return { Status: 'false', message: plain.apptype === 'C' ? 'Complaint not found' : 'Appeal not found' };
       const acks = (state.acknowledgements ??= []) as unknown[];
-      acks.push({ diary_no: plain.diary_no, dist: plain.dist, locale: plain.locale, state_code: plain.state_code });
+      acks.push({ apptype: plain.apptype, diary_no: plain.diary_no, dist: plain.dist, locale: plain.locale, state_code: plain.state_code });
       return { Status: 'true', fileName: `acknowledgement/${plain.diary_no}.pdf` };
     },
   });

@@ -127,6 +127,12 @@ const PIO_RESPONSES = [
   { response_id: 'P4', kvrti_id: '4', en: 'Wrong or misleading information supplied', hi: 'गलत या भ्रामक सूचना दी गई' },
 ];
 
+// Complaints only: the PIO answered nothing the act asks of the application itself.
+const COMPLAINT_ONLY_RESPONSES = [
+  { response_id: 'C1', kvrti_id: '', en: 'PIO not appointed', hi: 'जन सूचना अधिकारी नियुक्त नहीं' },
+  { response_id: 'C2', kvrti_id: '', en: 'Application not accepted', hi: 'आवेदन स्वीकार नहीं किया गया' },
+];
+
 const FAA_RESPONSES = [
   { response_id: 'F1', en: 'No order passed by FAA', hi: 'प्रथम अपीलीय अधिकारी द्वारा कोई आदेश पारित नहीं किया गया' },
   { response_id: 'F2', en: 'First appeal rejected', hi: 'प्रथम अपील अस्वीकार की गई' },
@@ -223,7 +229,11 @@ export function appealMasterRoutes(app: FastifyInstance, state: StandInState): v
     handler: ({ body }) => ({
       Status: 'true',
       message: 'PIO response list',
-      data: PIO_RESPONSES.map((r) => ({ response_id: r.response_id, response: name(r, body), kvrti_id: r.kvrti_id })),
+      data: (text(body.apptype) === 'C' ? [...COMPLAINT_ONLY_RESPONSES, ...PIO_RESPONSES] : PIO_RESPONSES).map((r) => ({
+        response_id: r.response_id,
+        response: name(r, body),
+        kvrti_id: r.kvrti_id,
+      })),
     }),
   });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { register, text, type StandInState } from '../kit.ts';
+import { register, reject, text, type StandInState } from '../kit.ts';
 
 // The citizen's counts the home shows; tests patch "dashboardCounts" to see a reload.
 const DEFAULT_COUNTS = {
@@ -32,7 +32,10 @@ export function frameRoutes(app: FastifyInstance, state: StandInState): void {
     path: '/dorvek/api/GetCitizenDashboardCount',
     kind: 'form',
     required: ['state_code', 'loginid'],
-    handler: () => ({ Status: 'true', message: 'Dashboard count', ...DEFAULT_COUNTS, ...((state.dashboardCounts as object) ?? {}) }),
+    handler: ({ received }, reply) => {
+      if (received.fields.map(([k]) => k).join() !== 'state_code,loginid') return reject(reply, 'expected the keys state_code, loginid');
+      return { Status: 'true', message: 'Dashboard count', ...DEFAULT_COUNTS, ...((state.dashboardCounts as object) ?? {}) };
+    },
   });
 
   register(app, state, {

@@ -47,7 +47,7 @@ export function registrationRoutes(app: FastifyInstance, state: StandInState): v
       const purpose = text(body.purpose);
       const mobile = text(body.mobileno);
       const hi = text(body.locale) === 'hi';
-      if (!['registration', 'appeal', ''].includes(purpose)) return { Status: 'false', message: 'Invalid purpose' };
+      if (!['registration', 'appeal', 'complaint', ''].includes(purpose)) return { Status: 'false', message: 'Invalid purpose' };
       if (!/^[1-9]\d{9}$/.test(mobile)) {
         return { Status: 'false', message: hi ? 'अमान्य मोबाइल नंबर' : 'Invalid mobile number' };
       }

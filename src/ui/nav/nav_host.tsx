@@ -22,7 +22,8 @@ export function registerEagerPage(key: string, component: AnyPage): void {
   eager.set(key, component);
 }
 
-function componentFor(key: string): AnyPage | null {
+/** The component of a registered page, loaded on first use; null for an unknown name. */
+export function componentFor(key: string): AnyPage | null {
   const e = eager.get(key);
   if (e) return e;
   let c = lazyCache.get(key);

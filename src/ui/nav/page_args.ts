@@ -113,8 +113,14 @@ export interface PageArgs {
   ViewHearingDateSearch: Themed & Record<string, unknown>;
   ViewOrderSearch: Themed & Record<string, unknown>;
   DisposedFilesHistory: Themed & Record<string, unknown>;
-  ReportsScreen: Themed & Record<string, unknown>;
-  TrackApplicationStatus: Themed & Record<string, unknown>;
+  ReportsScreen: Themed;
+  /** An empty number shows the search form; a history row's number is tracked at once. */
+  TrackApplicationStatus: Themed & { diaryNumber: string };
+  /** A diary number as its row holds it, and the "trackType" to send. */
+  TrackStatusByDiary: Themed & { diaryNumber: string; type: string };
+  MainEbookPaper: Themed & { dno: string };
+  OrderCorrectionHistory: Themed;
+  CourtTransferReqHistory: Themed;
   HoldForQuery: Themed & Record<string, unknown>;
   SearchEditApplication: Themed & Record<string, unknown>;
   OrderCorrectionFormSearch: Themed & Record<string, unknown>;

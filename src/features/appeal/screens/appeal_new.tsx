@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { CustomLoader } from '../../../ui/loader';
-import { askYesNo, NO, showDialog, showNoInternet, showSnackBar, showWarningDialog, YES } from '../../../ui/dialogs';
+import { askYesNo, showSnackBar, showWarningDialog } from '../../../ui/dialogs';
+import { confirmationWarning, showExitPopup, warnNoInternetOnce } from '../../../filing/filing_dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
@@ -27,50 +28,12 @@ const TITLE = {
   hi: 'द्वितीय अपील (सूचना का अधिकार अधिनियम, 2005 की धारा 19(3) के अधीन द्वितीय अपील)',
 };
 
-// One "No Internet" warning at a time, however many loads find the connection missing.
-let noInternetOpen = false;
-function warnNoInternetOnce(): void {
-  if (noInternetOpen) return;
-  noInternetOpen = true;
-  void showNoInternet().finally(() => {
-    noInternetOpen = false;
-  });
-}
-
 const ui: Omit<AppealUi, 'filed' | 'openDocument'> = {
   noInternet: warnNoInternetOnce,
   warn: (title, message) => void showWarningDialog(title, message),
   snack: (text, color) => void showSnackBar(text, color),
   ask: (title, message) => askYesNo(title, message),
 };
-
-/** Asks before the form is left with the back key; true when the citizen confirms. */
-async function showExitPopup(): Promise<boolean> {
-  const d = await showDialog({
-    title: { en: 'Are you sure?', hi: '  क्या आप सहमत हैं ?  ' },
-    message: { en: 'Do you want to discard this application?', hi: 'क्या आप इस आवेदन को रद्द चाहते हैं?' },
-    cssClass: 'label-dialog ends-actions',
-    buttons: [
-      { text: NO, role: 'no', cssClass: 'raised red padded' },
-      { text: YES, role: 'yes', cssClass: 'raised green padded' },
-    ],
-  });
-  return (await d.closed) === 'yes';
-}
-
-/** The final question; true when the citizen chooses Submit. */
-async function confirmationWarning(title: string, message: string): Promise<boolean> {
-  const d = await showDialog({
-    title,
-    message,
-    cssClass: 'label-dialog ends-actions confirmation-dialog',
-    buttons: [
-      { text: NO, role: 'no', cssClass: 'raised red padded' },
-      { text: { en: 'Submit', hi: 'सबमिट करे' }, role: 'submit', cssClass: 'raised green padded' },
-    ],
-  });
-  return (await d.closed) === 'submit';
-}
 
 export default function AppealNew(_props: PageArgs['AppealNew']) {
   const theme = usePageTheme();

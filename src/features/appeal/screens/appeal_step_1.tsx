@@ -1,16 +1,7 @@
-import { CustomHeadingText, LabelText } from '../../../ui/parts';
+import { FilingInstructions } from '../../../filing/filing_instructions';
 import type { StepProps } from './step_props';
 
 /** The filing instructions. */
 export function AppealStep1({ l }: Pick<StepProps, 'l'>) {
-  return (
-    <div className="appeal-step appeal-step-1" style={{ textAlign: 'center' }}>
-      <div style={{ height: 16 }} />
-      <CustomHeadingText text={l.instructionsHeading} />
-      <div style={{ height: 16 }} />
-      <div style={{ textAlign: 'left' }}>
-        <LabelText text={l.instructions} size={17} />
-      </div>
-    </div>
-  );
+  return <FilingInstructions l={l} className="appeal-step appeal-step-1" />;
 }

@@ -1,5 +1,6 @@
-import { IonButton, IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
-import { checkmarkCircle, eyeOutline } from 'ionicons/icons';
+import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { VerifiedCopyRow } from '../../../filing/verified_copy_row';
 import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
 import { MasterSelect } from '../../../filing/master_select';
@@ -26,24 +27,6 @@ export interface Step3Extra {
   onVerify: () => void;
   onViewRti: () => void;
   dateTexts: { done: string; cancel: string };
-}
-
-/** The server's copy of a verified document, with the button that opens it. */
-export function VerifiedCopyRow({ name, fileName, buttonText, onView }: { name: string; fileName: string; buttonText: string; onView: () => void }) {
-  return (
-    <div
-      className={`file-slot verified-copy ${name}`}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, border: '1px solid #979797', borderRadius: 12, padding: '4px 4px 4px 12px', minHeight: 48, boxSizing: 'border-box' }}
-    >
-      <span className="file-name" style={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
-        {fileName}
-      </span>
-      <IonButton className="view-copy" size="small" fill="outline" onClick={onView} style={{ textTransform: 'none', flex: 'none' }}>
-        <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
-        {buttonText}
-      </IonButton>
-    </div>
-  );
 }
 
 /** Department and officer, the Section 6(1) application, the PIO's response and contact. */

@@ -6,7 +6,8 @@ import { CustomAddressField, CustomEmailField, CustomMobileField, CustomNameFiel
 import { allowChars, NAME_CHARS } from '../../../ui/input_filters';
 import { CustomHeadingText, LabelText, MandatoryTextLabel, RedWarningTextlabel } from '../../../ui/parts';
 import { showsDelayReason } from '../state/appeal_form';
-import { VerifiedCopyRow, type Step3Extra } from './appeal_step_3';
+import { VerifiedCopyRow } from '../../../filing/verified_copy_row';
+import type { Step3Extra } from './appeal_step_3';
 import type { StepProps } from './step_props';
 
 const DELAY_REASON = [allowChars(NAME_CHARS)];

@@ -1,27 +1,17 @@
 import type { Languages } from '../../../i18n/languages';
-import { validateEmail, validateString } from '../../../lib/validation';
+import { validateEmail } from '../../../lib/validation';
+import { badOfficerMobile, pioContactWarning, placeWarning, validateHindiText, warn as warnOf, type StepWarning as FilingWarning } from '../../../filing/step_checks';
 import { RtiModes } from '../../../master_data/rti_modes';
 import type { AppealForm, TextName } from './appeal_form';
 
 // The checks that guard "Next": form state in, the first failing check out. Every warning is
 // shown under the title `warning`; its message is a label of the language set.
 
-export interface StepWarning {
-  /** The label whose text is the message. */
-  label: keyof Languages;
-  /** The field that takes the focus, if any. */
-  focus?: TextName;
-}
+export type StepWarning = FilingWarning<TextName>;
 
-const DEVANAGARI_OR_BLANK = /[\u0900-\u097F ]/;
+export { validateHindiText };
 
-/** A text passes when it holds a Devanagari letter or a blank anywhere, or when the language is "en". */
-export function validateHindiText(text: string, languageCode: string): boolean {
-  if (DEVANAGARI_OR_BLANK.test(text)) return true;
-  return languageCode === 'en';
-}
-
-const warn = (label: keyof Languages, focus?: TextName): StepWarning => (focus ? { label, focus } : { label });
+const warn = (label: keyof Languages, focus?: TextName): StepWarning => warnOf(label, focus);
 
 export function checkStep2(f: AppealForm): StepWarning | null {
   if (f.hearingTypeValue === '') return warn('hearingTypewarning');
@@ -32,28 +22,12 @@ export function checkStep2(f: AppealForm): StepWarning | null {
   return null;
 }
 
-/** The place checks of step 3, in the order the location level asks for them. */
-function placeWarning(f: AppealForm): StepWarning | null {
-  const c = f.chain;
-  const level = c.dropdownLocationValue;
-  if (['V', 'D', '4', 'G'].includes(level) && c.dropdownDivisionValue === '') return warn('divisionHint');
-  if (['D', '4', 'G'].includes(level) && c.dropdownDistrictValue === '') return warn('districtWarning');
-  if (level === '4') {
-    if (c.blockTahsilValue === '') return warn('blockTehsilWarning');
-    if (c.blockTahsilValue === 'B' && c._myBlock === '') return warn('blockWarning');
-    if (c.blockTahsilValue === 'T' && c._myTahsil === '') return warn('tahsilWarning');
-  }
-  if (level === 'G' && c.dropdownGramPanchayatValue === '') return warn('selectGramPanchayat');
-  if (c.dropdownPioOfficeValue === '') return warn('selectPIOOffice');
-  return null;
-}
-
 export async function checkStep3(f: AppealForm): Promise<StepWarning | null> {
   const t = f.texts;
   const online = f.rtiMode === RtiModes.Online;
   if (f.chain.dropdownDepartmentValue === '') return warn('selectDepartmentLabel');
   if (f.chain.dropdownLocationValue === '') return warn('selectPIOLocation');
-  const place = placeWarning(f);
+  const place = placeWarning(f.chain);
   if (place) return place;
   if (f.chain.dropdownPioValue === '') return warn('selectPIONameLabel');
   if (t.rtiNumberController === '') return warn('rtiNumberHint', 'rtiNumberController');
@@ -81,24 +55,8 @@ export async function checkStep3(f: AppealForm): Promise<StepWarning | null> {
   return officerContactWarning(f);
 }
 
-async function officerContactWarning(f: AppealForm): Promise<StepWarning | null> {
-  const t = f.texts;
-  const lang = f.languageCode;
-  const address = t.pioAddressController;
-  if (address === '' || !validateHindiText(address, lang)) return warn('pioAddressHint', 'pioAddressController');
-  const pin = t.pioPincodeController;
-  if (pin === '' || pin.startsWith('0') || (await validateString(pin)) !== '' || pin.length < 6) {
-    return warn('pioPincodeHint', 'pioPincodeController');
-  }
-  const name = t.pioNameController;
-  if (name === '' || !validateHindiText(name, lang)) return warn('pioNameHint', 'pioNameController');
-  const mobile = t.pioMobileController;
-  if (mobile === '' || (await validateString(mobile)) !== '' || mobile.includes(' ') || mobile.length < 10) {
-    return warn('pioMobileNumberHint', 'pioMobileController');
-  }
-  const email = t.pioEmailController;
-  if (email !== '' && (await validateEmail(email)) !== '') return warn('pioEmailHint', 'pioEmailController');
-  return null;
+function officerContactWarning(f: AppealForm): Promise<StepWarning | null> {
+  return pioContactWarning(f.texts, f.languageCode);
 }
 
 export async function checkStep4(f: AppealForm): Promise<StepWarning | null> {
@@ -114,9 +72,7 @@ export async function checkStep4(f: AppealForm): Promise<StepWarning | null> {
   const name = t.faaNameController;
   if (name === '' || !validateHindiText(name, lang)) return warn('faaNameHint', 'faaNameController');
   const mobile = t.faaMobileController;
-  if (mobile === '' || (await validateString(mobile)) !== '' || mobile.includes(' ') || mobile.length < 10) {
-    return warn('faaMobileNumberHint', 'faaMobileController');
-  }
+  if (await badOfficerMobile(mobile)) return warn('faaMobileNumberHint', 'faaMobileController');
   const email = t.faaEmailController;
   if (email !== '' && (await validateEmail(email)) !== '') return warn('faaEmailHint');
   return null;

@@ -3,6 +3,8 @@ import type { Row } from '../../../filing/master_rows';
 import { RtiModes } from '../../../master_data/rti_modes';
 import { NO_APPLICANT, type Applicant } from '../../../records/applicant';
 import type { ApplicantStatus } from '../../../filing/applicant_load';
+import type { AttachedFile } from '../../../filing/file_parts';
+import { EMPTY_VERIFICATION, showsDelayReason as delayReasonShown, type RtiVerification } from '../../../filing/verification';
 
 // The whole state of the second-appeal form. One immutable value: the view model replaces it on
 // every change, and the steps read it.
@@ -71,34 +73,8 @@ export const DOCUMENT_KINDS = [
 ] as const;
 export type DocumentKind = (typeof DOCUMENT_KINDS)[number];
 
-/** An accepted file in its slot. */
-export interface AttachedFile {
-  name: string;
-  size: number;
-  type: string;
-  bytes: Blob | Uint8Array;
-}
-
-/** What the Section 6(1) number check returned. */
-export interface RtiVerification {
-  rtiApiDetails: string;
-  rtiDocumentPath: string;
-  rtiFileName: string;
-  documentYear: string;
-  documentMonth: string;
-  appealFileName: string;
-  appealDocumentPath: string;
-}
-
-export const EMPTY_VERIFICATION: RtiVerification = Object.freeze({
-  rtiApiDetails: '',
-  rtiDocumentPath: '',
-  rtiFileName: '',
-  documentYear: '',
-  documentMonth: '',
-  appealFileName: '',
-  appealDocumentPath: '',
-});
+export type { AttachedFile } from '../../../filing/file_parts';
+export { EMPTY_VERIFICATION, type RtiVerification } from '../../../filing/verification';
 
 export type DateKind = 'rtiDate' | 'pioOrderDate' | 'firstFileDate' | 'faaOrderDate';
 
@@ -236,5 +212,5 @@ export function showsPioReply(f: AppealForm): boolean {
 
 /** Whether step 4 asks for the reason of a late appeal. */
 export function showsDelayReason(f: AppealForm): boolean {
-  return ['F2', 'F3', 'F4'].includes(f.natureOfFaaResponse) ? f.daysSinceFaaOrder > 90 : f.daysSinceFirstAppeal > 135;
+  return delayReasonShown(f.natureOfFaaResponse, f.daysSinceFaaOrder, f.daysSinceFirstAppeal);
 }

@@ -1,12 +1,11 @@
-import { tr } from '../../../i18n/locale';
 import { getIPAddress } from '../../../lib/ip_address';
-import { getMimeType } from '../../../lib/mime';
+import { filePartsOf } from '../../../filing/file_parts';
 import type { TextPair } from '../../../lib/text_pair';
 import { rtiModeSubmissionValue } from '../../../master_data/rti_modes';
 import { otpFields } from '../../../api/otp';
 import { acknowledge, generatePrint as printFor } from '../../../filing/acknowledgement';
 import { hearingOtpRequest, requestHearingOtp } from '../../../filing/hearing_otp';
-import { filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
+import { filedTexts, filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
 import { STATE_CODE } from '../../../lib/app_config';
 import type { FilePart } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -117,16 +116,9 @@ export const APPEAL_FILE_PARTS: readonly (readonly [string, DocumentKind])[] = [
   ['document_details2_path', 'supportDoc2'],
 ];
 
-/** A part for every filled slot, in order, typed by its name (and leading bytes when at hand). */
+/** A part for every filled slot, in order. */
 export function appealFileParts(f: AppealForm): FilePart[] {
-  const parts: FilePart[] = [];
-  for (const [field, kind] of APPEAL_FILE_PARTS) {
-    const file = f.documents[kind];
-    if (!file) continue;
-    const head = file.bytes instanceof Uint8Array ? file.bytes.subarray(0, 16) : undefined;
-    parts.push({ field, name: file.name, type: getMimeType(file.name, head), data: file.bytes });
-  }
-  return parts;
+  return filePartsOf(f.documents, APPEAL_FILE_PARTS);
 }
 
 export function appealSubmission(f: AppealForm, ctx: SubmissionContext): { fields: [string, string][]; files: FilePart[] } {
@@ -149,13 +141,7 @@ export function generatePrint(diaryNumber: string, dist: string, prefs: UserPref
 
 /** What the result page shows for a filed appeal, in the language of the moment. */
 export function appealSuccessTexts(diaryNumber: string): { successTitle: string; successMessage: string } {
-  return {
-    successTitle: tr('Success', 'सफलता'),
-    successMessage: `${tr('Second appeal has been submitted successfully ', 'द्वितीय अपील सफलतापूर्वक सबमिट की गयी ')} ${tr(
-      ' and Registration number is',
-      'और पंजीकरण संख्या है ',
-    )} ${diaryNumber}`,
-  };
+  return filedTexts({ en: 'Second appeal has been submitted successfully ', hi: 'द्वितीय अपील सफलतापूर्वक सबमिट की गयी ' }, diaryNumber);
 }
 
 /** The online-hearing code request's fields, in order. */

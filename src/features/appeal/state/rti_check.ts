@@ -3,6 +3,7 @@ import { rowText } from '../../../filing/master_rows';
 import { rtiApiDetails, runRtiCheck as runCheck } from '../../../filing/rti_check';
 import type { TextPair } from '../../../lib/text_pair';
 import { bplYearCode } from '../../../master_data/bpl_year';
+import { verifiedDocArgs as docArgs, type VerifiedDoc } from '../../../filing/verification';
 import type { RtiDetailResponse } from '../../../records/rti_detail_response';
 import type { AppealForm, AppealTexts, AttachedFile, DocumentKind, RtiVerification } from './appeal_form';
 
@@ -134,18 +135,11 @@ export function rtiPrefill(f: AppealForm, r: RtiDetailResponse): AppealPatch {
   return p;
 }
 
-export type VerifiedDoc = 'rti' | 'appeal';
+export type { VerifiedDoc };
 
 /** `viewVerifiedDoc`: the document viewer's arguments for the server's copy. */
 export function verifiedDocArgs(f: AppealForm, which: VerifiedDoc) {
-  const v = f.verification;
-  return {
-    docKind: which === 'rti' ? v.rtiFileName : v.appealFileName,
-    docFileName: '',
-    docYear: v.documentYear,
-    docMonth: v.documentMonth,
-    docFolder: which,
-  };
+  return docArgs(f.verification, which);
 }
 
 /** What the number check needs of the form it runs in. */

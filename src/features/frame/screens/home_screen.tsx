@@ -9,6 +9,7 @@ import { exitApp } from '../../../platform/app_exit';
 import { ALERT, askYesNo, OKAY, showDialog, showNoInternet } from '../../../ui/dialogs';
 import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
+import { EmbeddedPage } from '../../../ui/nav/embedded_page';
 import { nav } from '../../../ui/nav/navigator';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
@@ -62,19 +63,6 @@ function CustomActionCard({ title, section, count, applyLabel, color, apply, ope
         {applyLabel}
       </button>
     </div>
-  );
-}
-
-/** A placeholder body for a tab whose page belongs to a later build. */
-function TabPlaceholder({ name }: { name: string }) {
-  const t = usePair();
-  return (
-    <IonContent className="frame-page ion-padding">
-      <p data-placeholder={name}>
-        {t('This page is not available yet: ', 'यह पृष्ठ अभी उपलब्ध नहीं है: ')}
-        {name}
-      </p>
-    </IonContent>
   );
 }
 
@@ -228,9 +216,9 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
     if (loading) return <CustomLoader visible text="Please wait ..." />;
     switch (which) {
       case 'report':
-        return <TabPlaceholder name="ReportsScreen" />;
+        return <EmbeddedPage pageKey="ReportsScreen" args={{ theme }} />;
       case 'track':
-        return <TabPlaceholder name="TrackApplicationStatus" />;
+        return <EmbeddedPage pageKey="TrackApplicationStatus" args={{ theme, diaryNumber: '' }} />;
       case 'profile':
         return (
           <PageThemeContext.Provider value={theme}>

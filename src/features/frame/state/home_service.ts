@@ -11,7 +11,7 @@ import { UserPreferences } from '../../../platform/user_preferences';
 import type { AppVersionResponse } from '../../../records/app_version_response';
 import { applicantOf, greetingName } from '../../../records/applicant';
 import type { DashboardResponse } from '../../../records/dashboard_response';
-import { getDashboardCount } from '../api/dashboard_count';
+import { getDashboardCount } from '../../../api/dashboard_count';
 
 export const INVALID_SESSION_LOGOUT_MS = 10_000;
 export const UNAUTHORIZED: TextPair = { en: 'Unauthorized login! ', hi: 'अनाधिकृत उपयोगकर्ता ' };

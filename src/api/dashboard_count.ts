@@ -1,6 +1,6 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
-import { postForm } from '../../../net/request';
-import { DashboardResponse } from '../../../records/dashboard_response';
+import { outcomeOf, type Outcome } from './outcome';
+import { postForm } from '../net/request';
+import { DashboardResponse } from '../records/dashboard_response';
 
 export const DASHBOARD_COUNT_PATH = '/dorvek/api/GetCitizenDashboardCount';
 

@@ -1,0 +1,32 @@
+import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { JSON_TYPE, postJson } from '../../../net/request';
+import { AppealHistoryResponse } from '../records/appeal_history_response';
+import { ComplainHistoryResponse } from '../records/complain_history_response';
+import type { Envelope, RowTexts } from '../records/history_row';
+
+// The two history requests share their body and differ in path and answer record.
+
+export type HistoryKind = 'appeal' | 'complaint';
+export type HistoryRow = RowTexts & { id: string | number | undefined };
+
+const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown) => Envelope<HistoryRow> }> = {
+  appeal: { path: '/dorvek/api/AppealHistory', read: AppealHistoryResponse.fromJson },
+  complaint: { path: '/dorvek/api/ComplaintHistory', read: ComplainHistoryResponse.fromJson },
+};
+
+export interface HistoryRequest {
+  state_code: string;
+  /** "dd/MM/yyyy" */
+  fromDate: string;
+  toDate: string;
+  loginid: string;
+}
+
+export function historyBody(r: HistoryRequest): Record<string, string> {
+  return { state_code: r.state_code, fromDate: r.fromDate, toDate: r.toDate, loginid: r.loginid };
+}
+
+export async function fetchHistory(kind: HistoryKind, r: HistoryRequest): Promise<Outcome<Envelope<HistoryRow>>> {
+  const { path, read } = ENDPOINTS[kind];
+  return outcomeOf(await postJson(path, historyBody(r), JSON_TYPE), read);
+}

@@ -1,0 +1,24 @@
+import { optString, type JsonObject } from '../../../records/read';
+import { moved, readEnvelope, readIntId, readRow, ROW_KEYS, writeEnvelope, writeRow, type Envelope, type RowShape, type RowTexts } from './history_row';
+
+/** One filed complaint; "id" is a whole number, unset when the answer has none. */
+export type ComplainHistoryData = RowTexts & { id: number | undefined };
+
+/** The complaint history answer; a missing "Status" reads as the empty text. */
+export type ComplainHistoryResponse = Envelope<ComplainHistoryData>;
+
+const SHAPE: RowShape<number | undefined> = {
+  held: moved(moved(ROW_KEYS, 'nexthearingdate', 'return_letter_no'), 'fixed_for_local', 'fixed_for'),
+  written: ROW_KEYS,
+  readId: readIntId,
+};
+
+export const ComplainHistoryData = {
+  fromJson: (json: JsonObject): ComplainHistoryData => readRow(SHAPE, json),
+  toJson: (row: ComplainHistoryData): JsonObject => writeRow(SHAPE, row),
+};
+
+export const ComplainHistoryResponse = {
+  fromJson: (json: unknown): ComplainHistoryResponse => readEnvelope(json, (o) => optString(o, 'Status'), ComplainHistoryData.fromJson),
+  toJson: (e: ComplainHistoryResponse): JsonObject => writeEnvelope(e, ComplainHistoryData.toJson),
+};

@@ -1,0 +1,87 @@
+import { asObject, DecodeError, maybeInt, maybeString, optString, type JsonObject } from '../../../records/read';
+
+// The two history answers are twins: one envelope, one row of 93 keys. Where they differ (the
+// row "id", a missing "Status", the place of two keys) is a parameter of the reader.
+
+/** The row keys in the complaint row's writing order. */
+export const ROW_KEYS = [
+  'id', 'guest_id', 'diary_number', 'file_number', 'diary_date', 'dak_recieved_date', 'letter_dated', 'letter_number',
+  'language', 'other_language', 'application_category', 'mode_of_communication', 'dealing_officer_id', 'dept_code',
+  'pio_dept_offices', 'pio_dept_division', 'pio_dept_district', 'pio_dept_tehsil', 'pio_name', 'pio_address',
+  'pio_pincode', 'pio_mob', 'pio_email', 'faa_dept_offices', 'faa_dept_division', 'faa_dept_district', 'faa_dept_tehsil',
+  'fa_name', 'fa_address', 'fa_pincode', 'fa_mob', 'fa_email', 'rti_application', 'rti_application_date', 'first_appeal',
+  'first_appeal_date', 'pio_reply', 'pio_reply_date', 'faa_order', 'faa_order_date', 'remarks', 'status', 'ipaddress',
+  'online_offline', 'created', 'updated', 'state_code', 'district_code', 'pio_location', 'pio_dept_block', 'faa_location',
+  'faa_dept_block', 'document1_detail', 'document2_detail', 'rti_no', 'rti_mode', 'rti_transaction_id', 'order_no',
+  'order_date', 'first_order_date', 'court_code', 'hearing_date', 'is_notice_genrated', 'work_code', 'demarked_by',
+  'case_transfer', 'hearing_type', 'hearing_time', 'other_defects', 'kof_hold', 'pio_dept_grampancayat',
+  'faa_dept_grampancayat', 'penalty_amount', 'decision_type', 'penalty_status', 'forwarded_to_archive',
+  'cover_letter_number', 'penalty_forwarded_date', 'archive_forwarded_date', 'cover_letter_dsc', 'return_letter_no',
+  'pio_id', 'appl_status', 'appl_status_desc', 'appl_status_desc_hindi', 'appl_status_desc_local', 'office_name_hindi',
+  'nexthearingdate', 'hearing_link', 'application_print_path', 'fixed_for', 'fixed_for_hindi', 'fixed_for_local',
+] as const;
+
+export type RowKey = (typeof ROW_KEYS)[number];
+type Camel<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${Capitalize<Camel<T>>}` : S;
+export type FieldName<K extends RowKey = RowKey> = Camel<K>;
+
+/** Every key but "id", as a text field named in lower camel case. */
+export type RowTexts = { [K in Exclude<RowKey, 'id'> as Camel<K>]: string };
+
+export function fieldName<K extends RowKey>(key: K): FieldName<K> {
+  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase()) as FieldName<K>;
+}
+
+/** The list with `key` taken out and put back right after `after`. */
+export function moved(list: readonly RowKey[], key: RowKey, after: RowKey): RowKey[] {
+  const rest = list.filter((k) => k !== key);
+  rest.splice(rest.indexOf(after) + 1, 0, key);
+  return rest;
+}
+
+export interface RowShape<Id> {
+  /** Field order of the record. */
+  held: readonly RowKey[];
+  /** Key order of `toJson`. */
+  written: readonly RowKey[];
+  readId(o: JsonObject): Id;
+}
+
+export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
+  const row: Record<string, unknown> = {};
+  for (const key of shape.held) row[fieldName(key)] = key === 'id' ? shape.readId(json) : optString(json, key);
+  return row as RowTexts & { id: Id };
+}
+
+export function writeRow<Id>(shape: RowShape<Id>, row: RowTexts & { id: Id }): JsonObject {
+  const out: JsonObject = {};
+  const byName = row as unknown as Record<string, unknown>;
+  for (const key of shape.written) out[key] = byName[fieldName(key)] ?? null;
+  return out;
+}
+
+export interface Envelope<Row> {
+  status: string | undefined;
+  message: string | undefined;
+  data: Row[] | undefined;
+}
+
+/** Reads the envelope; "Status" is read by `readStatus`, the rows by `row`. Any wrong kind fails it all. */
+export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => string | undefined, row: (o: JsonObject) => Row): Envelope<Row> {
+  const o = asObject(json);
+  const status = readStatus(o);
+  const message = maybeString(o, 'message');
+  const raw = o.data;
+  if (raw === undefined || raw === null) return { status, message, data: undefined };
+  if (!Array.isArray(raw)) throw new DecodeError('"data" is not a list');
+  return { status, message, data: raw.map((r, i) => row(asObject(r, `"data"[${i}]`))) };
+}
+
+export function writeEnvelope<Row>(e: Envelope<Row>, row: (r: Row) => JsonObject): JsonObject {
+  const out: JsonObject = { Status: e.status ?? null, message: e.message ?? null };
+  if (e.data) out.data = e.data.map(row);
+  return out;
+}
+
+export const readTextId = (o: JsonObject): string => optString(o, 'id');
+export const readIntId = (o: JsonObject): number | undefined => maybeInt(o, 'id');

@@ -1,0 +1,7 @@
+import { FilingInstructions } from '../../../filing/filing_instructions';
+import type { StepProps } from './step_props';
+
+/** The filing instructions. */
+export function ComplaintStep1({ l }: Pick<StepProps, 'l'>) {
+  return <FilingInstructions l={l} className="complaint-step complaint-step-1" />;
+}

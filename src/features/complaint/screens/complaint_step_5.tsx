@@ -1,0 +1,30 @@
+import { IonCheckbox } from '@ionic/react';
+import { CustomTextField } from '../../../ui/fields';
+import { allowChars } from '../../../ui/input_filters';
+import { LabelText, MandatoryMark } from '../../../ui/parts';
+import type { StepProps } from './step_props';
+
+const RELIEF = [allowChars(/[\u0900-\u097Fa-zA-Z0-9 ]/)];
+
+/** The relief sought and the declaration. */
+export function ComplaintStep5({ form: f, vm, l, field }: StepProps) {
+  return (
+    <div className="complaint-step complaint-step-5">
+      <div className="form-row">
+        <div>
+          <LabelText text={l.anutoshLabel} size={14} />
+          <MandatoryMark />
+        </div>
+        <CustomTextField {...field('anutoshController')} name="relief" filters={RELIEF} maxLength={100} hint={l.anutoshHint} />
+      </div>
+      <LabelText text={l.declaration} size={18} />
+      <div className="declaration" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
+        <IonCheckbox className="consent" checked={f.consentValue} aria-label={l.declaration} onIonChange={() => vm.toggleConsent()} style={{ flex: 'none', marginTop: 2 }} />
+        <div style={{ textAlign: 'justify' }}>
+          <LabelText text={l.consentContent} size={14} />
+        </div>
+      </div>
+      <div style={{ height: 40 }} />
+    </div>
+  );
+}
