@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { attach, dialogTexts, expect, expectTopPage, form, input, openDialog, shot, standIn, tapOutside, test, topPage, type } from './support';
-import { expectWarning, openUpload, UPLOAD_TEXTS as T, uploadSubmit as submit } from './support/upload.ts';
+import { expectWarning, fileComplaint, openUpload, UPLOAD_TEXTS as T, uploadSubmit as submit } from './support/upload.ts';
 
 // The supporting-document upload after a filing, against the stand-in service.
 
@@ -99,4 +99,20 @@ test('Close leaves for a new citizen home and sends nothing', async ({ page }) =
   await expectTopPage(page, 'HomeScreen');
   await expect(page.locator('.nav-page[data-page="UploadDocumentWidget"]')).toHaveCount(0);
   expect(await standIn.log(UPLOAD)).toEqual([]);
+});
+
+test("after a filed complaint the documents go with the complaint's diary number (hi)", async ({ page }) => {
+  test.setTimeout(120_000);
+  const t = T.hi;
+  await openUpload(page, 'hi', fileComplaint);
+  await type(page, 'document-1-details', 'शपथ पत्र');
+  await attach(page, 'support-doc-1', 'affidavit.pdf');
+  await type(page, 'document-2-details', 'आदेश');
+  await attach(page, 'support-doc-2', 'order-copy.pdf');
+  await submit(page, 'hi');
+  expect(await dialogTexts(page)).toEqual([t.success, t.uploaded]);
+  const [sent] = await standIn.log(UPLOAD);
+  expect(Object.fromEntries(sent!.fields)).toMatchObject({ diary: 'C1001', guest_id: '1000234', district: '162' });
+  await openDialog(page).getByRole('button', { name: t.okay }).click();
+  await expectTopPage(page, 'HomeScreen');
 });

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { dialogTexts, expectTopPage, openDialog, topPage } from './app.ts';
 import { openAppealFromCard } from './appeal.ts';
 import { confirmSubmit, fillAppeal, type Lang } from './appeal_fill.ts';
+import { confirmSubmit as confirmComplaint, fillComplaint, openComplaintFromCard } from './complaint_fill.ts';
 import { form } from './forms.ts';
 
 // The supporting-document upload as a citizen reaches it: from the result page of a filing.
@@ -13,6 +14,13 @@ export const fileAppeal: Filer = async (page, lang) => {
   await openAppealFromCard(page, lang);
   await fillAppeal(page, lang);
   await confirmSubmit(page, lang);
+  await expectTopPage(page, 'SuccessScreen');
+};
+
+export const fileComplaint: Filer = async (page, lang) => {
+  await openComplaintFromCard(page, lang);
+  await fillComplaint(page, lang);
+  await confirmComplaint(page, lang);
   await expectTopPage(page, 'SuccessScreen');
 };
 

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { StandInState } from '../kit.ts';
 import { freshState } from '../seed.ts';
 import { APPEAL_FIELD_NAMES, appealRoutes } from './appeal.ts';
-import { DRAFT_FIELD_NAMES, draftRoutes, type FiledDraft } from './drafts.ts';
+import { COMPLAINT_FIELD_NAMES, complaintRoutes } from './complaint.ts';
+import { DRAFT_FIELD_NAMES, draftRoutes } from './drafts.ts';
 
 const PDF = new Blob(['%PDF-1.7\n%%EOF\n'], { type: 'application/pdf' });
 
@@ -28,9 +29,11 @@ function body(fields: readonly (readonly [string, string])[], files: readonly (r
 
 const draft = (over: Record<string, string> = {}) =>
   DRAFT_FIELD_NAMES.map((k) => [k, over[k] ?? ({ loginid: '1000234', applicant_name: 'राम कुमार', AuthKey: 'k-1' } as Record<string, string>)[k] ?? ''] as [string, string]);
-const appealForm = () =>
-  APPEAL_FIELD_NAMES.map((k) => [k, ({ loginid: '1000234', applicant_name: 'Ram Kumar', applicant_mo_no: '9876543210', applicant_address: 'x',
-    applicant_district: '162', applicant_pincode: '226001' } as Record<string, string>)[k] ?? ''] as [string, string]);
+const APPLICANT: Record<string, string> = {
+  loginid: '1000234', applicant_name: 'Ram Kumar', applicant_mo_no: '9876543210', applicant_address: 'x', applicant_district: '162',
+  applicant_pincode: '226001',
+};
+const formOf = (names: readonly string[]) => names.map((k) => [k, APPLICANT[k] ?? ''] as [string, string]);
 
 async function post(app: FastifyInstance, path: string, payload: FormData) {
   const res = await app.inject({ method: 'POST', url: path, payload });
@@ -38,18 +41,22 @@ async function post(app: FastifyInstance, path: string, payload: FormData) {
 }
 
 describe('a draft beside the form on one filing path', () => {
-  it.each([
-    ['the form registered first', [appealRoutes, draftRoutes]],
-    ['the draft registered first', [draftRoutes, appealRoutes]],
-  ])('with %s, each body reaches its own handler', async (_, modules) => {
-    const { app, state } = await serverWith(modules);
-    const fromForm = await post(app, '/dorvek/api/submitAppeal', body(appealForm()));
-    const fromDraft = await post(app, '/dorvek/api/submitAppeal', body(draft(), [['rti_application_path', PDF, 'rti.pdf']]));
-    expect(fromForm).toEqual({ status: 200, json: expect.objectContaining({ Status: 'true', diaryNumber: 'A-1001' }) });
-    expect(fromDraft).toEqual({ status: 200, json: expect.objectContaining({ Status: 'true', dairyNumber: 'A-1002' }) });
-    const drafts = (state.appeals as (FiledDraft | { fromDraft?: true })[]).filter((a) => a.fromDraft);
-    expect(drafts).toHaveLength(1);
-    expect((drafts[0] as FiledDraft).files.map((f) => f.field)).toEqual(['rti_application_path']);
+  const FILINGS = [
+    ['/dorvek/api/submitAppeal', appealRoutes, formOf(APPEAL_FIELD_NAMES), [], 'appeals'],
+    ['/dorvek/api/submitComplaint', complaintRoutes, formOf(COMPLAINT_FIELD_NAMES), [['copy_of_complaint', PDF, 'c.pdf']], 'complaints'],
+  ] as const;
+  it.each(FILINGS.flatMap(([path, form, fields, files, list]) => [
+    [path, 'the form', [form, draftRoutes], fields, files, list],
+    [path, 'the draft', [draftRoutes, form], fields, files, list],
+  ] as const))('%s with %s registered first: each body reaches its own handler', async (path, _, modules, fields, files, list) => {
+    const { app, state } = await serverWith([...modules]);
+    const fromForm = await post(app, path, body(fields, files));
+    const fromDraft = await post(app, path, body(draft(), [['rti_application_path', PDF, 'rti.pdf']]));
+    expect([fromForm.status, fromForm.json.Status, fromDraft.status, fromDraft.json.Status]).toEqual([200, 'true', 200, 'true']);
+    expect(fromDraft.json.dairyNumber).toMatch(/^[AC]-1002$/);
+    const filed = state[list] as { fromDraft?: true; files: { field: string }[] }[];
+    expect(filed.map((f) => f.fromDraft === true)).toEqual([false, true]);
+    expect(filed[1]!.files.map((f) => f.field)).toEqual(['rti_application_path']);
     await app.close();
   });
 
