@@ -21,7 +21,7 @@ import { AppealStep3 } from './appeal_step_3';
 import { AppealStep4 } from './appeal_step_4';
 import { AppealStep5 } from './appeal_step_5';
 import type { Focusable, StepProps } from './step_props';
-import './appeal.css';
+import '../../../filing/filing_form.css';
 
 const TITLE = {
   en: 'Second Appeal(Second Appeal under section 19(3) of the RTI Act, 2005)',
@@ -110,8 +110,8 @@ export default function AppealNew(_props: PageArgs['AppealNew']) {
   return (
     <>
       <TitleAppBar title={t(TITLE.en, TITLE.hi)} theme={theme} height={80} />
-      <IonContent ref={content} className="appeal-form" data-step={form.step}>
-        <div className="appeal-body">
+      <IonContent ref={content} className="filing-form appeal-form" data-step={form.step}>
+        <div className="filing-body appeal-body">
           {form.step === 1 && <AppealStep1 l={l} />}
           {form.step === 2 && <AppealStep2 {...stepProps} onSendOtp={onSendOtp} />}
           {form.step === 3 && <AppealStep3 {...stepProps} onVerify={onVerify} dateTexts={dateTexts} onViewRti={() => vm.viewVerifiedDoc('rti')} />}
@@ -119,17 +119,17 @@ export default function AppealNew(_props: PageArgs['AppealNew']) {
           {form.step === 5 && <AppealStep5 {...stepProps} />}
         </div>
       </IonContent>
-      <IonFooter className="appeal-buttons" style={{ ['--app-button' as string]: blue }}>
+      <IonFooter className="filing-buttons appeal-buttons" style={{ ['--app-button' as string]: blue }}>
         {form.step === 1 ? (
-          <div className="appeal-button-row single">
+          <div className="filing-button-row appeal-button-row single">
             <CustomActionButton label={l.continueLabel} color={theme.primaryMainColor} onTap={() => vm.continueFromInstructions()} />
           </div>
         ) : (
-          <div className="appeal-button-row">
-            <div className="appeal-button">
+          <div className="filing-button-row appeal-button-row">
+            <div className="filing-button appeal-button">
               <CustomActionButton label={l.previouslable} color={theme.primaryMainColor} onTap={() => void vm.changeStep('back')} />
             </div>
-            <div className="appeal-button">
+            <div className="filing-button appeal-button">
               <CustomActionButton label={l.nextlable} color={theme.primaryMainColor} onTap={() => void next()} />
             </div>
           </div>

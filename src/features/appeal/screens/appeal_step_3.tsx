@@ -36,7 +36,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
   const online = f.rtiMode === RtiModes.Online;
   const hi = f.languageCode === 'hi';
   return (
-    <div className="appeal-step appeal-step-3">
+    <div className="filing-step appeal-step appeal-step-3">
       <OfficerChainSection chain={f.chain} languageCode={f.languageCode} labels={l} choose={(which, code) => vm.choose(which, code)} retry={(list) => vm.retryList(list)} />
 
       <div style={{ height: 12 }} />

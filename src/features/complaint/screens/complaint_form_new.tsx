@@ -21,7 +21,7 @@ import { ComplaintStep3 } from './complaint_step_3';
 import { ComplaintStep4 } from './complaint_step_4';
 import { ComplaintStep5 } from './complaint_step_5';
 import type { Focusable, StepProps } from './step_props';
-import './complaint.css';
+import '../../../filing/filing_form.css';
 
 const TITLE = {
   en: 'Complaint (Under Section 18 of the RTI Act, 2005)',
@@ -101,8 +101,8 @@ export default function ComplaintFormNew(_props: PageArgs['ComplaintFormNew']) {
   return (
     <>
       <TitleAppBar title={t(TITLE.en, TITLE.hi)} theme={theme} height={80} />
-      <IonContent ref={content} className="complaint-form" data-step={form.step}>
-        <div className="complaint-body">
+      <IonContent ref={content} className="filing-form complaint-form" data-step={form.step}>
+        <div className="filing-body complaint-body">
           {form.step === 1 && <ComplaintStep1 l={l} />}
           {form.step === 2 && <ComplaintStep2 {...stepProps} />}
           {form.step === 3 && <ComplaintStep3 {...stepProps} />}
@@ -110,17 +110,17 @@ export default function ComplaintFormNew(_props: PageArgs['ComplaintFormNew']) {
           {form.step === 5 && <ComplaintStep5 {...stepProps} />}
         </div>
       </IonContent>
-      <IonFooter className="complaint-buttons" style={{ ['--app-button' as string]: blue }}>
+      <IonFooter className="filing-buttons complaint-buttons" style={{ ['--app-button' as string]: blue }}>
         {form.step === 1 ? (
-          <div className="complaint-button-row single">
+          <div className="filing-button-row complaint-button-row single">
             <CustomActionButton label={l.continueLabel} color={0xff0c6ea6} onTap={() => vm.continueFromInstructions()} />
           </div>
         ) : (
-          <div className="complaint-button-row">
-            <div className="complaint-button">
+          <div className="filing-button-row complaint-button-row">
+            <div className="filing-button complaint-button">
               <CustomActionButton label={l.previouslable} color={0xff0c6ea6} onTap={() => void vm.changeStep('back')} />
             </div>
-            <div className="complaint-button">
+            <div className="filing-button complaint-button">
               <CustomActionButton label={l.nextlable} color={0xff0c6ea6} onTap={() => void next()} />
             </div>
           </div>

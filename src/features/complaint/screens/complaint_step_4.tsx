@@ -64,7 +64,7 @@ export function ComplaintStep4(props: StepProps & { onVerify: () => void }) {
     </div>
   );
   return (
-    <div className="complaint-step complaint-step-4">
+    <div className="filing-step complaint-step complaint-step-4">
       <CustomHeadingText text={y ? l.detailsOfRTIApplication : l.scannedCopyOfSignedComplaint} />
       {y && (
         <>
