@@ -3,5 +3,5 @@ import type { StepProps } from './step_props';
 
 /** The filing instructions. */
 export function AppealStep1({ l }: Pick<StepProps, 'l'>) {
-  return <FilingInstructions l={l} className="appeal-step appeal-step-1" />;
+  return <FilingInstructions l={l} className="filing-step appeal-step appeal-step-1" />;
 }

@@ -15,7 +15,7 @@ export function AppealStep2({ form: f, vm, l, field, onSendOtp }: StepProps & { 
   const p = f.profile;
   const t = usePair();
   return (
-    <div className="appeal-step appeal-step-2">
+    <div className="filing-step appeal-step appeal-step-2">
       <CustomHeadingText text={l.selectHearingOption} />
       <div className="form-row">
         <MandatoryTextLabel text={l.hearingType} />

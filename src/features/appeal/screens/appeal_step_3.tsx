@@ -5,13 +5,14 @@ import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
 import { MasterSelect } from '../../../filing/master_select';
 import { optionsOf } from '../../../filing/master_rows';
+import { PioContactRows } from '../../../filing/pio_contact_rows';
 import { OfficerChainSection } from '../../../filing/officer_chain_section';
 import { usePair } from '../../../i18n/locale';
 import { BOOLEAN_ANSWER_MODELS } from '../../../master_data/boolean_answer';
 import { BPL_YEARS } from '../../../master_data/bpl_year';
 import { RtiModes } from '../../../master_data/rti_modes';
-import { CustomAddressField, CustomEmailField, CustomMobileField, CustomNameField, CustomPincodeField, CustomTextField } from '../../../ui/fields';
-import { allowChars, NAME_CHARS, UpperCaseTextFormatter } from '../../../ui/input_filters';
+import { CustomAddressField, CustomTextField } from '../../../ui/fields';
+import { allowChars, UpperCaseTextFormatter } from '../../../ui/input_filters';
 import { CustomHeadingText, LabelText, MandatoryTextLabel, RedWarningTextlabel } from '../../../ui/parts';
 import { showsPioReply } from '../state/appeal_form';
 import type { StepProps } from './step_props';
@@ -36,7 +37,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
   const online = f.rtiMode === RtiModes.Online;
   const hi = f.languageCode === 'hi';
   return (
-    <div className="appeal-step appeal-step-3">
+    <div className="filing-step appeal-step appeal-step-3">
       <OfficerChainSection chain={f.chain} languageCode={f.languageCode} labels={l} choose={(which, code) => vm.choose(which, code)} retry={(list) => vm.retryList(list)} />
 
       <div style={{ height: 12 }} />
@@ -207,27 +208,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
         </>
       )}
 
-      <div className="red-band">{l.validPioDetails}</div>
-      <div className="form-row">
-        <MandatoryTextLabel text={l.addressLabel} />
-        <CustomAddressField {...field('pioAddressController')} name="pio-address" hint={l.addressHint} />
-      </div>
-      <div className="form-row">
-        <MandatoryTextLabel text={l.pincodeLabel} />
-        <CustomPincodeField {...field('pioPincodeController')} name="pio-pincode" hint={l.pincodeHint} />
-      </div>
-      <div className="form-row">
-        <MandatoryTextLabel text={l.nameLabel} />
-        <CustomNameField {...field('pioNameController')} name="pio-name" allowed={NAME_CHARS} hint={l.namehint} />
-      </div>
-      <div className="form-row">
-        <MandatoryTextLabel text={l.mobileNumberLabel} />
-        <CustomMobileField {...field('pioMobileController')} name="pio-mobile" hint={l.mobileNumberHint} />
-      </div>
-      <div className="form-row">
-        <LabelText text={l.emailLabel} size={14} />
-        <CustomEmailField {...field('pioEmailController')} name="pio-email" hint={l.emailHint} />
-      </div>
+      <PioContactRows l={l} field={field} />
       <div style={{ height: 220 }} />
     </div>
   );

@@ -24,7 +24,7 @@ export function AppealStep4(props: StepProps & Omit<Step3Extra, 'onVerify' | 'on
     </div>
   );
   return (
-    <div className="appeal-step appeal-step-4">
+    <div className="filing-step appeal-step appeal-step-4">
       <CustomHeadingText text={l.detailsOfFirstAppeal} />
       {f.pioReplyAfterFirstAppeal && (
         <div className="form-row">

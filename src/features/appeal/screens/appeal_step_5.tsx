@@ -10,7 +10,7 @@ const RELIEF = [allowChars(/[\u0900-\u097Fa-zA-Z0-9 ]/)];
 /** The signed appeal, the relief sought and the declaration. */
 export function AppealStep5({ form: f, vm, l, field }: StepProps) {
   return (
-    <div className="appeal-step appeal-step-5">
+    <div className="filing-step appeal-step appeal-step-5">
       <div className="form-row">
         <div>
           <LabelText text={l.scannedCopyOfSignedAppeal} size={14} />

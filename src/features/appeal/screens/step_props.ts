@@ -1,11 +1,9 @@
+import type { FieldProps } from '../../../filing/filing_page';
 import type { Languages } from '../../../i18n/languages';
 import type { AppealForm, TextName } from '../state/appeal_form';
 import type { AppealViewModel } from '../state/appeal_view_model';
 
-/** A field that can take the focus. */
-export interface Focusable {
-  setFocus(): Promise<void>;
-}
+export type { Focusable } from '../../../filing/filing_page';
 
 /** What every step panel is given. */
 export interface StepProps {
@@ -13,5 +11,5 @@ export interface StepProps {
   vm: AppealViewModel;
   l: Languages;
   /** The value, change handler and focus target of a typed field. */
-  field: (name: TextName) => { value: string; onChange: (v: string) => void; inputRef: (el: Focusable | null) => void };
+  field: (name: TextName) => FieldProps;
 }

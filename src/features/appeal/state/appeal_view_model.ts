@@ -1,21 +1,12 @@
 import { differenceInCalendarDays, format, isBefore, isValid, parse } from 'date-fns';
-import { loadApplicant } from '../../../filing/applicant_load';
-import { ChainLoader, requestRows, type ChainHost, type RowsOutcome } from '../../../filing/chain_loader';
-import { CHAIN_CHOICES, type ChainChoice, type ChainList, type ChainState } from '../../../filing/master_chain';
-import { officeAddresses, officerContact } from '../../../filing/officer_details';
-import { AppContent } from '../../../lib/app_content';
-import { judgeAttachment } from '../../../filing/attachments';
+import { debug, FilingViewModel, pair, type FilingStepOutcome, type FilingUi } from '../../../filing/filing_view_model';
+import type { ChainChoice } from '../../../filing/master_chain';
 import { tr } from '../../../i18n/locale';
 import { bplYearText } from '../../../master_data/bpl_year';
 import { entryText } from '../../../master_data/coded_text';
 import { HEARING_MODES } from '../../../master_data/hearing_type';
 import { RtiModes } from '../../../master_data/rti_modes';
-import { STATE_CODE } from '../../../lib/app_config';
-import { createStore } from '../../../lib/store';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { dateWindow } from '../../../filing/date_windows';
-import type { DateWindow } from '../../../filing/date_field';
-import type { TextPair } from '../../../lib/text_pair';
 import { FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import { firstWarning, type StepWarning } from './appeal_checks';
 import { AppealSubmitter, GetOTP } from './appeal_submission';
@@ -25,44 +16,21 @@ import {
   initialAppealForm,
   type AppealForm,
   type AppealTexts,
-  type AttachedFile,
   type DateKind,
-  type DocumentKind,
-  type ResponseList,
-  type Step,
   type TextName,
 } from './appeal_form';
 
 // The observable model of the second-appeal form: one form value, replaced on every change,
 // that the screen subscribes to. Requests run here; dialogs are the screen's.
 
-export interface AppealUi {
-  noInternet(): void;
-  warn(title: string, message: string): void;
-  snack(text: TextPair, color: 'success' | 'danger'): void;
-  /** A yes/no question under a title; true for Yes. */
-  ask(title: string, message: string): Promise<boolean>;
+export interface AppealUi extends FilingUi {
   /** Opens the document viewer with these arguments. */
   openDocument(args: ReturnType<typeof verifiedDocArgs>): void;
-  /** The appeal is filed under this number: the form gives way to the result page. */
-  filed(diaryNumber: string): void;
 }
 
-/** Said when a list the form needs could not be loaded. */
-export const LIST_FAILED: TextPair = {
-  en: 'Something went wrong. Tap the list to load it again.',
-  hi: 'कोई त्रुटि हो गई है। सूची फिर से लोड करने के लिए उसे टैप करें।',
-};
-
-const pair = (t: TextPair | string) => (typeof t === 'string' ? t : tr(t.en, t.hi));
-
-export type StepOutcome = { kind: 'moved' } | { kind: 'warning'; warning: StepWarning } | { kind: 'confirm' } | { kind: 'none' };
+export type StepOutcome = FilingStepOutcome<StepWarning>;
 
 const DATE = 'dd/MM/yyyy';
-
-function debug(line: string): void {
-  AppContent.print.set(line);
-}
 
 /** Whole days from a picked calendar day to today. */
 export function wholeDaysSince(day: Date, now: Date = new Date()): number {
@@ -95,53 +63,20 @@ const CHAIN_DEBUG: Readonly<Record<ChainChoice, string>> = {
   officer: 'pioValue',
 };
 
-export class AppealViewModel {
-  private readonly store = createStore<AppealForm>(initialAppealForm());
-  private readonly loader: ChainLoader;
+export class AppealViewModel extends FilingViewModel<AppealForm, AppealUi, StepWarning> {
   private readonly submitter: AppealSubmitter;
-  // One failure notice at a time, however many lists fail together.
-  private listFailureShown = false;
-  private disposed = false;
 
-  constructor(
-    private readonly ui: AppealUi,
-    private readonly prefs: UserPreferences = new UserPreferences(),
-  ) {
-    const host: ChainHost = {
-      chain: () => this.form.chain,
-      setChain: (c) => this.update({ chain: c }),
-      busy: (d) => this.busy(d),
-      languageCode: () => this.form.languageCode,
-      setLanguageCode: (code) => this.update({ languageCode: code }),
-      noInternet: () => this.ui.noInternet(),
-      listFailed: () => this.listFailed(),
-    };
-    this.loader = new ChainLoader(host, prefs);
-    this.submitter = new AppealSubmitter(
-      {
-        form: () => this.form,
-        busy: (d) => this.busy(d),
-        noInternet: () => this.ui.noInternet(),
-        warn: (title, message) => this.ui.warn(pair(title), pair(message)),
-        ask: (title, message) => this.ui.ask(pair(title), pair(message)),
-        filed: (diaryNumber) => this.ui.filed(diaryNumber),
-      },
-      prefs,
-    );
+  constructor(ui: AppealUi, prefs: UserPreferences = new UserPreferences()) {
+    super(initialAppealForm(), ui, prefs, { appType: 'A', applicantLoad: 'announced', chainDebug: CHAIN_DEBUG });
+    this.submitter = new AppealSubmitter(this.submissionHost(), prefs);
   }
 
-  // ---- store --------------------------------------------------------------------------------
-
-  subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
-
-  getSnapshot = (): AppealForm => this.store.get();
-
-  private get form(): AppealForm {
-    return this.store.get();
-  }
-
-  private update(patch: Partial<AppealForm>): void {
+  protected update(patch: Partial<AppealForm>): void {
     this.store.patch(patch);
+  }
+
+  protected firstWarning(form: AppealForm): Promise<StepWarning | null> {
+    return firstWarning(form);
   }
 
   private apply(patch: AppealPatch): void {
@@ -150,22 +85,6 @@ export class AppealViewModel {
 
   private setTexts(patch: Partial<AppealTexts>): void {
     this.update({ texts: { ...this.form.texts, ...patch } });
-  }
-
-  private busy(delta: 1 | -1): void {
-    this.update({ busyCount: Math.max(0, this.form.busyCount + delta) });
-  }
-
-  private listFailed(): void {
-    if (this.listFailureShown) return;
-    this.listFailureShown = true;
-    this.ui.snack(LIST_FAILED, 'danger');
-    setTimeout(() => (this.listFailureShown = false), 3000);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.store.close();
   }
 
   // ---- opening ------------------------------------------------------------------------------
@@ -177,105 +96,6 @@ export class AppealViewModel {
     void this._getPioNatureOfResponseList();
     void this._getFAANatureOfResponseList();
     void this.getProfile();
-  }
-
-  private async loadResponses(which: ResponseList, load: (lang: string) => Promise<RowsOutcome>, apply: (rows: AppealForm['pioResponseAll']) => void) {
-    this.busy(1);
-    let outcome;
-    try {
-      const lang = await this.prefs.fetchLang();
-      this.update({ languageCode: lang });
-      outcome = await load(lang);
-    } finally {
-      this.busy(-1);
-    }
-    const failed = outcome.kind === 'offline' || outcome.kind === 'failed';
-    const others = this.form.failedResponses.filter((r) => r !== which);
-    this.update({ failedResponses: failed ? [...others, which] : others });
-    if (outcome.kind === 'offline') this.ui.noInternet();
-    else if (outcome.kind === 'failed') this.listFailed();
-    else if (outcome.kind === 'rows') apply(outcome.rows);
-  }
-
-  _getPioNatureOfResponseList(): Promise<void> {
-    return this.loadResponses(
-      'pio',
-      (locale) => requestRows('GetPioResponse', { locale, state_code: STATE_CODE, apptype: 'A' }),
-      (rows) => this.update({ pioResponseAll: rows, pioResponseList: rows }),
-    );
-  }
-
-  _getFAANatureOfResponseList(): Promise<void> {
-    return this.loadResponses(
-      'faa',
-      (locale) => requestRows('GetFAAResponse', { locale, state_code: STATE_CODE }),
-      (rows) => this.update({ faaResponseList: rows }),
-    );
-  }
-
-  /** Asks again for a response list whose last request failed. */
-  retryResponses(which: ResponseList): void {
-    if (!this.form.failedResponses.includes(which)) return;
-    void (which === 'pio' ? this._getPioNatureOfResponseList() : this._getFAANatureOfResponseList());
-  }
-
-  /** Asks again for a chain list whose last request failed. */
-  retryList(list: ChainList): void {
-    void this.loader.retry(list);
-  }
-
-  /** The applicant's registered details; the form stays in view meanwhile. */
-  async getProfile(): Promise<void> {
-    this.update({ applicantStatus: 'loading' });
-    this.busy(1);
-    let load;
-    try {
-      load = await loadApplicant(this.prefs);
-    } finally {
-      this.busy(-1);
-    }
-    if (load.kind !== 'known') {
-      this.update({ applicantStatus: 'failed' });
-      if (load.kind === 'offline') this.ui.noInternet();
-      else this.ui.warn(pair(FAILED), pair(SOMETHING_WRONG));
-      return;
-    }
-    this.update({
-      loginId: load.loginId,
-      stateCode: load.stateCode,
-      guestDistrictCode: load.districtCode,
-      languageCode: load.lang,
-      profile: load.applicant,
-      applicantStatus: 'known',
-    });
-  }
-
-  // ---- steps --------------------------------------------------------------------------------
-
-  /** Step 1's Continue: to step 2 without a check. */
-  continueFromInstructions(): void {
-    if (this.form.step === 1) this.update({ step: 2 });
-  }
-
-  /** "back" moves one step back; "next" runs the step's checks and moves on when they pass. */
-  async changeStep(direction: string): Promise<StepOutcome> {
-    const step = this.form.step;
-    if (direction === 'back') {
-      if (step > 1) this.update({ step: (step - 1) as Step });
-      return step > 1 ? { kind: 'moved' } : { kind: 'none' };
-    }
-    if (direction !== 'next' || step === 1) return { kind: 'none' };
-    // Never past the applicant's step without the applicant: the filing would go out empty.
-    // After a failed load, Next loads it again (and says so if that fails too).
-    if (step === 2 && this.form.applicantStatus !== 'known') {
-      if (this.form.applicantStatus === 'failed') await this.getProfile();
-      return { kind: 'none' };
-    }
-    const warning = await firstWarning(this.form);
-    if (warning) return { kind: 'warning', warning };
-    if (step === 5) return { kind: 'confirm' };
-    this.update({ step: (step + 1) as Step });
-    return { kind: 'moved' };
   }
 
   // ---- step 2 -------------------------------------------------------------------------------
@@ -304,37 +124,6 @@ export class AppealViewModel {
       this.setTexts({ transactionIdController: '' });
       this.clearRtiDetails();
     }
-  }
-
-  // ---- step 3: the officer chain ------------------------------------------------------------
-
-  /**
-   * A choice in one row of the officer chain. An office also prefills both addresses; an
-   * officer fills the PIO's and the FAA's contact fields from the officer's row.
-   */
-  choose(which: ChainChoice, code: string): void {
-    debug(`${CHAIN_DEBUG[which]} ${code}`);
-    if (which === 'officer') {
-      const next: ChainState = CHAIN_CHOICES.officer(this.form.chain, code).state;
-      const c = officerContact(next);
-      this.update({ chain: next, pioLoginId: c.pioLoginId, faaLoginId: c.faaLoginId });
-      this.setTexts({
-        pioEmailController: c.pioEmail,
-        pioNameController: c.pioName,
-        pioMobileController: c.pioMobile,
-        pioAddressController: c.pioAddress,
-        pioPincodeController: c.pioPincode,
-        faaEmailController: c.faaEmail,
-        faaNameController: c.faaName,
-        faaMobileController: c.faaMobile,
-        faaAddressController: c.faaAddress,
-        faaPincodeController: c.faaPincode,
-      });
-      return;
-    }
-    const step = CHAIN_CHOICES[which](this.form.chain, code);
-    if (which === 'office') this.setTexts({ ...toAddressTexts(officeAddresses(step.state)) });
-    void this.loader.apply(step);
   }
 
   // ---- step 3: the RTI application ----------------------------------------------------------
@@ -421,15 +210,7 @@ export class AppealViewModel {
     this.update({ natureOfPioResponse: id });
   }
 
-  // ---- step 4 and 5 -------------------------------------------------------------------------
-
-  chooseFirstAppealGround(id: string): void {
-    if (this.form.firstAppealGroundValue === '') this.update({ firstAppealGroundValue: id });
-  }
-
-  chooseFaaResponse(id: string): void {
-    this.update({ natureOfFaaResponse: id });
-  }
+  // ---- step 5 -------------------------------------------------------------------------------
 
   toggleConsent(): void {
     const next = !this.form.consentValue;
@@ -463,22 +244,7 @@ export class AppealViewModel {
     }
   }
 
-  /** A picked file: only a PDF of at most 2 MiB is taken; a refused one leaves the slot as it was. */
-  attach(kind: DocumentKind, file: AttachedFile): void {
-    const pick = judgeAttachment(file);
-    if (pick.kind === 'refused') this.ui.warn(pair(pick.title), pair(pick.message));
-    else if (pick.kind === 'accepted') this.update({ documents: { ...this.form.documents, [kind]: pick.file } });
-  }
-
   // ---- the number check, the hearing OTP, the verified copies, the submission --------------
-
-  /** The window of a date picker, or null after saying why it does not open. */
-  pickerWindow(kind: DateKind): DateWindow | null {
-    const out = dateWindow(kind, this.form, new Date());
-    if (out.kind === 'warning') this.ui.warn(pair(out.title), pair(out.message));
-    if (out.kind !== 'window') return null;
-    return { first: out.window.first, last: out.window.last, opensOn: out.window.initial };
-  }
 
   validateRTINumber(isLaw: string): Promise<boolean> {
     debug(`rti number ${this.form.texts.rtiNumberController}`);
@@ -508,8 +274,4 @@ export class AppealViewModel {
   async SubmitAppeal(): Promise<void> {
     await this.submitter.submit();
   }
-}
-
-function toAddressTexts(a: { pioAddress: string; faaAddress: string }): Partial<AppealTexts> {
-  return { pioAddressController: a.pioAddress, faaAddressController: a.faaAddress };
 }

@@ -3,5 +3,5 @@ import type { StepProps } from './step_props';
 
 /** The filing instructions. */
 export function ComplaintStep1({ l }: Pick<StepProps, 'l'>) {
-  return <FilingInstructions l={l} className="complaint-step complaint-step-1" />;
+  return <FilingInstructions l={l} className="filing-step complaint-step complaint-step-1" />;
 }

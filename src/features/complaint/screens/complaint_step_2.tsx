@@ -36,7 +36,7 @@ export function ComplaintStep2({ form: f, vm, l, field }: StepProps) {
   const p = f.profile;
   const t = usePair();
   return (
-    <div className="complaint-step complaint-step-2">
+    <div className="filing-step complaint-step complaint-step-2">
       <CustomHeadingText text={l.selectHearingOption} fontSize={18} />
       <div className="form-row">
         <MandatoryTextLabel text={l.hearingType} />

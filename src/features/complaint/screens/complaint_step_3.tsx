@@ -7,7 +7,7 @@ import type { StepProps } from './step_props';
 /** The PIO's response, the department and the place of the office, and the officer. */
 export function ComplaintStep3({ form: f, vm, l }: StepProps) {
   return (
-    <div className="complaint-step complaint-step-3">
+    <div className="filing-step complaint-step complaint-step-3">
       <CustomHeadingText text={l.pioResponseLabel} />
       <div className="form-row">
         <MandatoryTextLabel text={l.pioResponseLabel} />

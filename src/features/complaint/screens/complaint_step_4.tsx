@@ -3,6 +3,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { VerifiedCopyRow } from '../../../filing/verified_copy_row';
 import { DateField } from '../../../filing/date_field';
 import { FileSlotRow } from '../../../filing/file_slot_row';
+import { PioContactRows } from '../../../filing/pio_contact_rows';
 import { MasterSelect } from '../../../filing/master_select';
 import { optionsOf } from '../../../filing/master_rows';
 import { usePair } from '../../../i18n/locale';
@@ -64,7 +65,7 @@ export function ComplaintStep4(props: StepProps & { onVerify: () => void }) {
     </div>
   );
   return (
-    <div className="complaint-step complaint-step-4">
+    <div className="filing-step complaint-step complaint-step-4">
       <CustomHeadingText text={y ? l.detailsOfRTIApplication : l.scannedCopyOfSignedComplaint} />
       {y && (
         <>
@@ -196,27 +197,7 @@ export function ComplaintStep4(props: StepProps & { onVerify: () => void }) {
               {slot('pio-reply-copy', 'copyOfPioOrder')}
             </div>
           )}
-          <div className="red-band">{l.validPioDetails}</div>
-          <div className="form-row">
-            <MandatoryTextLabel text={l.addressLabel} />
-            <CustomAddressField {...field('pioAddressController')} name="pio-address" hint={l.addressHint} />
-          </div>
-          <div className="form-row">
-            <MandatoryTextLabel text={l.pincodeLabel} />
-            <CustomPincodeField {...field('pioPincodeController')} name="pio-pincode" hint={l.pincodeHint} />
-          </div>
-          <div className="form-row">
-            <MandatoryTextLabel text={l.nameLabel} />
-            <CustomNameField {...field('pioNameController')} name="pio-name" allowed={NAME_CHARS} hint={l.namehint} />
-          </div>
-          <div className="form-row">
-            <MandatoryTextLabel text={l.mobileNumberLabel} />
-            <CustomMobileField {...field('pioMobileController')} name="pio-mobile" hint={l.mobileNumberHint} />
-          </div>
-          <div className="form-row">
-            <LabelText text={l.emailLabel} size={14} />
-            <CustomEmailField {...field('pioEmailController')} name="pio-email" hint={l.emailHint} />
-          </div>
+          <PioContactRows l={l} field={field} />
 
           <CustomHeadingText text={l.detailsOfFirstAppeal} />
           {f.pioReplyAfterFirstAppeal && (

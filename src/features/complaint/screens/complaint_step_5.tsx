@@ -9,7 +9,7 @@ const RELIEF = [allowChars(/[\u0900-\u097Fa-zA-Z0-9 ]/)];
 /** The relief sought and the declaration. */
 export function ComplaintStep5({ form: f, vm, l, field }: StepProps) {
   return (
-    <div className="complaint-step complaint-step-5">
+    <div className="filing-step complaint-step complaint-step-5">
       <div className="form-row">
         <div>
           <LabelText text={l.anutoshLabel} size={14} />

@@ -1,11 +1,9 @@
+import type { FieldProps } from '../../../filing/filing_page';
 import type { Languages } from '../../../i18n/languages';
 import type { ComplaintForm, TextName } from '../state/complaint_form';
 import type { ComplaintViewModel } from '../state/complaint_view_model';
 
-/** A field that can take the focus. */
-export interface Focusable {
-  setFocus(): Promise<void>;
-}
+export type { Focusable } from '../../../filing/filing_page';
 
 /** What every step pane is given. */
 export interface StepProps {
@@ -13,6 +11,6 @@ export interface StepProps {
   vm: ComplaintViewModel;
   l: Languages;
   /** The value, change handler and focus target of a typed field. */
-  field: (name: TextName) => { value: string; onChange: (v: string) => void; inputRef: (el: Focusable | null) => void };
+  field: (name: TextName) => FieldProps;
   dateTexts: { done: string; cancel: string };
 }
