@@ -230,8 +230,14 @@ for (const lang of ['en', 'hi'] as const) {
       const label = L(lang, 'RESEND OTP', 'ओटीपी पुनः भेजें');
       await expect(resend).toHaveText(new RegExp(`^${label} \\d+$`));
       await expect(resend).toHaveAttribute('disabled');
+      // The test clock also follows real time: count from the value shown, so a slow machine
+      // does not shift the figures.
+      const seconds = async () => Number(/(\d+)$/.exec((await resend.textContent()) ?? '')?.[1] ?? NaN);
+      const before = await seconds();
+      expect(before).toBeGreaterThan(50);
       await page.clock.runFor(30_000);
-      await expect(resend).toHaveText(new RegExp(`^${label} (30|29)$`));
+      await expect.poll(seconds).toBeLessThanOrEqual(before - 30);
+      expect(before - (await seconds())).toBeLessThanOrEqual(32);
       await page.clock.runFor(31_000);
       await expect(resend).toHaveText(label);
       await expect(resend).not.toHaveAttribute('disabled');
