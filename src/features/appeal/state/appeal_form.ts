@@ -1,3 +1,4 @@
+import { emptyTexts, FILING_TEXT_NAMES, type FilingTexts } from '../../../filing/filing_texts';
 import { EMPTY_CHAIN, type ChainState } from '../../../filing/master_chain';
 import type { Row } from '../../../filing/master_rows';
 import { RtiModes } from '../../../master_data/rti_modes';
@@ -10,55 +11,11 @@ import { EMPTY_VERIFICATION, showsDelayReason as delayReasonShown, type RtiVerif
 // every change, and the steps read it.
 
 /** The typed texts of the form, by the name of the field's controller. */
-export interface AppealTexts {
-  hearingMobileController: string;
-  hearingEmailController: string;
-  rtiNumberController: string;
-  rtiSubjectController: string;
-  transactionIdController: string;
-  rtiPointsController: string;
-  bplNoController: string;
-  issueAuthController: string;
-  postalOrderController: string;
-  pioAddressController: string;
-  pioPincodeController: string;
-  pioNameController: string;
-  pioMobileController: string;
-  pioEmailController: string;
-  faaAddressController: string;
-  faaPincodeController: string;
-  faaNameController: string;
-  faaMobileController: string;
-  faaEmailController: string;
-  delayReasonController: string;
-  anutoshController: string;
-}
+export type AppealTexts = FilingTexts;
 
 export type TextName = keyof AppealTexts;
 
-export const EMPTY_TEXTS: AppealTexts = Object.freeze({
-  hearingMobileController: '',
-  hearingEmailController: '',
-  rtiNumberController: '',
-  rtiSubjectController: '',
-  transactionIdController: '',
-  rtiPointsController: '',
-  bplNoController: '',
-  issueAuthController: '',
-  postalOrderController: '',
-  pioAddressController: '',
-  pioPincodeController: '',
-  pioNameController: '',
-  pioMobileController: '',
-  pioEmailController: '',
-  faaAddressController: '',
-  faaPincodeController: '',
-  faaNameController: '',
-  faaMobileController: '',
-  faaEmailController: '',
-  delayReasonController: '',
-  anutoshController: '',
-});
+export const EMPTY_TEXTS: AppealTexts = emptyTexts(FILING_TEXT_NAMES);
 
 
 /** The kinds of document the form keeps a slot for. */

@@ -1,3 +1,4 @@
+import { emptyTexts, FILING_TEXT_NAMES, type FilingTexts } from '../../../filing/filing_texts';
 import type { ApplicantStatus } from '../../../filing/applicant_load';
 import type { AttachedFile } from '../../../filing/file_parts';
 import { EMPTY_CHAIN, type ChainState } from '../../../filing/master_chain';
@@ -9,58 +10,14 @@ import { NO_APPLICANT, type Applicant } from '../../../records/applicant';
 // The whole state of the complaint form. One immutable value: the view model replaces it on
 // every change, and the steps read it.
 
-/** The typed texts of the form, by the name of the field's controller. */
-export interface ComplaintTexts {
-  hearingMobileController: string;
-  hearingEmailController: string;
+/** The typed texts of the form, by the name of the field's controller: the shared ones and the hearing code's. */
+export interface ComplaintTexts extends FilingTexts {
   otpController: string;
-  rtiNumberController: string;
-  rtiSubjectController: string;
-  transactionIdController: string;
-  rtiPointsController: string;
-  bplNoController: string;
-  issueAuthController: string;
-  postalOrderController: string;
-  pioAddressController: string;
-  pioPincodeController: string;
-  pioNameController: string;
-  pioMobileController: string;
-  pioEmailController: string;
-  faaAddressController: string;
-  faaPincodeController: string;
-  faaNameController: string;
-  faaMobileController: string;
-  faaEmailController: string;
-  delayReasonController: string;
-  anutoshController: string;
 }
 
 export type TextName = keyof ComplaintTexts;
 
-export const EMPTY_TEXTS: ComplaintTexts = Object.freeze({
-  hearingMobileController: '',
-  hearingEmailController: '',
-  otpController: '',
-  rtiNumberController: '',
-  rtiSubjectController: '',
-  transactionIdController: '',
-  rtiPointsController: '',
-  bplNoController: '',
-  issueAuthController: '',
-  postalOrderController: '',
-  pioAddressController: '',
-  pioPincodeController: '',
-  pioNameController: '',
-  pioMobileController: '',
-  pioEmailController: '',
-  faaAddressController: '',
-  faaPincodeController: '',
-  faaNameController: '',
-  faaMobileController: '',
-  faaEmailController: '',
-  delayReasonController: '',
-  anutoshController: '',
-});
+export const EMPTY_TEXTS: ComplaintTexts = emptyTexts([...FILING_TEXT_NAMES, 'otpController']);
 
 /** The slots of the form's attachments ("copyOfFaaOrderFile" is picked into "copyOfFaaOrder"). */
 export const DOCUMENT_KINDS = ['CopyOfRtiApplication', 'copyOfPioOrder', 'copyOfFaaOrder', 'copyOfFirstAppeal', 'signedComplaint'] as const;
