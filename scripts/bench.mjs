@@ -96,12 +96,21 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** A stand-in service on a free port, for the scenarios that talk to the server. */
 async function startStandIn() {
   const port = 20000 + Math.floor(Math.random() * 20000);
-  const child = spawn('node_modules/.bin/tsx', ['stand-in/index.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+  // Its own process group, so that stopping it also stops the node process tsx starts.
+  const child = spawn('node_modules/.bin/tsx', ['stand-in/index.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
   for (let i = 0; i < 150; i++) {
-    if (await fetch(`http://127.0.0.1:${port}/dorvek/ping`).then((r) => r.ok, () => false)) return { port, stop: () => child.kill() };
+    if (await fetch(`http://127.0.0.1:${port}/dorvek/ping`).then((r) => r.ok, () => false)) return { port, stop };
     await new Promise((r) => setTimeout(r, 100));
   }
-  child.kill();
+  stop();
   throw new Error('the stand-in service did not start');
 }
 

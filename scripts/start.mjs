@@ -21,13 +21,24 @@ console.log(`stand-in service on port ${standInPort}, app on port ${appPort}`);
 
 const children = [];
 function run(cmd, args, env = {}) {
-  const child = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  // Each server in its own process group, so that stopping it stops what it started too.
+  const child = spawn(cmd, args, { stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env }, detached: true });
   children.push(child);
   child.on('exit', (code) => {
-    for (const c of children) if (c !== child) c.kill();
+    stopAll();
     process.exit(code ?? 0);
   });
   return child;
+}
+
+function stopAll() {
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 execFileSync('node', ['scripts/copy-assets.mjs'], { stdio: 'inherit' });
@@ -37,13 +48,15 @@ run('node_modules/.bin/vite', ['--port', String(appPort), '--strictPort', '--byp
   STAND_IN_URL: `http://127.0.0.1:${standInPort}`,
   VITE_CACHE_DIR: `node_modules/.vite-dev-${appPort}`,
 });
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => { for (const c of children) c.kill(); process.exit(0); });
+for (const sig of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(sig, () => { stopAll(); process.exit(0); });
+process.on('exit', stopAll);
 
 // The address is said once both servers answer.
 const answers = (url) => fetch(url).then((r) => r.ok, () => false);
 for (let i = 0; !(await answers(`http://127.0.0.1:${standInPort}/dorvek/ping`)) || !(await answers(`http://127.0.0.1:${appPort}/`)); i++) {
   if (i > 300) {
     console.error('The servers did not come up within a minute.');
+    stopAll();
     process.exit(1);
   }
   await new Promise((r) => setTimeout(r, 200));
