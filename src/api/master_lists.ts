@@ -40,5 +40,7 @@ export async function getMasterList<L extends MasterList>(
   values: MasterListRequest<L>,
   opts?: RequestOptions,
 ): Promise<Outcome<MasterListResponse>> {
-  return outcomeOf(await postForm(masterListPath(list), masterListFields(list, values), opts), MasterListResponse.fromJson);
+  const outcome = outcomeOf(await postForm(masterListPath(list), masterListFields(list, values), opts), MasterListResponse.fromJson);
+  // An error status is no list, whatever its body says.
+  return outcome.kind === 'ok' && outcome.status >= 400 ? { kind: 'unreadable', status: outcome.status } : outcome;
 }

@@ -10,9 +10,6 @@ export type Outcome<T> =
   | { kind: 'failed' }
   | { kind: 'timed_out' };
 
-/** Outcomes without any answer from the server. */
-export type NoAnswer = Extract<Outcome<unknown>, { kind: 'offline' | 'failed' | 'timed_out' }>;
-
 export function outcomeOf<T>(answer: Answer, fromJson: (json: unknown) => T): Outcome<T> {
   switch (answer.kind) {
     case 'offline':

@@ -25,8 +25,3 @@ export async function loadApplicant(prefs: UserPreferences): Promise<ApplicantLo
   if (!data) return { kind: 'failed' };
   return { kind: 'known', applicant: applicantOf(data, lang), loginId, stateCode, districtCode, lang };
 }
-
-/** The rows a filing cannot be sent without. */
-export function applicantComplete(a: Applicant): boolean {
-  return [a.nameHindi, a.mobile, a.address, a.districtCode, a.pincode].every((v) => v.trim() !== '');
-}

@@ -24,8 +24,7 @@ export type RowsOutcome =
 export async function requestRows<L extends MasterList>(list: L, values: MasterListRequest<L>, opts?: RequestOptions): Promise<RowsOutcome> {
   const outcome = await getMasterList(list, values, opts);
   if (outcome.kind === 'offline') return { kind: 'offline' };
-  // An error status is a failure whatever its body says.
-  if (outcome.kind !== 'ok' || outcome.status >= 400) return { kind: 'failed' };
+  if (outcome.kind !== 'ok') return { kind: 'failed' };
   const rows = outcome.record.rows;
   return rows ? { kind: 'rows', rows } : { kind: 'no_data' };
 }

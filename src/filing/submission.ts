@@ -2,6 +2,8 @@ import type { Outcome } from '../api/outcome';
 import { ALERT, FAILED } from '../i18n/common_texts';
 import type { TextPair } from '../lib/text_pair';
 import { tr } from '../i18n/locale';
+import { acknowledge } from './acknowledgement';
+import type { UserPreferences } from '../platform/user_preferences';
 
 // Filing a form once. One submission is in flight at a time; a filed form is never sent again;
 // a refused or failed one keeps every value. When the request left the device and no readable
@@ -126,4 +128,42 @@ export function filedTexts(filedSentence: TextPair, diaryNumber: string): { succ
     successTitle: tr('Success', 'सफलता'),
     successMessage: `${tr(filedSentence.en, filedSentence.hi)} ${tr(' and Registration number is', 'और पंजीकरण संख्या है ')} ${diaryNumber}`,
   };
+}
+
+export interface Diary {
+  diaryNumber: string;
+}
+
+/** What a form filed under a diary number gives its submitter. */
+export interface DiaryFilingHost<Form> extends Omit<FilingHost<Diary>, 'filed'> {
+  form(): Form;
+  /** The form is on the server under this number: leave it for the result page. */
+  filed(diaryNumber: string): void;
+}
+
+/**
+ * A form filed under a diary number, then acknowledged as its application type ("A", "C"). The
+ * form goes on to the result page whatever the acknowledgement does.
+ */
+export class DiaryFilingSubmitter<Form extends { guestDistrictCode: string }> extends FilingSubmitter<Diary> {
+  constructor(
+    host: DiaryFilingHost<Form>,
+    apptype: string,
+    send: (form: Form) => Promise<FilingOutcome<Diary>>,
+    texts: FilingTexts,
+    prefs: UserPreferences,
+  ) {
+    super(
+      {
+        busy: (d) => host.busy(d),
+        noInternet: () => host.noInternet(),
+        warn: (title, message) => host.warn(title, message),
+        ask: (title, message) => host.ask(title, message),
+        filed: ({ diaryNumber }) => host.filed(diaryNumber),
+      },
+      () => send(host.form()),
+      texts,
+      ({ diaryNumber }) => acknowledge(apptype, diaryNumber, host.form().guestDistrictCode, prefs),
+    );
+  }
 }

@@ -123,8 +123,7 @@ export class RegistrationModel {
     const outcome = await getMasterList(LIST_ENDPOINTS[list], values(lang), { skipConnectivity: true });
     if (!this.marks.current(list, mark)) return;
     if (spins) this.setLoading(list as SpinningList, false);
-    // An error status is a failure whatever its body says.
-    const answered = outcome.kind === 'ok' && outcome.status < 400 ? outcome.record : null;
+    const answered = outcome.kind === 'ok' ? outcome.record : null;
     if (answered && !answered.hasData) {
       this.markFailed(list, false);
       return;

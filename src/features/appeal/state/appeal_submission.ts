@@ -3,9 +3,9 @@ import { filePartsOf } from '../../../filing/file_parts';
 import type { TextPair } from '../../../lib/text_pair';
 import { rtiModeSubmissionValue } from '../../../master_data/rti_modes';
 import { otpFields } from '../../../api/otp';
-import { acknowledge, generatePrint as printFor } from '../../../filing/acknowledgement';
+import { generatePrint as printFor } from '../../../filing/acknowledgement';
 import { hearingOtpRequest, requestHearingOtp } from '../../../filing/hearing_otp';
-import { filedTexts, filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
+import { DiaryFilingSubmitter, filedTexts, filingOutcomeOf, type DiaryFilingHost, type FilingOutcome, type SubmissionPhase } from '../../../filing/submission';
 import { STATE_CODE } from '../../../lib/app_config';
 import type { FilePart } from '../../../net/request';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -161,11 +161,7 @@ export async function GetOTP(mobile: string, prefs: UserPreferences = new UserPr
 }
 
 /** What a submission needs of the form it runs in. */
-export interface SubmissionHost extends Omit<FilingHost<{ diaryNumber: string }>, 'filed'> {
-  form(): AppealForm;
-  /** The appeal is on the server under this number: leave the form for the result page. */
-  filed(diaryNumber: string): void;
-}
+export type SubmissionHost = DiaryFilingHost<AppealForm>;
 
 export type { SubmissionPhase };
 
@@ -179,19 +175,8 @@ export const APPEAL_MAY_HAVE_BEEN_SUBMITTED: TextPair = {
  * on to the result page whatever the acknowledgement does, and it can never be sent again. A
  * refused or failed submission leaves every value and every file in the form.
  */
-export class AppealSubmitter extends FilingSubmitter<{ diaryNumber: string }> {
+export class AppealSubmitter extends DiaryFilingSubmitter<AppealForm> {
   constructor(host: SubmissionHost, prefs: UserPreferences = new UserPreferences()) {
-    super(
-      {
-        busy: (d) => host.busy(d),
-        noInternet: () => host.noInternet(),
-        warn: (title, message) => host.warn(title, message),
-        ask: (title, message) => host.ask(title, message),
-        filed: ({ diaryNumber }) => host.filed(diaryNumber),
-      },
-      () => SubmitAppeal(host.form(), prefs),
-      { failed: SUBMIT_FAILED, mayHaveBeenSubmitted: APPEAL_MAY_HAVE_BEEN_SUBMITTED },
-      ({ diaryNumber }) => acknowledge('A', diaryNumber, host.form().guestDistrictCode, prefs),
-    );
+    super(host, 'A', (f) => SubmitAppeal(f, prefs), { failed: SUBMIT_FAILED, mayHaveBeenSubmitted: APPEAL_MAY_HAVE_BEEN_SUBMITTED }, prefs);
   }
 }

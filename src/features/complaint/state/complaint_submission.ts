@@ -1,6 +1,5 @@
-import { acknowledge } from '../../../filing/acknowledgement';
 import { filePartsOf } from '../../../filing/file_parts';
-import { filedTexts, filingOutcomeOf, FilingSubmitter, type FilingHost, type FilingOutcome } from '../../../filing/submission';
+import { DiaryFilingSubmitter, filedTexts, filingOutcomeOf, type DiaryFilingHost, type FilingOutcome } from '../../../filing/submission';
 import { tr } from '../../../i18n/locale';
 import { STATE_CODE } from '../../../lib/app_config';
 import { getIPAddress } from '../../../lib/ip_address';
@@ -137,29 +136,14 @@ export function complaintSuccessTexts(diaryNumber: string): { successTitle: stri
 }
 
 /** What a submission needs of the form it runs in. */
-export interface ComplaintSubmissionHost extends Omit<FilingHost<{ diaryNumber: string }>, 'filed'> {
-  form(): ComplaintForm;
-  /** The complaint is on the server under this number: leave the form for the result page. */
-  filed(diaryNumber: string): void;
-}
+export type ComplaintSubmissionHost = DiaryFilingHost<ComplaintForm>;
 
 /**
  * One form's submission. Once the service has answered "true" the complaint is filed: the form
  * goes on to the result page whatever the acknowledgement does, and it is never sent again.
  */
-export class ComplaintSubmitter extends FilingSubmitter<{ diaryNumber: string }> {
+export class ComplaintSubmitter extends DiaryFilingSubmitter<ComplaintForm> {
   constructor(host: ComplaintSubmissionHost, prefs: UserPreferences = new UserPreferences()) {
-    super(
-      {
-        busy: (d) => host.busy(d),
-        noInternet: () => host.noInternet(),
-        warn: (title, message) => host.warn(title, message),
-        ask: (title, message) => host.ask(title, message),
-        filed: ({ diaryNumber }) => host.filed(diaryNumber),
-      },
-      () => SubmitComplaint(host.form(), prefs),
-      { failed: COMPLAINT_SUBMIT_FAILED, mayHaveBeenSubmitted: COMPLAINT_MAY_HAVE_BEEN_SUBMITTED },
-      ({ diaryNumber }) => acknowledge('C', diaryNumber, host.form().guestDistrictCode, prefs),
-    );
+    super(host, 'C', (f) => SubmitComplaint(f, prefs), { failed: COMPLAINT_SUBMIT_FAILED, mayHaveBeenSubmitted: COMPLAINT_MAY_HAVE_BEEN_SUBMITTED }, prefs);
   }
 }
