@@ -1,6 +1,6 @@
 import type { Languages } from './languages';
 
-/** The English label set. Texts exactly as the spec gives them. */
+/** The English label set. Texts exactly as the server and the printed forms use them. */
 export const LanguageEn: Languages = Object.freeze({
   // Group 1, form flow, buttons and titles: messages, warnings, titles and buttons.
   warning: 'Alert',

@@ -1,6 +1,6 @@
 import type { Languages } from './languages';
 
-/** The Hindi label set. Texts exactly as the spec gives them. */
+/** The Hindi label set. Texts exactly as the server and the printed forms use them. */
 export const LanguageHi: Languages = Object.freeze({
   // Group 1, form flow, buttons and titles: messages, warnings, titles and buttons.
   warning: 'चेतावनी',

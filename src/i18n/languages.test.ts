@@ -52,7 +52,7 @@ describe('label sets', () => {
     expect(Object.isFrozen(set)).toBe(true);
   });
 
-  it('shares texts exactly where the spec says', () => {
+  it('shares the texts that two labels have in common', () => {
     expect(LanguageEn.pioCopyOfOrder).toBe(LanguageEn.copyOfOrder);
     expect(LanguageEn.pioDateOfOrder).toBe(LanguageEn.dateOfOrder);
     expect(LanguageHi.pioCopyOfOrder).toBe('जo सूo अo उत्तर की प्रति');

@@ -4,7 +4,7 @@ import { LanguageHi } from './language_hi';
 
 /**
  * The named label set of the four large multi-step forms: 137 fixed texts, one
- * implementation per language (`LanguageEn`, `LanguageHi`). Names are the spec's getter names,
+ * implementation per language (`LanguageEn`, `LanguageHi`). Names are the forms' own label names,
  * odd spellings and capitals included. "\n" in a text is a line break; leading and trailing
  * blanks belong to the text.
  */

@@ -12,7 +12,7 @@ export const BPL_YEAR_PROMPT = '-select year';
 
 /**
  * The 26 fixed entries: "0" the prompt, then "1" to "25" with the years "2024" down to "2000"
- * (the entry with code n holds the year 2025 minus n). Fixed by the spec, not by the current year.
+ * (the entry with code n holds the year 2025 minus n). A fixed list: it does not follow the current year.
  */
 export const BPL_YEARS: readonly BPLYear[] = frozenTable([
   { code: '0', text: BPL_YEAR_PROMPT },
