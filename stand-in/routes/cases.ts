@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { register, reject, text, type Received, type StandInState } from '../kit.ts';
 import { printToken, type FiledAppeal } from './appeal.ts';
+import { casePaperRoutes } from './case_papers.ts';
 
 // The citizen's filed cases: the two histories, the numbers the tracking form offers, the
 // status timeline and the prints of the seeded cases. Every answer holds only what the asking
@@ -245,4 +246,7 @@ export function caseRoutes(app: FastifyInstance, state: StandInState): void {
       return { Status: 'true', fileName: `acknowledgement/${plain.diary_no}.pdf` };
     },
   });
+
+  const districtOf = (owner: string) => ((state.citizens ?? []) as { loginid: string; district_code: string }[]).find((c) => c.loginid === owner)?.district_code;
+  casePaperRoutes(app, state, () => allCases(state), districtOf);
 }
