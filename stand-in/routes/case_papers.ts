@@ -19,7 +19,8 @@ const dayBefore = (n: number) => {
   return ymd(new Date(d.getFullYear(), d.getMonth(), d.getDate() - n));
 };
 
-function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
+/** Refuses a body whose keys are not exactly these, in this order. */
+export function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
   const got = received.fields.map(([k]) => k);
   return got.join() === names.join() ? null : reject(reply, `expected the keys ${names.join(', ')}, got ${got.join(', ')}`);
 }

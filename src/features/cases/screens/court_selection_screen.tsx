@@ -1,18 +1,15 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { MasterSelect } from '../../../filing/master_select';
 import { ALERT, FAILED } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { showNoInternet, showWarningDialog } from '../../../ui/dialogs';
-import { TitleAppBar } from '../../../ui/headers';
-import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { cssColor, usePageTheme } from '../../../ui/theme_model';
+import { usePageTheme } from '../../../ui/theme_model';
+import { CaseFormPage, SearchButton } from './case_form_page';
 import { CourtSelectionModel } from '../state/cause_list_model';
 import { field } from '../state/track_form';
-import './cases.css';
 
 const SELECT_ROOM = { en: 'Select hearing room Name', hi: 'सुनवाई कक्ष का नाम चयन करेंं' };
 
@@ -39,18 +36,10 @@ export default function CourtSelectionScreen({ court = '' }: PageArgs['CourtSele
     else void showWarningDialog(ALERT, SELECT_ROOM);
   };
   return (
-    <>
-      <TitleAppBar title={t('Cause List', 'वाद सूची')} theme={theme} height={80} />
-      <IonContent className="case-page court-selection">
-        <div className="case-form">
-          <div className="case-label">{t(SELECT_ROOM.en, SELECT_ROOM.hi)}</div>
-          <MasterSelect name="court" options={options} value={chosen} hint={t('', 'चयन करेंं')} onChange={setChosen} />
-          <button type="button" className="case-wide-button court-search" style={{ background: cssColor(theme.appbarShadeColor) }} onClick={search}>
-            {t('Search', 'खोज करें')}
-          </button>
-        </div>
-      </IonContent>
-      <CustomLoader visible={s.loading} text={t('Loading..', 'लोड हो रहा है..')} />
-    </>
+    <CaseFormPage title={t('Cause List', 'वाद सूची')} theme={theme} name="court-selection" loading={s.loading}>
+      <div className="case-label">{t(SELECT_ROOM.en, SELECT_ROOM.hi)}</div>
+      <MasterSelect name="court" options={options} value={chosen} hint={t('', 'चयन करेंं')} onChange={setChosen} />
+      <SearchButton name="court-search" theme={theme} onTap={search} />
+    </CaseFormPage>
   );
 }

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { MasterSelect } from '../../../filing/master_select';
 import { ALERT } from '../../../i18n/common_texts';
@@ -7,12 +6,10 @@ import { useStore } from '../../../lib/store';
 import { entryText } from '../../../master_data/coded_text';
 import { TRACK_STATUS_TYPES } from '../../../master_data/track_status_type';
 import { showWarningDialog } from '../../../ui/dialogs';
-import { TitleAppBar } from '../../../ui/headers';
-import { CustomLoader } from '../../../ui/loader';
-import { cssColor, usePageTheme, type ThemeModel } from '../../../ui/theme_model';
+import { usePageTheme, type ThemeModel } from '../../../ui/theme_model';
+import { CaseFormPage, SearchButton } from './case_form_page';
 import { fileEntries, SEARCH_TYPES, SELECT_SEARCH_TYPE, validateFileSearch } from '../state/case_rules';
 import { OwnFileSearch } from '../state/own_file_search';
-import './cases.css';
 
 export interface OwnFileSearchPageProps {
   title: string;
@@ -40,32 +37,22 @@ export function OwnFileSearchPage({ title, alwaysShowSearch, open }: OwnFileSear
   };
   const pickType = t(SELECT_SEARCH_TYPE.en, SELECT_SEARCH_TYPE.hi);
   return (
-    <>
-      <TitleAppBar title={title} theme={theme} height={80} />
-      <IonContent className="case-page own-file-search">
-        <div className="case-form">
-          <div className="case-label">{pickType}</div>
-          <MasterSelect
-            name="search-type"
-            options={TRACK_STATUS_TYPES.map((e) => ({ value: e.code, label: entryText(e, s.languageCode) }))}
-            value={s.typeCode}
-            hint={pickType}
-            onChange={(v) => model.chooseType(v)}
-          />
-          {type && (
-            <>
-              <div className="case-label">{t(type.label.en, type.label.hi)}</div>
-              <MasterSelect name="own-file" options={fileEntries(s.files, s.typeCode)} value={s.chosen} hint={t('Please select', 'कृपया चयन करेंं')} onChange={(v) => model.choose(v)} />
-            </>
-          )}
-          {(type || alwaysShowSearch) && (
-            <button type="button" className="case-wide-button file-search" style={{ background: cssColor(theme.appbarShadeColor) }} onClick={search}>
-              {t('Search', 'खोज करें')}
-            </button>
-          )}
-        </div>
-      </IonContent>
-      <CustomLoader visible={s.loading} text={t('Loading..', 'लोड हो रहा है..')} />
-    </>
+    <CaseFormPage title={title} theme={theme} name="own-file-search" loading={s.loading}>
+      <div className="case-label">{pickType}</div>
+      <MasterSelect
+        name="search-type"
+        options={TRACK_STATUS_TYPES.map((e) => ({ value: e.code, label: entryText(e, s.languageCode) }))}
+        value={s.typeCode}
+        hint={pickType}
+        onChange={(v) => model.chooseType(v)}
+      />
+      {type && (
+        <>
+          <div className="case-label">{t(type.label.en, type.label.hi)}</div>
+          <MasterSelect name="own-file" options={fileEntries(s.files, s.typeCode)} value={s.chosen} hint={t('Please select', 'कृपया चयन करेंं')} onChange={(v) => model.choose(v)} />
+        </>
+      )}
+      {(type || alwaysShowSearch) && <SearchButton name="file-search" theme={theme} onTap={search} />}
+    </CaseFormPage>
   );
 }

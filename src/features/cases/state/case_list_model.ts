@@ -19,6 +19,8 @@ export interface CaseListSpec<Row> {
   /** Held before every fetch, with the loading view up. */
   waitMs: number;
   request(range: DateRange): Promise<Settled<Row>>;
+  /** Without a connection the rows on screen stay (else they are emptied). */
+  offlineKeepsRows?: boolean;
   /** The rows a typed search shows; none given: the list has no search. */
   filter?: (rows: readonly Row[], typed: string) => Row[];
 }
@@ -68,7 +70,7 @@ export class CaseListModel<Row> {
     const info = settled.info ?? this.state.info;
     switch (settled.kind) {
       case 'offline':
-        this.store.patch({ loading: false, allRows: [], shownRows: [], info });
+        this.store.patch(this.spec.offlineKeepsRows ? { loading: false, info } : { loading: false, allRows: [], shownRows: [], info });
         this.ui.noInternet();
         return;
       case 'no_data':

@@ -46,6 +46,7 @@ export function disposedCasesSpec(prefs = new UserPreferences()): CaseListSpec<D
 export function myCasesSpec(prefs = new UserPreferences()): CaseListSpec<Datum> {
   return {
     waitMs: 0,
+    offlineKeepsRows: true,
     filter: filterCases,
     async request(range) {
       const lang = await prefs.fetchLang();
