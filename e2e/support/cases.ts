@@ -60,3 +60,13 @@ export async function pickHistoryDate(page: Page, box: 'fromDate' | 'toDate', da
   await page.locator(`ion-modal.history-${box}-modal`).getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** Opens a page the app reaches only by its route name, through the dev server's navigator. */
+export async function openByRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate(async (name) => {
+    const path = '/src/ui/nav/navigator.ts';
+    const { nav } = (await import(/* @vite-ignore */ path)) as { nav: { pushNamed(name: string): boolean } };
+    nav.pushNamed(name);
+  }, route);
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { emptyEbookFolder } from '../platform/documents_folder';
 import { logoutCitizen } from '../api/logout';
 import { AppContent } from '../lib/app_content';
 import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
@@ -34,6 +35,7 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
   const hitLogout = async () => {
     await prefs.clearData();
     await prefs.clearRData();
+    await emptyEbookFolder();
     nav.replaceAll('LoginScreen', {});
   };
 

@@ -9,19 +9,76 @@ export interface AppFolder {
   read(relativePath: string): Promise<Uint8Array>;
 }
 
+/** A folder the app writes too: the e-book's documents. */
+export interface WritableFolder extends AppFolder {
+  exists(relativePath: string): Promise<boolean>;
+  /** Replaces the file's content; resolves once it is written. */
+  write(relativePath: string, bytes: Uint8Array): Promise<void>;
+  remove(relativePath: string): Promise<void>;
+  /** Removes every file of the folder. */
+  empty(): Promise<void>;
+}
+
 function bytesOfBase64(data: string): Uint8Array {
   const raw = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
   return Uint8Array.from(raw, (c) => c.charCodeAt(0));
 }
 
+function base64OfBytes(bytes: Uint8Array): string {
+  let raw = '';
+  const CHUNK = 0x8000;
+  for (let i = 0; i < bytes.length; i += CHUNK) raw += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
+  return btoa(raw);
+}
+
+function inside(folder: string, relativePath: string): string {
+  if (!isPathInsideFolder(relativePath)) throw new Error(`not a path inside "${folder}"`);
+  return `${folder}/${relativePath}`;
+}
+
+const filesystem = () => import('@capacitor/filesystem');
+
 /** The app-owned folder of that name. */
-export function appFolder(folder: string): AppFolder {
+export function appFolder(folder: string): WritableFolder {
   return {
     async read(relativePath) {
-      if (!isPathInsideFolder(relativePath)) throw new Error(`not a path inside "${folder}"`);
-      const { Directory, Filesystem } = await import('@capacitor/filesystem');
-      const { data } = await Filesystem.readFile({ path: `${folder}/${relativePath}`, directory: Directory.Data });
+      const { Directory, Filesystem } = await filesystem();
+      const { data } = await Filesystem.readFile({ path: inside(folder, relativePath), directory: Directory.Data });
       return typeof data === 'string' ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
     },
+    async exists(relativePath) {
+      const { Directory, Filesystem } = await filesystem();
+      try {
+        await Filesystem.stat({ path: inside(folder, relativePath), directory: Directory.Data });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async write(relativePath, bytes) {
+      const { Directory, Filesystem } = await filesystem();
+      await Filesystem.writeFile({ path: inside(folder, relativePath), directory: Directory.Data, data: base64OfBytes(bytes), recursive: true });
+    },
+    async remove(relativePath) {
+      const { Directory, Filesystem } = await filesystem();
+      await Filesystem.deleteFile({ path: inside(folder, relativePath), directory: Directory.Data }).catch(() => undefined);
+    },
+    async empty() {
+      const { Directory, Filesystem } = await filesystem();
+      await Filesystem.rmdir({ path: folder, directory: Directory.Data, recursive: true }).catch(() => undefined);
+    },
   };
+}
+
+/** The one folder of the case e-book's documents. */
+export const EBOOK_FOLDER = 'ebook';
+
+export function ebookFolder(): WritableFolder {
+  return appFolder(EBOOK_FOLDER);
+}
+
+/** Empties the e-book folder at a citizen's logout; a folder that cannot be reached is left. */
+export async function emptyEbookFolder(): Promise<void> {
+  if (typeof indexedDB === 'undefined' && typeof window === 'undefined') return;
+  await ebookFolder().empty().catch(() => undefined);
 }

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
-import { register, reject, text, type Received, type StandInState } from '../kit.ts';
+import type { FastifyInstance } from 'fastify';
+import { register, reject, text, type StandInState } from '../kit.ts';
 import { printToken, type FiledAppeal } from './appeal.ts';
+import { casePaperRoutes, exactKeys } from './case_papers.ts';
 
 // The citizen's filed cases: the two histories, the numbers the tracking form offers, the
 // status timeline and the prints of the seeded cases. Every answer holds only what the asking
@@ -96,12 +97,6 @@ function allCases(state: StandInState): CaseRow[] {
 function dmyDate(v: string): Date | null {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v);
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
-}
-
-/** Refuses a body whose keys are not exactly these, in this order. */
-function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
-  const got = received.fields.map(([k]) => k);
-  return got.join() === names.join() ? null : reject(reply, `expected the keys ${names.join(', ')}, got ${got.join(', ')}`);
 }
 
 const displayDiary = (n: string) => (/^[ACDP]/.test(n) ? `${n[0]}-${n.substring(1)}` : `D-${n}`);
@@ -245,4 +240,7 @@ export function caseRoutes(app: FastifyInstance, state: StandInState): void {
       return { Status: 'true', fileName: `acknowledgement/${plain.diary_no}.pdf` };
     },
   });
+
+  const districtOf = (owner: string) => ((state.citizens ?? []) as { loginid: string; district_code: string }[]).find((c) => c.loginid === owner)?.district_code;
+  casePaperRoutes(app, state, () => allCases(state), districtOf);
 }

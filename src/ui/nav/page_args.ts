@@ -45,7 +45,8 @@ export interface PageArgs {
   HomeScreen: Themed;
   IntroScreen: Themed;
   CourtSelectionScreen: Themed & { court?: string };
-  CauseListScreen: Themed;
+  /** Opened by route without a court: the court selection's own choice is then asked for. */
+  CauseListScreen: Themed & { court?: string };
   ChangeThemeScreen: Themed & { title?: string };
   OfflineApplicationList: Themed;
   ChangeLanguage: Themed;
@@ -127,6 +128,12 @@ export interface PageArgs {
   CourtTransferSearch: Themed & Record<string, unknown>;
   TrackPaymentStatus: Themed & Record<string, unknown>;
   PaymentHistory: Themed & Record<string, unknown>;
+  /** The notices or the orders of one case: the list's title and the diary number sent as "value". */
+  ViewNoticeList: Themed & { title: string; diaryNumber: string };
+  ViewOrderList: Themed & { title: string; diaryNumber: string };
+  /** The hearings and the orders of an own file, by its diary number. */
+  TotalHearingDateList: Themed & { diaryNumber: string };
+  TotalOrdersList: Themed & { diaryNumber: string };
 }
 
 export type PageKey = keyof PageArgs & string;

@@ -81,7 +81,8 @@ const MIN_ZOOM = 1;
 const MAX_ZOOM = 4;
 const clampZoom = (z: number) => Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, z));
 
-function PdfView({ bytes, onError }: { bytes: Uint8Array; onError: () => void }) {
+/** The pages of one PDF, fitted to the width; the e-book draws its documents with it too. */
+export function PdfView({ bytes, onError, height = 'calc(100vh - 200px)' }: { bytes: Uint8Array; onError: () => void; height?: string }) {
   const t = usePair();
   const [doc, setDoc] = useState<{ pdfjs: PdfJs; doc: PDFDocumentProxy } | null>(null);
   const [zoom, setZoom] = useState(1);
@@ -147,7 +148,7 @@ function PdfView({ bytes, onError }: { bytes: Uint8Array; onError: () => void })
   };
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: 'calc(100vh - 200px)' }}>
+    <div style={{ position: 'relative', width: '100%', height }}>
       <div
         ref={boxRef}
         data-testid="pdf-view"

@@ -1,4 +1,5 @@
 import { logoutActiveSession } from '../../../api/logout';
+import { emptyEbookFolder } from '../../../platform/documents_folder';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
 import { generateRandomString } from '../../../lib/random_string';
@@ -60,6 +61,7 @@ export async function storeSession(prefs: UserPreferences, r: LoginResponse): Pr
 export async function hitLogout(prefs: UserPreferences, ui: Pick<SignInUi, 'signedOut'>): Promise<void> {
   await prefs.clearData();
   await prefs.clearRData();
+  await emptyEbookFolder();
   ui.signedOut();
 }
 

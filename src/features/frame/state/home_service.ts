@@ -1,4 +1,5 @@
 import { getAppVersion } from '../../../api/app_version';
+import { emptyEbookFolder } from '../../../platform/documents_folder';
 import { logoutCitizen } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
@@ -60,6 +61,7 @@ export function countsFrom(answer: DashboardResponse, before: HomeCounts): HomeC
 export async function hitLogout(prefs: UserPreferences, host: SignOutHost): Promise<void> {
   await prefs.clearData();
   await prefs.clearRData();
+  await emptyEbookFolder();
   host.signedOut();
 }
 

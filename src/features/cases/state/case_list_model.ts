@@ -1,0 +1,97 @@
+import { LatestMarks } from '../../../filing/latest_marks';
+import { createStore, type Store } from '../../../lib/store';
+import type { TextPair } from '../../../lib/text_pair';
+import { pickDate, type DateBox, type DateRange } from './history_filters';
+
+// The list engine of the case views: a wait before each fetch, the loading view, the last
+// fetch's answer winning, the no-data view with its message, the search over loaded rows and
+// the date boxes. Each screen gives its request and how its answer settles.
+
+/** A text of the app (both languages) or the server's own. */
+export type ListMessage = TextPair | string;
+
+export type Settled<Row> =
+  | { kind: 'rows'; rows: readonly Row[]; info?: Readonly<Record<string, string>> }
+  | { kind: 'no_data'; message: ListMessage; info?: Readonly<Record<string, string>> }
+  | { kind: 'offline'; info?: Readonly<Record<string, string>> };
+
+export interface CaseListSpec<Row> {
+  /** Held before every fetch, with the loading view up. */
+  waitMs: number;
+  request(range: DateRange): Promise<Settled<Row>>;
+  /** Without a connection the rows on screen stay (else they are emptied). */
+  offlineKeepsRows?: boolean;
+  /** The rows a typed search shows; none given: the list has no search. */
+  filter?: (rows: readonly Row[], typed: string) => Row[];
+}
+
+export interface CaseListState<Row> {
+  loading: boolean;
+  noData: boolean;
+  message: ListMessage;
+  allRows: readonly Row[];
+  shownRows: readonly Row[];
+  search: string;
+  range: DateRange;
+  /** Stored values the last fetch read (a name shown on every card …). */
+  info: Readonly<Record<string, string>>;
+}
+
+export interface CaseListUi {
+  noInternet(): void;
+}
+
+export class CaseListModel<Row> {
+  readonly store: Store<CaseListState<Row>>;
+  private readonly marks = new LatestMarks<'rows'>();
+  private disposed = false;
+
+  constructor(
+    private readonly spec: CaseListSpec<Row>,
+    private readonly ui: CaseListUi,
+    range: DateRange,
+  ) {
+    this.store = createStore<CaseListState<Row>>({
+      loading: true, noData: false, message: '', allRows: [], shownRows: [], search: '', range, info: {},
+    });
+  }
+
+  get state(): CaseListState<Row> {
+    return this.store.get();
+  }
+
+  async fetchData(): Promise<void> {
+    const mark = this.marks.touch('rows');
+    this.store.patch({ loading: true });
+    if (this.spec.waitMs > 0) await new Promise((r) => setTimeout(r, this.spec.waitMs));
+    if (this.disposed || !this.marks.current('rows', mark)) return;
+    const settled = await this.spec.request(this.state.range);
+    if (this.disposed || !this.marks.current('rows', mark)) return;
+    const info = settled.info ?? this.state.info;
+    switch (settled.kind) {
+      case 'offline':
+        this.store.patch(this.spec.offlineKeepsRows ? { loading: false, info } : { loading: false, allRows: [], shownRows: [], info });
+        this.ui.noInternet();
+        return;
+      case 'no_data':
+        this.store.patch({ loading: false, noData: true, message: settled.message, allRows: [], shownRows: [], info });
+        return;
+      case 'rows':
+        // The search text stays in its box but is not applied to the new rows.
+        this.store.patch({ loading: false, noData: false, allRows: settled.rows, shownRows: settled.rows, info });
+    }
+  }
+
+  search(typed: string): void {
+    const filter = this.spec.filter;
+    this.store.patch({ search: typed, shownRows: filter ? filter(this.state.allRows, typed) : this.state.allRows });
+  }
+
+  pick(box: DateBox, day: Date): void {
+    this.store.patch({ range: pickDate(this.state.range, box, day) });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
