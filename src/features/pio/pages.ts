@@ -2,4 +2,6 @@ import type { PageLoader } from '../../ui/nav/nav_host';
 import type { PageKey } from '../../ui/nav/page_args';
 
 // This feature's pages, loaded on first use.
-export const pages: Partial<Record<PageKey, PageLoader>> = {};
+export const pages: Partial<Record<PageKey, PageLoader>> = {
+  PIOLoginScreen: () => import('./screens/pio_login_screen'),
+};
