@@ -91,7 +91,7 @@ for (const lang of ['en', 'hi'] as const) {
       test(`sign-in at level "${level}" opens the dashboard, and so does the next start`, async ({ page }) => {
         await openSignIn(page, lang);
         // Below the department only the office and login-ID rows show at first.
-        await expect(topPage(page).locator('.pio-login-row')).toHaveCount(3);
+        await expect(topPage(page).locator('.sign-in-row')).toHaveCount(3);
         const entry = await walkTo(page, lang, level, level === 'H' ? pick(lang, 'Basic Education Department', 'बेसिक शिक्षा विभाग') : undefined);
         const loginId = entry.split(' ').at(-1)!;
         await typePassword(page, PASSWORD);

@@ -92,6 +92,16 @@ export function chooseSignIn(c: SignInChoices, which: SignInChoice, value: strin
   return { choices: next, emptied: rule.empties, loads: rule.loads };
 }
 
+/**
+ * The case-transfer form's cascade: the sign-in's, except that a department and an office
+ * choice also empty the chosen officer (the "Self Department" type is a department choice).
+ */
+export function chooseTransfer(c: SignInChoices, which: SignInChoice, value: string): SignInStep {
+  const step = chooseSignIn(c, which, value);
+  if (which !== 'department' && which !== 'office') return step;
+  return { ...step, choices: { ...step.choices, loginId: '' }, emptied: [...step.emptied, 'loginId'] };
+}
+
 /** Which rows of the form are shown. */
 export function signInRowsShown(c: SignInChoices) {
   const dept = c.department !== '';

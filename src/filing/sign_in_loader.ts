@@ -71,6 +71,7 @@ export class SignInCascade {
     private readonly host: SignInCascadeHost,
     private readonly prefs = new UserPreferences(),
     private readonly deviceId: () => Promise<string> = () => fetchDeviceID(),
+    private readonly rule: typeof chooseSignIn = chooseSignIn,
   ) {
     this.store = createStore<SignInFormState>({ choices: NO_CHOICES, lists: EMPTY_LISTS, busy: 0, languageCode: '', stateCode: '' });
   }
@@ -85,7 +86,7 @@ export class SignInCascade {
   }
 
   choose(which: SignInChoice, value: string): Promise<void> {
-    const step = chooseSignIn(this.state.choices, which, value);
+    const step = this.rule(this.state.choices, which, value);
     this.store.patch({ choices: step.choices });
     return Promise.all(step.loads.map((l) => this.load(l))).then(() => undefined);
   }

@@ -5,6 +5,7 @@ import { LatestMarks } from '../filing/latest_marks';
 import { createStore, type Store } from '../lib/store';
 import { UserPreferences } from '../platform/user_preferences';
 import type { ListAnswer } from '../records/schema';
+import { isUnauthorized } from './session_guard';
 
 // One road for the officer workspaces' lists: a 60-day window, a 2 s wait before every fetch,
 // a loading flag and a failure flag that only a successful answer clears, and a filter over
@@ -44,6 +45,8 @@ export interface OfficerListSpec<R> {
 
 export interface OfficerListUi {
   noInternet(): void;
+  /** The server refused the officer (401, 403), or no officer is stored. */
+  unauthorized?(): void;
 }
 
 /** The window of a list opened at `now`: 60 × 24 hours back to now, both "dd/MM/yyyy". */
@@ -115,6 +118,12 @@ export class OfficerList<R> {
     const stateCode = await this.prefs.fetchState();
     if (this.disposed) return [];
     this.store.patch({ loginId, languageCode, stateCode });
+    // In a workspace page no request goes out without a stored officer.
+    if ((loginId === null || loginId === '') && this.ui.unauthorized) {
+      this.store.patch({ loading: false });
+      this.ui.unauthorized();
+      return [];
+    }
     const { fromDate, toDate } = this.state;
     let outcome: Outcome<ListAnswer<R>>;
     try {
@@ -126,6 +135,11 @@ export class OfficerList<R> {
     if (outcome.kind === 'offline') {
       this.store.patch({ loading: false });
       this.ui.noInternet();
+      return [];
+    }
+    if (isUnauthorized(outcome) && this.ui.unauthorized) {
+      this.store.patch({ loading: false });
+      this.ui.unauthorized();
       return [];
     }
     if (outcome.kind === 'ok' && outcome.record.status === 'true') {
