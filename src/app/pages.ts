@@ -22,6 +22,8 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
   'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
+  'AllCasesPIOScreen', 'CaseTransferForm', 'TransferredCasesList', 'PioAllHearingNotice', 'AllOrdersPIOScreen', 'PenaltyNoticePIOScreen',
+  'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
 ];
 
 function placeholder(title: string): PageLoader {

@@ -56,3 +56,32 @@ describe('the officer lists', () => {
     expect(res.statusCode).toBe(400);
   });
 });
+
+describe('pio_transfer_to_pio', () => {
+  const seven = (v: string[]) =>
+    ['pio_details', 'pio_dept_offices', 'pio_dept_division', 'pio_dept_district', 'pio_dept_tehsil', 'pio_dept_block', 'pio_dept_grampancayat'].map((k, i) => [k, v[i]!] as [string, string]);
+
+  function multipart(fields: [string, string][]) {
+    const boundary = 'XyZ';
+    const payload = fields.map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`).join('') + `--${boundary}--\r\n`;
+    return { headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload };
+  }
+
+  it('moves the case; a second transfer of it is refused; a missing field is a 400', async () => {
+    const { app } = await buildServer();
+    const { casesOf } = await import('./pio.ts');
+    const to = officersOfOffice(OFFICES.find((o) => o.office_code === 'DPHLT-S')!)[0]!;
+    const codes = seven([to.loginid, 'DPHLT-S', '', '', '', '', '']);
+    const fields: [string, string][] = [
+      ['state_code', '09'], ['loginid', officer.loginid], ['diary_no', casesOf(officer.loginid)[0]!.diary_number], ['remarks', 'Not ours'], ['ipaddress', ''], ['r1', 'other'],
+      ...codes.map(([k, v]) => [`${k}1`, v] as [string, string]), ...codes, ['locale', 'en'],
+    ];
+    expect(fields).toHaveLength(21);
+    const send = (f: [string, string][]) => app.inject({ method: 'POST', url: '/dorvek/api/pio_transfer_to_pio', ...multipart(f) });
+    expect((await send(fields)).json()).toEqual({ Status: 'true', message: 'Case transferred' });
+    expect((await send(fields)).json()).toMatchObject({ Status: 'false' });
+    expect((await send(fields.filter(([k]) => k !== 'locale'))).statusCode).toBe(400);
+    const wrongKind = await app.inject({ method: 'POST', url: '/dorvek/api/pio_transfer_to_pio', headers: JSON_TYPE, payload: JSON.stringify(Object.fromEntries(fields)) });
+    expect(wrongKind.statusCode).toBe(400);
+  });
+});

@@ -344,6 +344,31 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     });
   }
 
+  const TRANSFER_KEYS = [
+    'state_code', 'loginid', 'diary_no', 'remarks', 'ipaddress', 'r1',
+    ...['pio_details', 'pio_dept_offices', 'pio_dept_division', 'pio_dept_district', 'pio_dept_tehsil', 'pio_dept_block', 'pio_dept_grampancayat'].flatMap(
+      (k, _i, all) => (k === all[0] ? [...all.map((x) => `${x}1`), ...all] : []),
+    ),
+    'locale',
+  ];
+  register(app, state, {
+    kind: 'multipart',
+    path: '/dorvek/api/pio_transfer_to_pio',
+    required: TRANSFER_KEYS,
+    handler: ({ body, received }, reply) => {
+      if (received.fields.map(([k]) => k).join() !== TRANSFER_KEYS.join()) return reject(reply, `expected the fields ${TRANSFER_KEYS.join(', ')}`);
+      const from = officerById(text(body.loginid));
+      const to = officerById(text(body.pio_details));
+      const diary = text(body.diary_no);
+      if (!from || !casesOf(from.loginid).some((c) => c.diary_number === diary)) return { Status: 'false', message: 'Case not found' };
+      if (!to || to.office.office_code !== text(body.pio_dept_offices)) return { Status: 'false', message: 'Officer not found in the office' };
+      if (to.loginid === from.loginid) return { Status: 'false', message: 'The case is already with this officer' };
+      if (transfers(state).some((t) => t.from === from.loginid && t.diary_number === diary)) return { Status: 'false', message: 'Case already transferred' };
+      transfers(state).push({ from: from.loginid, to: to.loginid, diary_number: diary, remark: text(body.remarks), at: Date.now() });
+      return { Status: 'true', message: 'Case transferred' };
+    },
+  });
+
   // The search's JSON text arrives under the form content type.
   register(app, state, {
     kind: 'form',

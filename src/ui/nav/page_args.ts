@@ -127,6 +127,19 @@ export interface PageArgs {
   CourtTransferSearch: Themed & Record<string, unknown>;
   TrackPaymentStatus: Themed & Record<string, unknown>;
   PaymentHistory: Themed & Record<string, unknown>;
+  // The officer workspace's pages, opened from its dashboard.
+  AllCasesPIOScreen: Themed;
+  /** The case's diary number as its row holds it. */
+  CaseTransferForm: Themed & { diaryNumber: string };
+  TransferredCasesList: Themed;
+  PioAllHearingNotice: Themed;
+  AllOrdersPIOScreen: Themed;
+  PenaltyNoticePIOScreen: Themed;
+  PreviousPIOList: Themed;
+  PenaltyRecoveryPIOScreen: Themed;
+  PioProfile: Themed;
+  PioKOF: Themed;
+  PioRestoration: Themed;
 }
 
 export type PageKey = keyof PageArgs & string;

@@ -1,6 +1,3 @@
-import { requestRows } from '../../../filing/chain_loader';
-import type { Row } from '../../../filing/master_rows';
-import { createStore, type Store } from '../../../lib/store';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { Orderobj } from '../../../records/order_list';
 import { fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/officer_list';
@@ -60,55 +57,4 @@ export function penaltyNoticeArgs(row: PDatum): { value: string; value1: string 
 /** What a recovery row hands the recovery form. */
 export function penaltyRecoveryArgs(row: PenaltyRDatum): { diaryNo: string; penaltyNo: string; fileNo: string } {
   return { diaryNo: textForm(row.diary_no), penaltyNo: row.penalty_no, fileNo: textForm(row.file_no) };
-}
-
-// ---- the transfer form's lookups --------------------------------------------------------------
-
-export interface TransferLookupState {
-  /** Lookups in flight. */
-  busy: number;
-  languageCode: string;
-  stateCode: string;
-  /** The officer's own department ("pio_dept"). */
-  ownDepartment: string;
-  departments: readonly Row[];
-  divisions: readonly Row[];
-}
-
-/** The case-transfer form's department and division lists, asked for once, side by side. */
-export class CaseTransferLookups {
-  readonly store: Store<TransferLookupState>;
-  private disposed = false;
-
-  constructor(
-    private readonly ui: OfficerListUi,
-    private readonly prefs = new UserPreferences(),
-  ) {
-    this.store = createStore<TransferLookupState>({ busy: 0, languageCode: '', stateCode: '', ownDepartment: '', departments: [], divisions: [] });
-  }
-
-  start(): Promise<void> {
-    return Promise.all([this.load('departments'), this.load('divisions')]).then(() => undefined);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private async load(which: 'departments' | 'divisions'): Promise<void> {
-    const s = this.store;
-    s.patch({ busy: s.get().busy + 1 });
-    try {
-      if (which === 'departments') s.patch({ ownDepartment: (await this.prefs.get('pio_dept')) ?? '' });
-      const locale = await this.prefs.fetchLang();
-      const stateCode = await this.prefs.fetchState();
-      s.patch({ languageCode: locale, stateCode });
-      const outcome = await requestRows(which === 'departments' ? 'GetAllDepartment' : 'GetAllDivision', { locale, state_code: stateCode });
-      if (this.disposed) return;
-      if (outcome.kind === 'offline') this.ui.noInternet();
-      else if (outcome.kind === 'rows') s.patch({ [which]: outcome.rows } as Partial<TransferLookupState>);
-    } finally {
-      if (!this.disposed) s.patch({ busy: Math.max(0, s.get().busy - 1) });
-    }
-  }
 }

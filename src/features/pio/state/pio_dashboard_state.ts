@@ -1,6 +1,7 @@
 import { createStore, type Store } from '../../../lib/store';
 import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../../platform/package_info';
 import { UserPreferences } from '../../../platform/user_preferences';
+import { isUnauthorized } from '../../../workspace/session_guard';
 import { getCountPio } from '../api/dashboard_count_pio';
 
 // The officer dashboard's counts and name, and the profile's values. Only two tiles carry a
@@ -21,6 +22,8 @@ export interface PIODashboardValues {
 
 export interface DashboardUi {
   noInternet(): void;
+  /** The server refused the officer (401, 403). */
+  unauthorized?(): void;
 }
 
 const countText = (n: number | undefined) => (n === undefined ? 'null' : String(n));
@@ -64,6 +67,7 @@ export class PIODashboardState {
       this.ui.noInternet();
       return;
     }
+    if (isUnauthorized(outcome)) return void this.ui.unauthorized?.();
     if (outcome.kind !== 'ok') return;
     this.store.patch({ kofCount: countText(outcome.record.allkof), restorationCount: countText(outcome.record.allrestoration) });
   }
