@@ -21,13 +21,19 @@ const LISTS = {
   GetPioResponse: ['locale', 'state_code', 'apptype'],
   GetFAAResponse: ['locale', 'state_code'],
   GetComplaintType: ['locale', 'state_code'],
+  GetPioLoginId: ['state_code', 'locale', 'pio_dept_offices'],
+  // The officer sign-in's districts: the same path with the device's key.
+  SignInDistricts: ['locale', 'state_code', 'division_code', 'AuthKey'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type MasterList = keyof typeof LISTS;
 export type MasterListRequest<L extends MasterList> = Record<(typeof LISTS)[L][number], string>;
 
+// Lists that share a path with another field set.
+const PATHS: Partial<Record<MasterList, string>> = { SignInDistricts: 'GetAllDistrictByDivision' };
+
 export function masterListPath(list: MasterList): string {
-  return `/dorvek/api/${list}`;
+  return `/dorvek/api/${PATHS[list] ?? list}`;
 }
 
 /** The fields of a list request, in the order the endpoint reads them. */

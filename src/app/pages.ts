@@ -23,6 +23,8 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
   'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
   'ViewNoticeList', 'ViewOrderList', 'TotalHearingDateList', 'TotalOrdersList',
+  'AllCasesPIOScreen', 'CaseTransferForm', 'TransferredCasesList', 'PioAllHearingNotice', 'AllOrdersPIOScreen', 'PenaltyNoticePIOScreen',
+  'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
 ];
 
 function placeholder(title: string): PageLoader {

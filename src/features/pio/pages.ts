@@ -2,4 +2,10 @@ import type { PageLoader } from '../../ui/nav/nav_host';
 import type { PageKey } from '../../ui/nav/page_args';
 
 // This feature's pages, loaded on first use.
-export const pages: Partial<Record<PageKey, PageLoader>> = {};
+export const pages: Partial<Record<PageKey, PageLoader>> = {
+  PIOLoginScreen: () => import('./screens/pio_login_screen'),
+  PIODashboard: () => import('./screens/pio_dashboard'),
+  AllCasesPIOScreen: () => import('./screens/all_cases_pio_screen'),
+  CaseTransferForm: () => import('./screens/case_transfer_form'),
+  TransferredCasesList: () => import('./screens/transferred_cases_list'),
+};

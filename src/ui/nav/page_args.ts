@@ -134,6 +134,19 @@ export interface PageArgs {
   /** The hearings and the orders of an own file, by its diary number. */
   TotalHearingDateList: Themed & { diaryNumber: string };
   TotalOrdersList: Themed & { diaryNumber: string };
+  // The officer workspace's pages, opened from its dashboard.
+  AllCasesPIOScreen: Themed;
+  /** The case's diary number as its row holds it. */
+  CaseTransferForm: Themed & { diaryNumber: string };
+  TransferredCasesList: Themed;
+  PioAllHearingNotice: Themed;
+  AllOrdersPIOScreen: Themed;
+  PenaltyNoticePIOScreen: Themed;
+  PreviousPIOList: Themed;
+  PenaltyRecoveryPIOScreen: Themed;
+  PioProfile: Themed;
+  PioKOF: Themed;
+  PioRestoration: Themed;
 }
 
 export type PageKey = keyof PageArgs & string;

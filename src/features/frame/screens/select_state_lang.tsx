@@ -13,7 +13,11 @@ import './frame.css';
 
 const SELECT_LANGUAGE = { en: 'Select language', hi: 'भाषा चयन करें' };
 const SELECT_LOGIN_TYPE = { en: 'Select Login Type', hi: 'लॉगिन प्रकार चुनें' };
-const LOGIN_TYPES = [{ name: { en: 'CITIZEN', hi: 'नागरिक' }, code: 'CTZ' }] as const;
+const LOGIN_TYPES = [
+  { name: { en: 'CITIZEN', hi: 'नागरिक' }, code: 'CTZ' },
+  { name: { en: 'INFORMATION OFFICER', hi: 'जन सूचना अधिकारी' }, code: 'PIO' },
+  { name: { en: 'FIRST APPELLATE AUTHORITY', hi: 'प्रथम अपीलीय प्राधिकारी' }, code: 'FAA' },
+] as const;
 
 /** The page a citizen continues to, by the login type chosen. */
 export function nextPageFor(code: string): 'About' | 'PIOLoginScreen' | 'FaaLoginScreen' | null {

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { defaultDateWindow, DateField } from '../../../filing/date_field';
+import { formatDmy } from '../../../filing/date_windows';
+import { usePair } from '../../../i18n/locale';
+import { useStore } from '../../../lib/store';
+import { showNoInternet } from '../../../ui/dialogs';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { LabelText } from '../../../ui/parts';
+import { usePageTheme } from '../../../ui/theme_model';
+import { cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
+import { WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { transferredCasesList } from '../state/officer_lists';
+
+/** The cases the officer has handed to other officers, over a window of two dates. */
+export default function TransferredCasesList(_props: PageArgs['TransferredCasesList']) {
+  const t = usePair();
+  const theme = usePageTheme();
+  useWorkspaceGuard('PIO');
+  const [list] = useState(() => transferredCasesList({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused('PIO', theme) }));
+  const s = useStore(list.store);
+  useEffect(() => {
+    void list.fetchData();
+    return () => list.dispose();
+  }, [list]);
+  const box = (which: 'fromDate' | 'toDate', label: string) => (
+    <div>
+      <LabelText text={label} size={14} />
+      <DateField
+        name={which}
+        value={s[which]}
+        linkText={t('Select Date', 'तिथि चुनें')}
+        window={() => defaultDateWindow()}
+        onPick={(day) => list.setDate(which, formatDmy(day))}
+        doneText={t('Done', 'ठीक है')}
+        cancelText={t('Cancel', 'रद्द करें')}
+      />
+    </div>
+  );
+  return (
+    <WorkspaceListPage
+      list={list}
+      theme={theme}
+      title={t('Transferred Cases to Other PIO', 'केस अन्य ज. सू. अ. को स्थानांतरित')}
+      above={
+        <div className="workspace-dates">
+          {box('fromDate', t('From Date', 'तिथि से'))}
+          {box('toDate', t('To Date', 'तिथि तक'))}
+        </div>
+      }
+      card={(row, lang, i) => (
+        <WorkspaceCard
+          key={`${row.diary_number}#${i}`}
+          rows={[
+            [t('Registration Number', 'पंजीकरण संख्या'), `: ${cardDiary(row.diary_number)}`],
+            [t('Case Number', 'केस संख्या'), ` : ${cardFile(row.file_number)}`],
+            [t('Applicant Name', 'आवेदक का नाम'), ` :  ${lang === 'hi' ? row.guest_name_hindi : row.guest_name_english}`],
+            [t(' PIO Name', 'पीआईओ का नाम '), ` : ${row.pio_name}`],
+            [t('Office', 'कार्यालय'), ` : ${row.pio_address}`],
+            [t('Action Taken by Public Information Officer(PIO)', 'जन सूचना अधिकारी(ज० सू० अ०) द्वारा कृत कार्यवाही'), ` : ${row.pio_from_remarks}`],
+            [t('forwarded to', 'को अग्रेषित'), ` : ${row.pio_to_loginid}`],
+          ]}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { createStore, type Store } from '../../../lib/store';
+import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../../platform/package_info';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { isUnauthorized } from '../../../workspace/session_guard';
+import { getCountPio } from '../api/dashboard_count_pio';
+
+// The officer dashboard's counts and name, and the profile's values. Only two tiles carry a
+// count from the server; the office description keys are written by nothing today, so the
+// screens fall back to their own text.
+
+export interface PIODashboardValues {
+  loading: boolean;
+  /** "allkof" as text; "null" when the answer had none. */
+  kofCount: string;
+  /** "allrestoration" as text. */
+  restorationCount: string;
+  officeDescription: string;
+  name: string;
+  languageCode: string;
+  stateCode: string;
+}
+
+export interface DashboardUi {
+  noInternet(): void;
+  /** The server refused the officer (401, 403). */
+  unauthorized?(): void;
+}
+
+const countText = (n: number | undefined) => (n === undefined ? 'null' : String(n));
+
+async function nameAndOffice(prefs: UserPreferences, lang: string): Promise<{ name: string; officeDescription: string }> {
+  const hi = lang === 'hi';
+  return {
+    name: (await prefs.get(hi ? 'pio_original_name' : 'pio_original_name_eng')) ?? '',
+    officeDescription: (await prefs.get(hi ? 'pio_office_desc_hindi' : 'pio_office_desc_english')) ?? '',
+  };
+}
+
+export class PIODashboardState {
+  readonly store: Store<PIODashboardValues>;
+
+  constructor(
+    private readonly ui: DashboardUi,
+    readonly prefs = new UserPreferences(),
+  ) {
+    this.store = createStore<PIODashboardValues>({
+      loading: false, kofCount: '0', restorationCount: '0', officeDescription: '', name: '', languageCode: '', stateCode: '',
+    });
+  }
+
+  /** Both start-up loads, side by side. */
+  start(): Promise<void> {
+    return Promise.all([this.getCount(), this.getName()]).then(() => undefined);
+  }
+
+  async getCount(): Promise<void> {
+    const loginid = await this.prefs.get('pio_loginid');
+    const office = await this.prefs.get('pio_office_code');
+    // The language is read here, before the body is built, whatever the name load has done.
+    const locale = await this.prefs.fetchLang();
+    const state_code = await this.prefs.fetchState();
+    // No officer stored: nothing to ask for.
+    if (loginid === null || office === null || loginid === '') return;
+    const outcome = await getCountPio({ office_code: office, loginid, locale, state_code });
+    this.store.patch({ loading: false });
+    if (outcome.kind === 'offline') {
+      this.ui.noInternet();
+      return;
+    }
+    if (isUnauthorized(outcome)) return void this.ui.unauthorized?.();
+    if (outcome.kind !== 'ok') return;
+    this.store.patch({ kofCount: countText(outcome.record.allkof), restorationCount: countText(outcome.record.allrestoration) });
+  }
+
+  async getName(): Promise<void> {
+    const stateCode = await this.prefs.fetchState();
+    const languageCode = await this.prefs.fetchLang();
+    this.store.patch({ stateCode, languageCode, ...(await nameAndOffice(this.prefs, languageCode)) });
+  }
+}
+
+export interface PioProfileValues {
+  packageInfo: PackageInfo;
+  name: string;
+  officeDescription: string;
+  languageCode: string;
+  mobile: string;
+  email: string;
+  loginId: string;
+}
+
+export class PioProfileState {
+  readonly store: Store<PioProfileValues>;
+
+  constructor(
+    readonly prefs = new UserPreferences(),
+    private readonly packageInfo: () => Promise<PackageInfo> = fetchPackageInfo,
+  ) {
+    this.store = createStore<PioProfileValues>({
+      packageInfo: UNKNOWN_PACKAGE_INFO, name: '', officeDescription: '', languageCode: '', mobile: '', email: '', loginId: '',
+    });
+  }
+
+  start(): Promise<void> {
+    return Promise.all([
+      this.packageInfo().then((packageInfo) => this.store.patch({ packageInfo }), () => undefined),
+      this.getProfile(),
+    ]).then(() => undefined);
+  }
+
+  async getProfile(): Promise<void> {
+    const languageCode = await this.prefs.fetchLang();
+    const loginId = (await this.prefs.get('pio_loginid')) ?? '';
+    // The officer record holds neither a mobile number nor an e-mail.
+    this.store.patch({ languageCode, loginId, mobile: '--', email: '--', ...(await nameAndOffice(this.prefs, languageCode)) });
+  }
+}

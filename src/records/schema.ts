@@ -1,0 +1,141 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { asObject, DecodeError, type JsonObject } from './read';
+
+// Rows described by a table of their keys: the officer lists have many wide rows that differ
+// only in which keys are required and of what kind. A key of the wrong kind, or a required key
+// that is missing, makes the row (and so the whole answer) unreadable.
+
+export type FieldKind =
+  /** a required text */
+  | 'text'
+  /** a text that may be absent or null */
+  | 'text?'
+  | 'int'
+  | 'int?'
+  /** required, any JSON value (null included) */
+  | 'any'
+  /** may be absent, any JSON value */
+  | 'any?'
+  /** a required text that an ISO-8601 reader takes as a date ("yyyy-MM-dd", a time may follow) */
+  | 'date'
+  /** the same, kept as a date and time */
+  | 'datetime';
+
+export type Schema = Readonly<Record<string, FieldKind>>;
+
+type ValueOf<K extends FieldKind> = K extends 'text' | 'date' | 'datetime'
+  ? string
+  : K extends 'text?'
+    ? string | undefined
+    : K extends 'int'
+      ? number
+      : K extends 'int?'
+        ? number | undefined
+        : unknown;
+
+export type RowOf<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
+
+/** An ISO-8601 date or date-time text ("2024-05-01", "2024-05-01 10:30:00"), or null. */
+export function isoDate(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?)?/.test(text)) return null;
+  const d = parseISO(text.replace(' ', 'T'));
+  return isValid(d) ? d : null;
+}
+
+function readField(o: JsonObject, key: string, kind: FieldKind): unknown {
+  const v = o[key];
+  const absent = v === undefined || v === null;
+  switch (kind) {
+    case 'any':
+      if (!(key in o)) throw new DecodeError(`"${key}" is missing`);
+      return v;
+    case 'any?':
+      return v;
+    case 'text?':
+      if (absent) return undefined;
+      if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
+      return v;
+    case 'int?':
+      if (absent) return undefined;
+      if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
+      return v;
+    case 'int':
+      if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
+      return v;
+    case 'text':
+    case 'date':
+    case 'datetime':
+      if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
+      if (kind !== 'text' && isoDate(v) === null) throw new DecodeError(`"${key}" is not a date`);
+      return v;
+  }
+}
+
+function writeField(v: unknown, kind: FieldKind): unknown {
+  if (v === undefined) return null;
+  if (kind === 'date') return format(isoDate(v as string)!, 'yyyy-MM-dd');
+  if (kind === 'datetime') return format(isoDate(v as string)!, "yyyy-MM-dd'T'HH:mm:ss");
+  return v;
+}
+
+export interface RowRecord<S extends Schema> {
+  schema: S;
+  fromJson(json: unknown): RowOf<S>;
+  toJson(row: RowOf<S>): Record<string, unknown>;
+}
+
+export function rowRecord<S extends Schema>(schema: S): RowRecord<S> {
+  return {
+    schema,
+    fromJson(json) {
+      const o = asObject(json, 'row');
+      return Object.fromEntries(Object.entries(schema).map(([k, kind]) => [k, readField(o, k, kind)])) as RowOf<S>;
+    },
+    toJson(row) {
+      return Object.fromEntries(Object.entries(schema).map(([k, kind]) => [k, writeField((row as Record<string, unknown>)[k], kind)]));
+    },
+  };
+}
+
+/** The answer of an officer list: "Status", "data" rows and "message". */
+export interface ListAnswer<R> {
+  status: string | undefined;
+  data: R[] | undefined;
+  message: string | undefined;
+}
+
+export interface ListAnswerRecord<R> {
+  fromJson(json: unknown): ListAnswer<R>;
+  toJson(a: ListAnswer<R>): Record<string, unknown>;
+}
+
+/**
+ * A list answer read with its rows' record. `strict`: all three keys are required. Otherwise
+ * each may be absent, but "Status" "true" without "data" is unreadable.
+ */
+export function listAnswerRecord<S extends Schema>(row: RowRecord<S>, strict: boolean): ListAnswerRecord<RowOf<S>> {
+  return {
+    fromJson(json) {
+      const o = asObject(json);
+      const text = (key: string) => readField(o, key, strict ? 'text' : 'text?') as string | undefined;
+      const status = text('Status');
+      const message = text('message');
+      const d = o['data'];
+      let data: RowOf<S>[] | undefined;
+      if (d === undefined || d === null) {
+        if (strict || status === 'true') throw new DecodeError('"data" is missing');
+      } else if (!Array.isArray(d)) {
+        throw new DecodeError('"data" is not a list');
+      } else {
+        data = d.map((r) => row.fromJson(r));
+      }
+      return { status, data, message };
+    },
+    toJson(a) {
+      const out: Record<string, unknown> = { Status: a.status ?? null };
+      if (a.data) out.data = a.data.map((r) => row.toJson(r));
+      out.message = a.message ?? null;
+      return out;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { cardDate, cardDiary, cardFile } from './card_values';
+
+describe('card values', () => {
+  it.each([
+    ['2025-03-01', '01/03/2025'],
+    ['2025-03-01 10:30:00', '01/03/2025'],
+    ['', '--'],
+    ['01/03/2025', '--'],
+    ['soon', '--'],
+  ])('hearing date "%s"', (text, shown) => {
+    expect(cardDate(text)).toBe(shown);
+  });
+
+  it.each([
+    [cardDiary, 'A123', 'A-123'],
+    [cardDiary, 'null', '--'],
+    [cardFile, '202512A00034', '12A/0/0034/2025'],
+    [cardFile, 'null', '--'],
+    [cardFile, 'short', expect.any(String)],
+  ])('%o of "%s"', (f, text, shown) => {
+    expect(f(text as string)).toEqual(shown);
+  });
+});

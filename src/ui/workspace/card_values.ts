@@ -1,0 +1,25 @@
+import { formatDate } from '../../lib/dates';
+import { getDairyNumber, getFileNumber } from '../../lib/numbers';
+import { isoDate } from '../../records/schema';
+
+// What the workspaces' case cards show of a row: never an exception, "--" for what does not read.
+
+/** A hearing date as "dd/MM/yyyy"; "--" when it does not read as a date. */
+export function cardDate(text: string): string {
+  return isoDate(text) === null ? '--' : formatDate(text);
+}
+
+/** A diary number in display form; "--" for the text "null". */
+export function cardDiary(text: string): string {
+  return text === 'null' || text === '' ? '--' : getDairyNumber(text);
+}
+
+/** A file number in display form; "--" for the text "null". */
+export function cardFile(text: string): string {
+  if (text === 'null' || text === '') return '--';
+  try {
+    return getFileNumber(text);
+  } catch {
+    return text;
+  }
+}

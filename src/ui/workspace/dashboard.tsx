@@ -1,0 +1,201 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, IonModal, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { usePair } from '../../i18n/locale';
+import { exitApp } from '../../platform/app_exit';
+import { RndLogo } from '../brand';
+import { askYesNo, showDialog } from '../dialogs';
+import { CustomLoader } from '../loader';
+import { useBackHandler, useIsTopPage, usePage } from '../nav/page_context';
+import { CustomHeadingText, LabelText, RoundCloseButton } from '../parts';
+import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
+import './workspace.css';
+
+// The frame both officer dashboards share: header, tiles, drawer, pull-to-refresh, the
+// "Online Form" sheet, the exit and logout questions.
+
+export const REFRESH_WAIT_MS = 1000;
+const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
+
+export interface Tile {
+  count: string;
+  label: string;
+  color: number;
+  onTap: () => void;
+}
+
+/** One coloured tile: the count, the label, the memo image. A count "null" shows "0". */
+export function WorkspaceTile({ count, label, color, onTap }: Tile) {
+  return (
+    <button type="button" className="workspace-tile" style={{ background: cssColor(color) }} onClick={onTap}>
+      <span className="count" data-count>
+        {count === 'null' ? '0' : count}
+      </span>
+      <span className="label">{label}</span>
+      <img className="memo" src={asset('memo.png')} alt="" aria-hidden="true" />
+    </button>
+  );
+}
+
+export interface DrawerEntry {
+  image: string;
+  label: string;
+  /** Runs once the drawer has closed. */
+  onTap: () => void;
+}
+
+export interface SheetEntry {
+  label: string;
+  color: number;
+  question: { en: string; hi: string };
+  open: (theme: ThemeModel) => void;
+}
+
+export interface WorkspaceDashboardProps {
+  theme: ThemeModel;
+  header: (menuId: string) => ReactNode;
+  name: string;
+  officeLine: string;
+  drawer: readonly DrawerEntry[];
+  tiles: readonly Tile[];
+  loading: boolean;
+  /** Pull-to-refresh, after its 1 s wait. */
+  refresh: () => void;
+  sheet: readonly SheetEntry[];
+  /** The drawer's "Online Form" entry index, if any, opens the sheet. */
+  sheetOpen: boolean;
+  setSheetOpen: (open: boolean) => void;
+}
+
+/** The logout question; true on Yes. */
+export function askLogout(): Promise<boolean> {
+  return askYesNo({ en: 'Are you sure?', hi: '  क्या आप सहमत हैं ?  ' }, { en: 'Do you want to Logout?', hi: 'क्या आप लॉगआउट करना चाहते हैं' });
+}
+
+export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
+  const t = usePair();
+  const page = usePage();
+  const isTop = useIsTopPage();
+  const theme = useThemeModel(p.theme);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  const mainId = `workspace-main-${page.id}`;
+  const menuId = `workspace-menu-${page.id}`;
+  const shade = cssColor(theme.appbarShadeColor);
+
+  useBackHandler(async () => {
+    const yes = await askYesNo({ en: 'Exit App', hi: 'ऐप से बाहर निकलें' }, { en: 'Do you want to exit from this App?', hi: 'क्या आप इस ऐप से बाहर निकलना चाहते हैं?' });
+    if (yes) exitApp();
+    return true;
+  });
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      void e.detail.complete();
+      p.refresh();
+    }, REFRESH_WAIT_MS);
+  };
+
+  return (
+    <>
+      <IonMenu ref={menu} menuId={menuId} contentId={mainId} type="overlay" style={{ '--width': '280px' } as CSSProperties}>
+        <IonContent className="workspace-page">
+          <div className="workspace-drawer-head" style={{ background: shade }}>
+            <RndLogo height={85} />
+            <div className="name">{p.name}</div>
+            <div className="office">{` ${p.officeLine} `}</div>
+          </div>
+          <nav className="workspace-drawer-entries">
+            {p.drawer.map((e) => (
+              <button
+                type="button"
+                key={e.label}
+                className="drawer-entry"
+                onClick={() => {
+                  void menu.current?.close().then(e.onTap);
+                }}
+              >
+                <img src={asset(e.image)} alt="" aria-hidden="true" width={25} height={25} />
+                <LabelText text={e.label} size={17} />
+              </button>
+            ))}
+          </nav>
+        </IonContent>
+      </IonMenu>
+      <div id={mainId} className="ion-page workspace-main">
+        {p.header(menuId)}
+        <IonContent className="workspace-page">
+          <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': shade } as CSSProperties}>
+            <IonRefresherContent />
+          </IonRefresher>
+          {p.loading ? (
+            <CustomLoader visible text="Please wait ..." />
+          ) : (
+            <div className="workspace-tiles">
+              {p.tiles.map((tile, i) => (
+                <WorkspaceTile key={i} {...tile} />
+              ))}
+            </div>
+          )}
+          <IonFab vertical="bottom" horizontal="center" slot="fixed">
+            <IonFabButton className="online-form-button" color="light" title={t('Online Form', 'ऑनलाइन आवेदन')} aria-label={t('Online Form', 'ऑनलाइन आवेदन')} onClick={() => p.setSheetOpen(true)}>
+              <IonIcon icon={add} style={{ color: shade }} />
+            </IonFabButton>
+          </IonFab>
+        </IonContent>
+      </div>
+      <IonModal
+        isOpen={p.sheetOpen}
+        onDidDismiss={() => p.setSheetOpen(false)}
+        breakpoints={[0, 0.4]}
+        initialBreakpoint={0.4}
+        className="workspace-sheet"
+        backdropDismiss={isTop}
+        data-owner={String(page.id)}
+      >
+        {p.sheetOpen && <OnlineFormSheet theme={theme} entries={p.sheet} close={() => p.setSheetOpen(false)} />}
+      </IonModal>
+    </>
+  );
+}
+
+/** The sheet's two forms, each behind its question; "Yes, Open It" opens the form above the sheet. */
+function OnlineFormSheet({ theme, entries, close }: { theme: ThemeModel; entries: readonly SheetEntry[]; close: () => void }) {
+  const t = usePair();
+  const [asking, setAsking] = useState(false);
+  const ask = async (e: SheetEntry) => {
+    if (asking) return;
+    setAsking(true);
+    const d = await showDialog({
+      title: '',
+      message: e.question,
+      cssClass: 'label-dialog ends-actions sheet-question',
+      buttons: [
+        { text: { en: '  No ', hi: '   नहीं   ' }, role: 'no', cssClass: 'raised padded outline-blue' },
+        { text: { en: 'Yes, Open It', hi: 'हाँ, इसे खोलें' }, role: 'yes', cssClass: 'raised padded fill-blue' },
+      ],
+    });
+    const yes = (await d.closed) === 'yes';
+    setAsking(false);
+    if (yes) e.open(theme);
+  };
+  return (
+    <IonContent className="workspace-page">
+      <div className="workspace-sheet-box">
+        <div className="workspace-sheet-head">
+          <div>
+            <CustomHeadingText text={t('Online Form', 'ऑनलाइन आवेदन')} />
+            <LabelText text={t('Select Online Form Type-', 'ऑनलाइन फॉर्म प्रकार चयन करेंं -')} size={14} />
+          </div>
+          <RoundCloseButton onClose={close} />
+        </div>
+        <div className="workspace-sheet-buttons">
+          {entries.map((e) => (
+            <button type="button" key={e.label} className="sheet-form" style={{ background: cssColor(e.color) }} onClick={() => void ask(e)}>
+              {e.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </IonContent>
+  );
+}

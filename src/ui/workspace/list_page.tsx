@@ -1,0 +1,72 @@
+import { IonContent, IonInput, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { usePair } from '../../i18n/locale';
+import { useStore } from '../../lib/store';
+import type { OfficerList } from '../../workspace/officer_list';
+import { TitleAppBar } from '../headers';
+import { NoDataWidget } from '../no_data_widget';
+import { ShimmerLoadingView } from '../shimmer';
+import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
+import { REFRESH_WAIT_MS } from './dashboard';
+import './workspace.css';
+
+// The list cycle of the workspaces' lists: title, search card, shimmer, the empty view, cards,
+// pull-to-refresh.
+
+export const SEARCH_HINT = { en: ' Enter registration number or mobile number', hi: 'पंजीकरण संख्या या केस संख्या दर्ज करें' };
+const search = `${import.meta.env.BASE_URL}assets/images/search_filter.png`;
+
+export interface WorkspaceListPageProps<R> {
+  list: OfficerList<R>;
+  theme: ThemeModel;
+  title: string;
+  /** What stands above the search field (the date boxes). */
+  above?: ReactNode;
+  card: (row: R, languageCode: string, index: number) => ReactNode;
+}
+
+export function WorkspaceListPage<R>({ list, theme, title, above, card }: WorkspaceListPageProps<R>) {
+  const t = usePair();
+  const model = useThemeModel(theme);
+  const s = useStore(list.store);
+  const shade = cssColor(model.appbarShadeColor);
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    setTimeout(() => {
+      void e.detail.complete();
+      void list.fetchData();
+    }, REFRESH_WAIT_MS);
+  };
+  return (
+    <>
+      <TitleAppBar title={title} theme={model} height={56} />
+      <IonContent className="workspace-page">
+        <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': shade } as CSSProperties}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {above}
+        <div className="workspace-search">
+          <IonInput
+            className="workspace-filter"
+            mode="md"
+            fill="outline"
+            name="filter"
+            value={s.query}
+            placeholder={t(SEARCH_HINT.en, SEARCH_HINT.hi)}
+            aria-label={t(SEARCH_HINT.en, SEARCH_HINT.hi)}
+            onIonInput={(e) => list.filter(String(e.detail.value ?? ''))}
+          />
+          <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={() => void list.fetchData()}>
+            <img src={search} alt="" aria-hidden="true" />
+          </button>
+        </div>
+        {s.loading ? (
+          <ShimmerLoadingView baseColor={model.appbarShadeColor} enabled />
+        ) : s.failed ? (
+          <NoDataWidget message={t('No data found !!', 'कोई डेटा नहीं मिला')} />
+        ) : (
+          <div className="workspace-cards">{s.shownRows.map((r, i) => card(r, s.languageCode, i))}</div>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,167 @@
+import { subDays } from 'date-fns';
+import type { Outcome } from '../api/outcome';
+import { formatDmy } from '../filing/date_windows';
+import { LatestMarks } from '../filing/latest_marks';
+import { createStore, type Store } from '../lib/store';
+import { UserPreferences } from '../platform/user_preferences';
+import type { ListAnswer } from '../records/schema';
+import { isUnauthorized } from './session_guard';
+
+// One road for the officer workspaces' lists: a 60-day window, a 2 s wait before every fetch,
+// a loading flag and a failure flag that only a successful answer clears, and a filter over
+// the loaded rows. The fetch started last decides the rows; one that ends after the page has
+// closed is dropped.
+
+export const LIST_WAIT_MS = 2000;
+export const WINDOW_DAYS = 60;
+
+export interface OfficerListState<R> {
+  loading: boolean;
+  failed: boolean;
+  loginId: string | null;
+  fromDate: string;
+  toDate: string;
+  languageCode: string;
+  stateCode: string;
+  allRows: readonly R[];
+  shownRows: readonly R[];
+  query: string;
+}
+
+/** What a fetch hands the list's request. */
+export interface ListRequestContext {
+  stateCode: string;
+  fromDate: string;
+  toDate: string;
+  loginId: string | null;
+  prefs: UserPreferences;
+}
+
+export interface OfficerListSpec<R> {
+  request(ctx: ListRequestContext): Promise<Outcome<ListAnswer<R>>>;
+  /** Rows kept for a query; none: the list has no filter. */
+  filter?: (rows: readonly R[], query: string) => R[];
+}
+
+export interface OfficerListUi {
+  noInternet(): void;
+  /** The server refused the officer (401, 403), or no officer is stored. */
+  unauthorized?(): void;
+}
+
+/** The window of a list opened at `now`: 60 × 24 hours back to now, both "dd/MM/yyyy". */
+export function listWindow(now: Date): { fromDate: string; toDate: string } {
+  return { fromDate: formatDmy(subDays(now, WINDOW_DAYS)), toDate: formatDmy(now) };
+}
+
+/** A text of a row as it is tested: an absent value reads "null". */
+function asText(v: unknown): string {
+  return v === undefined || v === null ? 'null' : String(v);
+}
+
+/**
+ * The file-or-diary filter: a row stays when its file number, lower-cased, holds the query with
+ * every "/" removed, or its diary number holds it with every "-" removed. The query is
+ * lower-cased, not trimmed; an empty one keeps every row.
+ */
+export function fileOrDiaryFilter<R>(fileKey: keyof R, diaryKey: keyof R): (rows: readonly R[], query: string) => R[] {
+  return (rows, query) => {
+    const q = query.toLowerCase();
+    const file = q.replaceAll('/', '');
+    const diary = q.replaceAll('-', '');
+    return rows.filter((r) => asText(r[fileKey]).toLowerCase().includes(file) || asText(r[diaryKey]).toLowerCase().includes(diary));
+  };
+}
+
+export class OfficerList<R> {
+  readonly store: Store<OfficerListState<R>>;
+  private readonly marks = new LatestMarks<'rows'>();
+  private disposed = false;
+
+  constructor(
+    private readonly spec: OfficerListSpec<R>,
+    private readonly ui: OfficerListUi,
+    private readonly prefs = new UserPreferences(),
+    now: Date = new Date(),
+    private readonly waitMs = LIST_WAIT_MS,
+  ) {
+    this.store = createStore<OfficerListState<R>>({
+      loading: true,
+      failed: false,
+      loginId: null,
+      ...listWindow(now),
+      languageCode: '',
+      stateCode: '',
+      allRows: [],
+      shownRows: [],
+      query: '',
+    });
+  }
+
+  get state(): OfficerListState<R> {
+    return this.store.get();
+  }
+
+  /** Loads the rows of the window; both row lists become what it read (nothing on a failure). */
+  async fetchData(): Promise<void> {
+    const mark = this.marks.touch('rows');
+    this.store.patch({ loading: true });
+    const rows = await this.fetchDataApi(mark);
+    if (this.disposed || !this.marks.current('rows', mark)) return;
+    this.store.patch({ allRows: rows, shownRows: rows });
+  }
+
+  private async fetchDataApi(mark: number): Promise<R[]> {
+    await new Promise((r) => setTimeout(r, this.waitMs));
+    const loginId = await this.prefs.get('pio_loginid');
+    const languageCode = await this.prefs.fetchLang();
+    const stateCode = await this.prefs.fetchState();
+    if (this.disposed) return [];
+    this.store.patch({ loginId, languageCode, stateCode });
+    // In a workspace page no request goes out without a stored officer.
+    if ((loginId === null || loginId === '') && this.ui.unauthorized) {
+      this.store.patch({ loading: false });
+      this.ui.unauthorized();
+      return [];
+    }
+    const { fromDate, toDate } = this.state;
+    let outcome: Outcome<ListAnswer<R>>;
+    try {
+      outcome = await this.spec.request({ stateCode, fromDate, toDate, loginId, prefs: this.prefs });
+    } catch {
+      outcome = { kind: 'failed' };
+    }
+    if (this.disposed || !this.marks.current('rows', mark)) return [];
+    if (outcome.kind === 'offline') {
+      this.store.patch({ loading: false });
+      this.ui.noInternet();
+      return [];
+    }
+    if (isUnauthorized(outcome) && this.ui.unauthorized) {
+      this.store.patch({ loading: false });
+      this.ui.unauthorized();
+      return [];
+    }
+    if (outcome.kind === 'ok' && outcome.record.status === 'true') {
+      this.store.patch({ loading: false, failed: false });
+      return outcome.record.data ?? [];
+    }
+    this.store.patch({ loading: false, failed: true });
+    return [];
+  }
+
+  /** The search field: narrows the loaded rows; the loaded rows stay as they are. */
+  filter(query: string): void {
+    const f = this.spec.filter;
+    this.store.patch({ query, shownRows: f ? f(this.state.allRows, query) : this.state.allRows });
+  }
+
+  /** A date picker's day ("dd/MM/yyyy"); the next fetch sends it. */
+  setDate(which: 'fromDate' | 'toDate', dmy: string): void {
+    this.store.patch({ [which]: dmy } as Partial<OfficerListState<R>>);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
