@@ -22,11 +22,12 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
   'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
+  'CourtTransferRequestForm',
 ];
 
 function placeholder(title: string): PageLoader {
   return () =>
-    import('../ui/placeholder_page').then((m) => ({ default: () => createElement(m.PlaceholderPage, { title }) }));
+    import('../ui/placeholder_page').then((m) => ({ default: (args: object) => createElement(m.PlaceholderPage, { title, args }) }));
 }
 
 /** Every page by name: the features' own, and a marked placeholder for each page not built yet. */
