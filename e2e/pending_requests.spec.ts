@@ -49,7 +49,8 @@ async function fromSheet(page: Page, lang: Lang, key: string): Promise<void> {
   await topPage(page).getByRole('button', { name: pick(lang, 'Menu', 'मेनू') }).click();
   await expect.poll(() => topPage(page).locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
   await topPage(page).locator('ion-menu .drawer-entry', { hasText: pick(lang, 'Online Form', 'ऑनलाइन आवेदन') }).click();
-  await page.locator(`ion-modal.online-form-sheet [data-form="${key}"]`).click();
+  // A home left below keeps its own sheet: take the one in view.
+  await page.locator(`ion-modal.online-form-sheet [data-form="${key}"]`).filter({ visible: true }).click();
   await openDialog(page).locator('button', { hasText: T[lang].yes }).click();
   await expectTopPage(page, key);
   await idle(page);
@@ -322,3 +323,101 @@ test('the searches fail plainly: an empty answer, no connection at Search and at
   await expect(slotName(page)).toHaveText('papers.pdf');
   expect(await standIn.log(KOF_SUBMIT)).toHaveLength(1);
 });
+
+// ---- order correction --------------------------------------------------------------------------
+
+const ORDER_SEARCH = '/dorvek/api/searchForOrderCorrection';
+const ORDER_SUBMIT = '/dorvek/api/submit_req_order_correction';
+const orderField = (page: Page, name: string) => form(page).locator(`input[name="${name}"]:not(.cloned-input)`);
+
+async function typeInto(page: Page, name: string, text: string): Promise<void> {
+  await orderField(page, name).fill('');
+  await orderField(page, name).pressSequentially(text);
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  const t = T[lang];
+  const notFound = pick(lang, 'unable to find order details', 'ऑर्डर विवरण ढूंढने में असमर्थ');
+
+  test(`an order found by its number and a correction filed, then a new home; a second one is refused (${lang})`, async ({ page, context }) => {
+    test.setTimeout(120_000);
+    await openHome(page, lang);
+    await fromSheet(page, lang, 'OrderCorrectionFormSearch');
+    const [copy] = await logged('/dorvek/api/get_search_copy');
+    expect(copy!.raw).toBe(JSON.stringify({ state_code: '09', loginid: '1000234', logintype: 'citizen', locale: lang }));
+
+    await tap(page, t.search);
+    await expectWarning(page, lang, t.alert, pick(lang, 'Enter Order Number', 'ऑर्डर संख्या दर्ज करें'));
+    await typeInto(page, 'order-number', 'NO.SUCH/1क');
+    await expect(orderField(page, 'order-number')).toHaveValue('NOSUCH/1');
+    await tap(page, t.search);
+    await expectWarning(page, lang, t.failed, notFound);
+    // What is shown is what was sent, and goes again.
+    await expect(orderField(page, 'order-number')).toHaveValue('NOSUCH/1');
+    for (const fault of ['malformed', 'refuse'] as const) {
+      await standIn.fault(ORDER_SEARCH, fault);
+      await tap(page, t.search);
+      await expectWarning(page, lang, t.failed, notFound);
+    }
+    await standIn.fault(ORDER_SEARCH, null);
+    await context.setOffline(true);
+    await tap(page, t.search);
+    await expectWarning(page, lang, t.noInternet, t.checkConnection);
+    await context.setOffline(false);
+    expect((await standIn.log(ORDER_SEARCH)).map((r) => r.fields)).toEqual(
+      Array(3).fill([['locale', lang], ['state_code', '09'], ['order_no', 'NOSUCH/1'], ['loginid', '1000234']]),
+    );
+
+    await typeInto(page, 'order-number', '101/2026');
+    await tap(page, t.search);
+    await expectTopPage(page, 'OrderCorrectionForm');
+    await expect(page.locator('.nav-page[data-page="OrderCorrectionFormSearch"]')).toHaveCount(0);
+    await expect(form(page).locator('.report-row')).toHaveText([
+      `${pick(lang, 'Registration Number', 'पंजीकरण संख्या')} : A-5002`,
+      `${pick(lang, 'Case Number', 'केस संख्या')} : 012/3/4567/2024`,
+      `${pick(lang, 'Applicant Name', 'आवेदक का नाम')} : राम कुमार`,
+      `${pick(lang, 'Applied Date', 'आवेदन दिनांक')} : 01/05/2024`,
+      `${pick(lang, 'Hearing Room', 'सुनवाई कक्ष')} : ${pick(lang, 'S-4', 'एस -4')}`,
+    ]);
+    await expect(form(page).locator('.column-text')).toHaveText([
+      `${pick(lang, ' Status', ' स्थिति')}-${pick(lang, 'DISPOSED', 'निस्तारित')}`,
+      `${pick(lang, 'Respondent', 'प्रतिवादी')}-${pick(lang, 'Nagar Nigam Lucknow', 'नगर निगम लखनऊ')}`,
+    ]);
+    await shot(page, `${lang}-order-form`);
+
+    await tap(page, t.submit);
+    await expectWarning(page, lang, t.alert, pick(lang, 'Enter Remark', 'टिप्पणी दर्ज करें'));
+    await typeInto(page, 'remark', 'Name misspelt; see para 2? नाम गलत');
+    await expect(orderField(page, 'remark')).toHaveValue('Name misspelt see para 2 नाम गलत');
+    await context.setOffline(true);
+    await tap(page, t.submit);
+    await expectWarning(page, lang, t.noInternet, t.checkConnection);
+    await context.setOffline(false);
+    await expect(orderField(page, 'remark')).toHaveValue('Name misspelt see para 2 नाम गलत');
+
+    await tap(page, t.submit);
+    expect(await dialogTexts(page)).toEqual([
+      t.success, pick(lang, 'Request for order correction has been submitted successfully', 'आदेश सुधार अनुरोध फॉर्म सफलतापूर्वक सबमिट कर दिया गया ह'),
+    ]);
+    const [sent] = await standIn.log(ORDER_SUBMIT);
+    expect(sent!.fields).toEqual([
+      ['loginid', '1000234'], ['diary_no', 'A5002'], ['file_number', '2024012345678'], ['order_no', '101/2026'], ['court_code', '4'],
+      ['ipaddress', ''], ['district', '162'], ['applicant_name', 'राम कुमार'], ['remarks_for_order_correction', 'Name misspelt see para 2 नाम गलत'],
+      ['state_code', '09'], ['locale', lang],
+    ]);
+    await page.mouse.click(8, 8);
+    await expect(openDialog(page).locator('.alert-title')).toHaveText(t.success);
+    await openDialog(page).getByRole('button', { name: t.okay }).click();
+    await expectTopPage(page, 'HomeScreen');
+
+    // The same order again: the service's refusal, with its message, keeps the remark.
+    await fromSheet(page, lang, 'OrderCorrectionFormSearch');
+    await typeInto(page, 'order-number', '101/2026');
+    await tap(page, t.search);
+    await expectTopPage(page, 'OrderCorrectionForm');
+    await typeInto(page, 'remark', 'Again');
+    await tap(page, t.submit);
+    await expectWarning(page, lang, t.failed, 'Duplicate request');
+    await expect(orderField(page, 'remark')).toHaveValue('Again');
+  });
+}

@@ -22,7 +22,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
   'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
-  'CourtTransferRequestForm',
+  'CourtTransferRequestForm', 'OrderCorrectionForm',
 ];
 
 function placeholder(title: string): PageLoader {

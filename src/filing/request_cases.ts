@@ -34,3 +34,17 @@ export interface RestorationFormArgs {
   pioEmail: string;
   finalOrderDate: string;
 }
+
+/** What the order-correction search hands its form. */
+export interface OrderCorrectionFormArgs {
+  statusDescription: string;
+  courtCode: string;
+  /** The application's date-time as year-month-day hours:minutes:seconds.milliseconds. */
+  created: string;
+  diaryNumber: string;
+  fileNumber: string;
+  applicantName: string;
+  respondent: string;
+  /** The order's final number, sent in place of the typed one. */
+  orderNumber: string;
+}

@@ -29,7 +29,7 @@ export interface SearchKofResponse {
   data?: SearchKofData[];
 }
 
-/** The envelope both case searches share: "Status", "message" and the optional "data" rows. */
+/** The envelope of the case searches and the KOF history: "Status", "message" and the optional "data" rows. */
 export function readSearchEnvelope<R>(json: unknown, row: (o: JsonObject) => R): { status?: string; message?: string; data?: R[] } {
   const o = asObject(json);
   const status = maybeString(o, 'Status');

@@ -205,4 +205,180 @@ export function pendingRequestRoutes(app: FastifyInstance, state: StandInState):
       },
     });
   }
+
+  // ---- order correction ----------------------------------------------------------------------
+
+  register(app, state, {
+    path: '/dorvek/api/get_search_copy',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['state_code', 'loginid', 'logintype', 'locale'], reply);
+      if (refused) return refused;
+      if (body.logintype !== 'citizen') return reject(reply, '"logintype" must be "citizen"');
+      return { Status: 'true', message: 'Record found', data: own(body.loginid).map(listRow) };
+    },
+  });
+
+  const orders = () => (state.pendingOrders ??= seededOrders()) as SeededOrder[];
+  const ownOrder = (loginid: unknown, number: string) => orders().find((o) => o.owner === text(loginid) && o.report.order_no_final === number);
+
+  register(app, state, {
+    path: '/dorvek/api/searchForOrderCorrection',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['state_code', 'loginid'],
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['locale', 'state_code', 'order_no', 'loginid'], reply);
+      if (refused) return refused;
+      const o = ownOrder(body.loginid, text(body.order_no).trim());
+      if (!o) return { Status: 'false', message: 'No order found' };
+      return { Status: 'true', message: 'Order found', order_status: o.orderStatus, report: o.report };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/submit_req_order_correction',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['loginid', 'diary_no', 'order_no', 'district', 'applicant_name', 'state_code', 'locale'],
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ORDER_CORRECTION_FIELD_NAMES, reply);
+      if (refused) return refused;
+      if (text(body.remarks_for_order_correction) === '') return reject(reply, '"remarks_for_order_correction" is empty');
+      const o = ownOrder(body.loginid, text(body.order_no));
+      if (!o || o.report.diary_number !== text(body.diary_no)) return { Status: 'false', message: 'Order not found for this citizen' };
+      const list = (state.orderCorrections ??= []) as { order: string; fields: [string, string][]; at: number }[];
+      if (list.some((r) => r.order === o.report.order_no_final)) return { Status: 'false', message: 'Duplicate request' };
+      list.push({ order: o.report.order_no_final, fields: received.fields.map(([k, v]) => [k, text(v)]), at: Date.now() });
+      return { Status: 'true', message: 'Request submitted' };
+    },
+  });
+
+  // ---- histories -----------------------------------------------------------------------------
+
+  /** The day a "dd/MM/yyyy" text names, or null. */
+  const dmy = (v: unknown) => {
+    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(v));
+    return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+  };
+  const within = (created: string, from: Date, to: Date) => {
+    const at = new Date(created.replace(' ', 'T'));
+    return at >= from && at < new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1);
+  };
+
+  register(app, state, {
+    path: '/dorvek/api/KofHistory',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['state_code', 'fromDate', 'toDate', 'loginid', 'locale'],
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['state_code', 'fromDate', 'toDate', 'loginid', 'locale'], reply);
+      if (refused) return refused;
+      const from = dmy(body.fromDate);
+      const to = dmy(body.toDate);
+      if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
+      const filedRows = filed()
+        .filter((r) => r.kind === 'K' && r.loginid === text(body.loginid))
+        .map((r) => kofRow(r.number, r.diary, '', stamp(new Date(r.at)), '9'));
+      const rows = [...seededKofRows(text(body.loginid)), ...filedRows].filter((r) => within(String(r.created), from, to));
+      return { Status: 'true', message: rows.length ? 'Record found' : 'No record found', data: rows };
+    },
+  });
+
+  for (const [path, kind] of [['/dorvek/api/courtTransferHistory', 'T'], ['/dorvek/api/OrderCorrectionHistory', 'C']] as const) {
+    register(app, state, {
+      path,
+      kind: 'form',
+      contentType: 'application/x-www-form-urlencoded',
+      nonEmpty: ['state_code', 'fromDate', 'toDate'],
+      handler: ({ received, body }, reply) => {
+        const refused = exactKeys(received, ['state_code', 'fromDate', 'toDate'], reply);
+        if (refused) return refused;
+        const from = dmy(body.fromDate);
+        const to = dmy(body.toDate);
+        if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
+        const rows = seededRequestRows(kind).filter((r) => within(String(r.created), from, to));
+        return { Status: 'true', message: rows.length ? 'Record found' : 'No record found', data: rows };
+      },
+    });
+  }
 }
+
+export const ORDER_CORRECTION_FIELD_NAMES = [
+  'loginid', 'diary_no', 'file_number', 'order_no', 'court_code', 'ipaddress', 'district', 'applicant_name',
+  'remarks_for_order_correction', 'state_code', 'locale',
+] as const;
+
+interface SeededOrder {
+  owner: string;
+  orderStatus: Record<string, string>;
+  report: Record<string, unknown> & { order_no_final: string; diary_number: string };
+}
+
+/** Orders of the seeded citizen's cases, as the order search answers them. */
+export function seededOrders(): SeededOrder[] {
+  const status = { appl_status: '2', appl_status_desc: 'DISPOSED', appl_status_desc_hindi: 'निस्तारित', appl_status_desc_local: 'निस्तारित' };
+  const report = (order: string, diary: string, file: string, created: string, extra: Record<string, unknown> = {}) => ({
+    court_code: '4', guest_name_english: 'Ram Kumar', guest_name_hindi: 'राम कुमार', guest_name_local: null, or_file_path: `orders/${diary}.pdf`,
+    order_no_final: order, office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null, pio_dept_offices: '1201',
+    application_category: 'A', daknumber: 88002, diary_number: diary, file_number: file, status: '2', created, ...extra,
+  });
+  return [
+    { owner: PENDING_OWNER, orderStatus: status, report: report('101/2026', 'A5002', '2024012345678', '2024-05-01 10:20:30') },
+    { owner: PENDING_OWNER, orderStatus: status, report: report('OR-77 B', 'A5003', '2025011112222', '2026-02-14', { daknumber: '88003' }) },
+    { owner: '1000571', orderStatus: status, report: report('900/2025', 'C6004', '2025099998888', '2025-09-01') },
+  ];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const daysAgo = (n: number) => {
+  const now = new Date();
+  return stamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 11, 30, 0));
+};
+
+const STATUS_DESC: Record<string, [string, string]> = {
+  '2': ['DISPOSED', 'निस्तारित'], D: ['REJECTED', 'अस्वीकृत'], '3': ['CLOSED', 'बंद'], '9': ['FORWARDED FOR SCRUTINY', 'जांच हेतु अग्रेषित'],
+};
+
+function kofRow(kofNo: string, diary: string, file: string, created: string, status: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const [en, hi] = STATUS_DESC[status] ?? ['', ''];
+  return {
+    kof_no: kofNo, diary_number: diary, file_number: file, created, status, court_code: '3', pio_address: 'जन सूचना अधिकारी, नगर निगम लखनऊ',
+    appl_status_desc: en, appl_status_desc_hindi: hi, fixedFor: 'Hearing', sno: 1, guest_id: PENDING_OWNER, ...extra,
+  };
+}
+
+/** KOF requests of every status colour; one lacks its hearing room, office and status texts. */
+function seededKofRows(loginid: string): Record<string, unknown>[] {
+  if (loginid !== PENDING_OWNER) return [];
+  return [
+    kofRow('K-12-3', 'A5002', '2024012345678', daysAgo(3), '2'),
+    kofRow('K7002', 'D1234', '', daysAgo(10), 'D'),
+    kofRow('K7003', 'A5003', '2025011112222', daysAgo(20), '3', { court_code: null, pio_address: null, appl_status_desc: null, appl_status_desc_hindi: null, fixedFor: null }),
+    kofRow('K7004', 'C6002', '2025022223333', daysAgo(45), '9'),
+    kofRow('K6999', 'A5001', '', daysAgo(90), '2'),
+  ];
+}
+
+function requestRow(kind: 'T' | 'C', n: number, diary: string, file: string, created: string, status: string): Record<string, unknown> {
+  return {
+    order_no: `${100 + n}/2026`, order_correction_remarks: kind === 'C' ? 'Name misspelt' : '', request_id: `${kind}${7100 + n}`, court_code: '4',
+    guest_name_english: 'Ram Kumar', guest_name_hindi: 'राम कुमार', guest_name_local: null, or_file_path: `orders/${diary}.pdf`,
+    order_no_final: `${100 + n}/2026`, office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null,
+    pio_dept_offices: '1201', application_category: 'A', daknumber: null, diary_number: diary, file_number: file, status, created,
+  };
+}
+
+/** Transfer or correction requests of every status colour, one whose file number is the text "null". */
+function seededRequestRows(kind: 'T' | 'C'): Record<string, unknown>[] {
+  return [
+    requestRow(kind, 1, 'A5002', '2024012345678', daysAgo(2), '2'),
+    requestRow(kind, 2, 'A5003', 'null', daysAgo(15), 'D'),
+    requestRow(kind, 3, 'C6002', '', daysAgo(30), '3'),
+    requestRow(kind, 4, 'A5010', '2026010203040', daysAgo(50), '9'),
+    requestRow(kind, 5, 'A5001', '2024019998887', daysAgo(80), '2'),
+  ];
+}
+

@@ -8,4 +8,9 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   RestorationSearch: () => import('./screens/case_search_screen').then((m) => ({ default: m.RestorationSearch })),
   KOFFormScreen: () => import('./screens/kof_form_screen'),
   CourtTransferRequestForm: () => import('./screens/court_transfer_request_form'),
+  OrderCorrectionFormSearch: () => import('./screens/order_correction_search'),
+  OrderCorrectionForm: () => import('./screens/order_correction_form'),
+  KofHistoryScreen: () => import('./screens/request_history_screen').then((m) => ({ default: m.KofHistoryScreen })),
+  CourtTransferReqHistory: () => import('./screens/request_history_screen').then((m) => ({ default: m.CourtTransferReqHistory })),
+  OrderCorrectionHistory: () => import('./screens/request_history_screen').then((m) => ({ default: m.OrderCorrectionHistory })),
 };

@@ -1,4 +1,4 @@
-import type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs } from '../../filing/request_cases';
+import type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs } from '../../filing/request_cases';
 import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 
@@ -38,7 +38,7 @@ export interface RegistrationOtpArgs {
   title: string;
 }
 
-export type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs };
+export type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs };
 
 export interface PageArgs {
   Placeholder: { title: string };
@@ -130,6 +130,7 @@ export interface PageArgs {
   OrderCorrectionFormSearch: Themed & Record<string, unknown>;
   CourtTransferSearch: Themed & Record<string, unknown>;
   CourtTransferRequestForm: Partial<CourtTransferFormArgs>;
+  OrderCorrectionForm: Themed & Partial<OrderCorrectionFormArgs>;
   TrackPaymentStatus: Themed & Record<string, unknown>;
   PaymentHistory: Themed & Record<string, unknown>;
 }

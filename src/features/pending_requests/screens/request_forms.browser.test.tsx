@@ -3,11 +3,13 @@ import { render } from 'vitest-browser-react';
 import { setCurrentLang } from '../../../i18n/locale';
 import CourtTransferRequestForm from './court_transfer_request_form';
 import KOFFormScreen from './kof_form_screen';
+import OrderCorrectionForm from './order_correction_form';
 
 // The forms' routes open them with no values at all: they say so and offer nothing to file.
 describe.each([
   ['KOFFormScreen', KOFFormScreen],
   ['CourtTransferRequestForm', CourtTransferRequestForm],
+  ['OrderCorrectionForm', OrderCorrectionForm],
 ])('%s opened without a case', (_, Screen) => {
   it.each([
     ['en', 'Something went wrong', 'Submit'],
