@@ -66,3 +66,33 @@ describe('the request filings', () => {
     if (answer === 'true') expect(r.body.kofNumber).toMatch(/^[KT]7101$/);
   });
 });
+
+describe('order correction and the histories', () => {
+  const correction = (order: string) =>
+    form([
+      ['loginid', '1000234'], ['diary_no', 'A5002'], ['file_number', '2024012345678'], ['order_no', order], ['court_code', '4'], ['ipaddress', ''],
+      ['district', '162'], ['applicant_name', 'राम कुमार'], ['remarks_for_order_correction', 'Name misspelt'], ['state_code', '09'], ['locale', 'en'],
+    ]);
+
+  it('finds a seeded order, says "false" for an unknown one, and refuses a second request for one order', async () => {
+    const { app } = await buildServer();
+    const search = async (order: string) =>
+      (await app.inject({ method: 'POST', url: '/dorvek/api/searchForOrderCorrection', headers: FORM, payload: form([['locale', ''], ['state_code', '09'], ['order_no', order], ['loginid', '1000234']]) })).json();
+    expect((await search('101/2026')).report.order_no_final).toBe('101/2026');
+    expect((await search('NOSUCH')).Status).toBe('false');
+    const submit = async () => (await app.inject({ method: 'POST', url: '/dorvek/api/submit_req_order_correction', headers: FORM, payload: correction('101/2026') })).json();
+    expect(await submit()).toEqual({ Status: 'true', message: 'Request submitted' });
+    expect(await submit()).toEqual({ Status: 'false', message: 'Duplicate request' });
+    await app.close();
+  });
+
+  it.each([
+    ['/dorvek/api/KofHistory', [['state_code', '09'], ['fromDate', '01/01/2005'], ['toDate', '31/12/2099'], ['loginid', '1000234'], ['locale', 'en']], 200, 5],
+    ['/dorvek/api/courtTransferHistory', [['state_code', '09'], ['fromDate', '01/01/2005'], ['toDate', '31/12/2099']], 200, 5],
+    ['/dorvek/api/OrderCorrectionHistory', [['state_code', '09'], ['fromDate', '31/12/2099'], ['toDate', '01/01/2005']], 200, 0],
+    ['/dorvek/api/OrderCorrectionHistory', [['state_code', '09'], ['fromDate', '1/1/2005'], ['toDate', '12/31/2099']], 400, undefined],
+  ] as [string, [string, string][], number, number | undefined][])('%s %j', async (url, fields, status, rows) => {
+    const r = await post(url, form(fields), FORM);
+    expect([r.status, (r.body.data as unknown[] | undefined)?.length]).toEqual([status, rows]);
+  });
+});
