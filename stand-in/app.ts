@@ -15,6 +15,7 @@ import { complaintRoutes } from './routes/complaint.ts';
 import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
 import { pioListRoutes, pioRoutes } from './routes/pio.ts';
+import { pendingRequestRoutes } from './routes/pending_requests.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -27,6 +28,7 @@ export interface StandIn {
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
   caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
+  pendingRequestRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

@@ -1,6 +1,9 @@
 import { outcomeOf, type Outcome } from './outcome';
 import { JSON_TYPE, postJson } from '../net/request';
 import { asObject, type JsonObject } from '../records/read';
+import { base64OfText } from '../lib/print_address';
+
+export { base64OfText };
 
 export const PRINT_PATH = '/dorvek/api/mob_print_acknowledgement';
 
@@ -14,13 +17,6 @@ export interface AcknowledgementValues {
   diaryNumber: string;
   locale: string;
   token: string;
-}
-
-/** Base64 of a text taken one byte per character. */
-export function base64OfText(value: string): string {
-  let bytes = '';
-  for (let i = 0; i < value.length; i++) bytes += String.fromCharCode(value.charCodeAt(i) & 0xff);
-  return btoa(bytes);
 }
 
 /** The acknowledgement request: every value Base64, in the order the service reads them. */

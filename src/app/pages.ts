@@ -25,11 +25,12 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewNoticeList', 'ViewOrderList', 'TotalHearingDateList', 'TotalOrdersList',
   'AllCasesPIOScreen', 'CaseTransferForm', 'TransferredCasesList', 'PioAllHearingNotice', 'AllOrdersPIOScreen', 'PenaltyNoticePIOScreen',
   'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
+  'CourtTransferRequestForm', 'OrderCorrectionForm',
 ];
 
 function placeholder(title: string): PageLoader {
   return () =>
-    import('../ui/placeholder_page').then((m) => ({ default: () => createElement(m.PlaceholderPage, { title }) }));
+    import('../ui/placeholder_page').then((m) => ({ default: (args: object) => createElement(m.PlaceholderPage, { title, args }) }));
 }
 
 /** Every page by name: the features' own, and a marked placeholder for each page not built yet. */

@@ -1,14 +1,10 @@
 import type { Outcome } from '../api/outcome';
 import { printAcknowledgement } from '../api/print_acknowledgement';
+import { printToken } from '../lib/print_address';
 import type { JsonObject } from '../records/read';
 import type { UserPreferences } from '../platform/user_preferences';
 
 // The acknowledgement print of a filed application. The filing stands whatever the print does.
-
-/** The application's print token, a build setting; never logged or shown. */
-export function printToken(): string {
-  return import.meta.env?.VITE_PRINT_TOKEN ?? '';
-}
 
 /** The print request itself, for callers that open the prepared print; the login ID comes from the store. */
 export async function requestPrint(apptype: string, diaryNumber: string, dist: string, prefs: UserPreferences): Promise<Outcome<JsonObject>> {

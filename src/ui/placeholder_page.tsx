@@ -2,8 +2,15 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { nav } from './nav/navigator';
 import { usePair } from '../i18n/locale';
 
+/** The text values a page was opened with, so that what an opener hands over can be seen. */
+function textArgs(args: object | undefined): string | undefined {
+  if (!args) return undefined;
+  const texts = Object.entries(args).filter(([, v]) => typeof v === 'string');
+  return texts.length ? JSON.stringify(Object.fromEntries(texts)) : undefined;
+}
+
 /** Stands for a page that is not part of this build yet. */
-export function PlaceholderPage({ title }: { title: string }) {
+export function PlaceholderPage({ title, args }: { title: string; args?: object }) {
   const t = usePair();
   return (
     <>
@@ -18,7 +25,7 @@ export function PlaceholderPage({ title }: { title: string }) {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <p data-placeholder={title}>
+        <p data-placeholder={title} data-args={textArgs(args)}>
           {t('This page is not available yet: ', 'यह पृष्ठ अभी उपलब्ध नहीं है: ')}
           {title}
         </p>

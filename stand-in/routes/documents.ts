@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { PDFDocument, PDFName, PDFString, StandardFonts, rgb } from 'pdf-lib';
+import { devValue } from '../dev_env.ts';
 import { register, text, type StandInState } from '../kit.ts';
 
 // Stored documents and print pages. Names from the app are only echoed into the answer, never
@@ -112,6 +113,10 @@ export function documentRoutes(app: FastifyInstance, state: StandInState): void 
         path: `/dorvek/citizen/${page}`, contentType: '', kind: 'other', fields: segments.map((s, i) => [String(i), s]),
         files: [], raw: rest, at: Date.now(),
       });
+      // A full print address carries the print token last; a wrong one is refused.
+      if (segments.length === 5 && decodeSegment(segments[4]!) !== (devValue('VITE_PRINT_TOKEN') ?? '')) {
+        return reply.code(403).type('text/html; charset=utf-8').send('<!doctype html><html><body><h2 id="print-refused">Print token refused</h2></body></html>');
+      }
       const rows = segments
         .map((s) => decodeSegment(s))
         .map((v, i) => `<tr><th>${i + 1}</th><td>${v === null ? '<em>not Base64</em>' : escapeHtml(v)}</td></tr>`)

@@ -1,3 +1,4 @@
+import type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs } from '../../filing/request_cases';
 import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 
@@ -37,6 +38,8 @@ export interface RegistrationOtpArgs {
   title: string;
 }
 
+export type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs };
+
 export interface PageArgs {
   Placeholder: { title: string };
   FirstPage: Record<string, never>;
@@ -66,7 +69,8 @@ export interface PageArgs {
   FMGeneratedApplications: Themed;
   ForgotPassword: Themed & { mode?: string };
   KOF: Themed;
-  KOFFormScreen: Themed & Record<string, unknown>;
+  /** Opened without a case (its route), the form says that nothing can be filed. */
+  KOFFormScreen: Themed & Partial<KofFormArgs>;
   KofHistoryScreen: Themed;
   LogoutScreen: Themed & { loginid?: string };
   MyCasesHistory: Themed & { tabIndex?: number };
@@ -75,7 +79,7 @@ export interface PageArgs {
   PISearch: Themed;
   SelectStateLang: Themed;
   Registration: Themed;
-  RestorationFormScreen: Themed & Record<string, unknown>;
+  RestorationFormScreen: Themed & Partial<RestorationFormArgs>;
   RestorationHistoryScreen: Themed;
   RestorationSearch: Themed;
   TrackStatus: Themed;
@@ -126,6 +130,8 @@ export interface PageArgs {
   SearchEditApplication: Themed & Record<string, unknown>;
   OrderCorrectionFormSearch: Themed & Record<string, unknown>;
   CourtTransferSearch: Themed & Record<string, unknown>;
+  CourtTransferRequestForm: Partial<CourtTransferFormArgs>;
+  OrderCorrectionForm: Themed & Partial<OrderCorrectionFormArgs>;
   TrackPaymentStatus: Themed & Record<string, unknown>;
   PaymentHistory: Themed & Record<string, unknown>;
   /** The notices or the orders of one case: the list's title and the diary number sent as "value". */

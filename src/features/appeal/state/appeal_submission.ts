@@ -15,7 +15,8 @@ import type { AppealForm, DocumentKind } from './appeal_form';
 // Filing the appeal: one multipart request with every text field in a fixed order and the
 // attached PDFs after them; then the acknowledgement print and the online-hearing code request.
 
-export { acknowledgementBody, base64OfText } from '../../../api/print_acknowledgement';
+export { acknowledgementBody } from '../../../api/print_acknowledgement';
+export { base64OfText } from '../../../lib/print_address';
 
 export const SUBMIT_FAILED: TextPair = { en: 'Unable to submit Appeal form !', hi: 'अपील प्रपत्र जमा करने में असमर्थ!' };
 

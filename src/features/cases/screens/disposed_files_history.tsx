@@ -1,4 +1,4 @@
-import { printToken } from '../../../filing/acknowledgement';
+import { printToken } from '../../../lib/print_address';
 import { ALERT } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
 import { getColor } from '../../../lib/colors';

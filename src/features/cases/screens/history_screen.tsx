@@ -1,5 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { funnel } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { HistoryFilterCard } from '../../../filing/history_filter_card';
 import { usePair } from '../../../i18n/locale';
 import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { useStore } from '../../../lib/store';
@@ -12,7 +14,6 @@ import type { TextPair } from '../../../lib/text_pair';
 import { HistoryModel, type HistoryState, type HistoryTwin } from '../state/history_model';
 import { STATUS_CHIPS } from '../state/history_filters';
 import { HistoryCard } from './history_card';
-import { DateSearchFields } from './case_list_page';
 import './cases.css';
 
 export interface HistoryScreenProps {
@@ -60,15 +61,17 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <DateSearchFields
-          prefix="history"
-          range={s}
-          search={s.search}
-          hint={t(' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें')}
-          shade={shade}
-          onType={(v) => model.search(v)}
+        <HistoryFilterCard
+          fromDate={s.fromDate}
+          toDate={s.toDate}
+          opensOn={() => model.state.remembered}
           onPick={(box, day) => model.pick(box, day)}
-          onSearch={() => void model.fetchData()}
+          search={s.search}
+          searchHint={t(' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें')}
+          onSearch={(v) => model.search(v)}
+          onLoad={() => void model.fetchData()}
+          buttonColor={shade}
+          icon={funnel}
         />
         <div className="history-chips" role="tablist">
           {STATUS_CHIPS.map((c, i) => (

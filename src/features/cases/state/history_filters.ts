@@ -1,4 +1,4 @@
-import { format, isValid, parse, subDays } from 'date-fns';
+import { isValid, parse } from 'date-fns';
 import type { TextPair } from '../../../lib/text_pair';
 
 // What the histories do with their rows on the device: search, status chips, the hearing window
@@ -53,28 +53,4 @@ export function isHearingAvailable(nextHearingDate: string, status: string, link
   return t > at(now, HEARING_OPENS) && t < at(now, HEARING_CLOSES);
 }
 
-export const DMY = 'dd/MM/yyyy';
-
-export interface DateRange {
-  fromDate: string;
-  toDate: string;
-  /** Where both calendars open: the last date picked. */
-  remembered: Date;
-}
-
-/** The last 60 days up to today. */
-export function initializeDates(now: Date): DateRange {
-  return { fromDate: format(subDays(now, 60), DMY), toDate: format(now, DMY), remembered: now };
-}
-
-export type DateBox = 'fromDate' | 'toDate';
-
-/**
- * A pick is stored for its own box when it differs from that box's value, so both boxes may
- * hold the same day (a one-day window).
- */
-export function pickDate(range: DateRange, box: DateBox, picked: Date): DateRange {
-  const shown = format(picked, DMY);
-  if (shown === range[box]) return range;
-  return { ...range, [box]: shown, remembered: picked };
-}
+export { DMY, initializeDates, pickDate, type DateBox, type DateRange } from '../../../filing/history_dates';

@@ -1,4 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
+import { field, getSafelist, ownCaseLabel, SEARCH_KINDS, type SearchKind } from '../../../filing/own_cases';
 import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
@@ -6,14 +7,7 @@ import type { JsonObject } from '../../../records/read';
 // The tracking form's rules: which own numbers each search offers, the first warning, and the
 // number each request sends. Pure, so they can be tested as tables.
 
-export type SearchKind = 'D' | 'R' | 'F';
-
-/** `TrackStatusType` code → what the search sends and how its number field is labelled. */
-export const SEARCH_KINDS: Readonly<Record<string, { kind: SearchKind; label: TextPair }>> = {
-  '1': { kind: 'D', label: { en: 'Diary Number', hi: 'डायरी संख्या' } },
-  '2': { kind: 'R', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' } },
-  '3': { kind: 'F', label: { en: 'Case Number', hi: 'केस संख्या' } },
-};
+export { SEARCH_KINDS, type SearchKind };
 
 export interface TrackForm {
   applicationType: string;
@@ -35,28 +29,7 @@ export const EMPTY_TRACK_FORM: TrackForm = {
   copyDemand: '', docType: '', officeCopyNumber: '',
 };
 
-/** A row's value when it is a text. */
-export function field(row: JsonObject | undefined, key: string): string | undefined {
-  const v = row?.[key];
-  return typeof v === 'string' ? v : undefined;
-}
-
-/** The own files a search kind can use. */
-export function getSafelist(files: readonly JsonObject[], kind: string): JsonObject[] {
-  switch (kind) {
-    case 'D':
-      return files.filter((r) => field(r, 'daknumber') !== undefined);
-    case 'R':
-      return files.filter((r) => field(r, 'diary_number') !== undefined);
-    case 'F':
-      return files.filter((r) => {
-        const f = field(r, 'file_number');
-        return f !== undefined && f !== '' && f !== '--';
-      });
-    default:
-      return [...files];
-  }
-}
+export { field, getSafelist };
 
 export interface Choice {
   value: string;
@@ -64,11 +37,7 @@ export interface Choice {
 }
 
 export function ownFileChoices(files: readonly JsonObject[], kind: string): Choice[] {
-  return getSafelist(files, kind).map((r) => {
-    const diary = field(r, 'diary_number');
-    const label = kind === 'F' ? getFileNumber(field(r, 'file_number') ?? '') : diary === undefined ? '' : getDairyNumber(diary);
-    return { value: diary ?? '', label };
-  });
+  return getSafelist(files, kind).map((r) => ({ value: field(r, 'diary_number') ?? '', label: ownCaseLabel(r, kind) }));
 }
 
 /** KOF, inspection and copy numbers: sent as the server gave them, shown with "D-". */
