@@ -127,6 +127,10 @@ export interface PageArgs {
   CourtTransferSearch: Themed & Record<string, unknown>;
   TrackPaymentStatus: Themed & Record<string, unknown>;
   PaymentHistory: Themed & Record<string, unknown>;
+  /** The amendment form of a filed application, by its diary number. */
+  EditApplication: Themed & { diaryNumber: string };
+  /** The answer to the commission's query on a held application, by its diary number. */
+  HoldForQueryForm: Themed & { diaryNumber: string };
 }
 
 export type PageKey = keyof PageArgs & string;
