@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  choose, dialogTexts, expect, expectTopPage, form, idle, input, openCitizenHome, openDialog, options, shot, standIn, tapOutside, test,
+  choose, dialogTexts, expect, expectTopPage, form, idle, input, openCitizenHome, openDialog, options, pressBack, shot, standIn, tapOutside, test,
   topPage, type,
 } from './support';
 
@@ -33,7 +33,9 @@ const T = {
     docs: ['सूचना का अधिकार आवेदन', 'जन सूचना अधिकारी का उत्तर', 'प्रथम अपील', 'द्वितीय अपील की हस्ताक्षरित प्रति'],
     w: {
       location: 'क्षेत्राधिकार स्थान का चयन करें', office: 'कृपया पीआईओ कार्यालय का चयन करें', officer: 'कृपया पीआईओ का चयन करें',
-      pioAddress: '', pioEmail: '', faaName: '', faaEmail: '', relief: 'कृपया अनुतोष दर्ज करें', division: 'कृपया मंडल का चयन करें',
+      pioAddress: 'कृपया पीआईओ पता दर्ज करें', pioEmail: 'कृपया जन सूचना अधिकारी का वैध ईमेल पता दर्ज करें',
+      faaName: 'कृपया प्रथम अपीलीय अधिकारी का नाम हिंदी में दर्ज करें', faaEmail: 'कृपया प्रथम अपीलीय प्राधिकारी का वैध ईमेल दर्ज करें',
+      relief: 'कृपया अनुतोष दर्ज करें', division: 'कृपया मंडल का चयन करें',
     },
     confirmation: 'क्या आप सहमत हैं, \nआवेदन संपादित करना चाहते हैं?',
   },
@@ -43,6 +45,10 @@ type Lang = keyof typeof T;
 
 const content = (page: Page) => form(page).locator('ion-content.amendment-form');
 
+/** The value a dropdown holds (null while nothing is chosen). */
+const selected = (page: Page, name: string) =>
+  form(page).locator(`ion-select.${name}`).evaluate((e) => (e as HTMLIonSelectElement).value as string | null);
+
 async function openSearch(page: Page, lang: Lang) {
   await openCitizenHome(page, lang);
   await topPage(page).getByRole('button', { name: T[lang].menu }).click();
@@ -51,7 +57,7 @@ async function openSearch(page: Page, lang: Lang) {
   await idle(page);
 }
 
-export async function openCase(page: Page, lang: Lang, label: string) {
+async function openCase(page: Page, lang: Lang, label: string) {
   await openSearch(page, lang);
   await choose(page, 'diary-select', label);
   await form(page).getByText(T[lang].search, { exact: true }).click();
@@ -110,9 +116,10 @@ for (const lang of ['en', 'hi'] as const) {
 
     // Step 2: the case's department, level, office and officer are chosen.
     await step(page, lang, 2, 'continue');
-    await expect(form(page).locator('ion-select.department-select')).toContainText(t.department);
-    await expect(form(page).locator('ion-select.location-select')).toContainText(t.levels.S);
-    await expect(form(page).locator('ion-select.office-select')).toContainText(lang === 'en' ? 'Secretariat Revenue' : 'सचिवालय राजस्व');
+    expect(await selected(page, 'department-select')).toBe('DPREV');
+    expect(await selected(page, 'location-select')).toBe('S');
+    expect(await selected(page, 'office-select')).toBe('DPREV-S');
+    await expect(form(page).getByRole('button', { name: lang === 'en' ? 'Select office, Secretariat Revenue' : 'कार्यालय का चयन करें, सचिवालय राजस्व' })).toBeVisible();
     const officers = await options(page, 'officer-select');
     expect(officers.length).toBeGreaterThan(0);
     await shot(page, `${lang}-2`);
@@ -123,7 +130,7 @@ for (const lang of ['en', 'hi'] as const) {
     expect(pioAddress).not.toBe('');
     await expect(input(page, 'pio-mobile')).toHaveValue(/^94150\d{5}$/);
     await type(page, 'pio-email', '');
-    if (lang === 'en') await refused(page, lang, t.w.pioEmail);
+    await refused(page, lang, t.w.pioEmail);
     await type(page, 'pio-email', 'pio@example.in');
     await shot(page, `${lang}-3`);
     await step(page, lang, 4);
@@ -131,7 +138,7 @@ for (const lang of ['en', 'hi'] as const) {
     // Step 4 of an appeal: every authority field is needed.
     await expect(input(page, 'relief')).toHaveValue('मांगी गई सूचना निःशुल्क उपलब्ध कराई जाए');
     await type(page, 'faa-email', '');
-    if (lang === 'en') await refused(page, lang, t.w.faaEmail);
+    await refused(page, lang, t.w.faaEmail);
     await type(page, 'faa-email', 'faa@example.in');
     await type(page, 'relief', '');
     await shot(page, `${lang}-4`);
@@ -148,7 +155,7 @@ for (const lang of ['en', 'hi'] as const) {
     await step(page, lang, 3, 'previous');
     await expect(input(page, 'pio-email')).toHaveValue('pio@example.in');
     await step(page, lang, 2, 'previous');
-    await expect(form(page).locator('ion-select.location-select')).toContainText(t.levels.S);
+    expect(await selected(page, 'location-select')).toBe('S');
     await step(page, lang, 3);
     await step(page, lang, 4);
     await expect(input(page, 'relief')).toHaveValue('सूचना दी जाए');
@@ -167,3 +174,182 @@ for (const lang of ['en', 'hi'] as const) {
     await refused(page, lang, t.w.location);
   });
 }
+
+/** The fields of the last request to that path, by name. */
+async function last(path: string): Promise<Record<string, unknown>> {
+  const log = await standIn.log(`/dorvek/api/${path}`);
+  expect(log.length).toBeGreaterThan(0);
+  return Object.fromEntries(log.at(-1)!.fields);
+}
+
+/** Picks the only (or first) office, then the first officer, whose details fill steps 3 and 4. */
+async function officeAndOfficer(page: Page) {
+  const offices = await options(page, 'office-select');
+  expect(offices.length).toBeGreaterThan(0);
+  await choose(page, 'office-select', offices[0]!);
+  const officers = await options(page, 'officer-select');
+  await choose(page, 'officer-select', officers[0]!);
+  return officers[0]!;
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  const t = T[lang];
+
+  test(`step 2 walked at every location level, the lists following each choice (${lang})`, async ({ page }) => {
+    await openCase(page, lang, 'A-5001');
+    await step(page, lang, 2, 'continue');
+    const office = (over: Record<string, string>) => ({
+      state_code: '09', locale: lang, division_code: '', block_code: '', district_code: '', tehsil_code: '', gp_code: '', department_code: 'DPREV', ...over,
+    });
+
+    // Headquarter: the offices at once.
+    await choose(page, 'location-select', t.levels.H);
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: 'H' }));
+    await expect(form(page).locator('ion-select.division-select')).toHaveCount(0);
+
+    // Division: the division loaded at opening, then its offices.
+    await choose(page, 'location-select', t.levels.V);
+    await choose(page, 'division-select', t.division);
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: 'V', division_code: '01' }));
+    const officer = await officeAndOfficer(page);
+    expect(await last('GetPioDetail')).toMatchObject({ locale: lang, state_code: '09' });
+    await step(page, lang, 3);
+    await expect(input(page, 'pio-name')).toHaveValue(officer);
+    await step(page, lang, 2, 'previous');
+
+    // District.
+    await choose(page, 'location-select', t.levels.D);
+    await expect(form(page).locator('ion-select.district-select')).toBeVisible();
+    await choose(page, 'division-select', t.division);
+    expect(await last('GetAllDistrictByDivision')).toEqual({ locale: lang, state_code: '09', division_code: '01' });
+    await choose(page, 'district-select', t.district);
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: 'D', division_code: '01', district_code: '0901' }));
+
+    // Tehsil/Block: the kind first, the tahsil row while none is chosen.
+    await choose(page, 'location-select', t.levels['4']);
+    await choose(page, 'division-select', t.division);
+    await choose(page, 'district-select', t.district);
+    await expect(form(page).locator('ion-select.tahsil-select')).toBeVisible();
+    await refused(page, lang, lang === 'en' ? 'Please select block/tehsil' : 'कृपया ब्लॉक/तहसील का चयन करें');
+    await choose(page, 'block-tahsil-select', t.block);
+    expect(await last('GetBlock')).toEqual({ state_code: '09', locale: lang, district_code: '0901' });
+    await choose(page, 'block-select', t.blockName);
+    expect(await last('GetGramPanchayat')).toMatchObject({ block_code: '0901B1', district_code: '0901' });
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: '4', division_code: '01', district_code: '0901', block_code: '0901B1' }));
+    await choose(page, 'block-tahsil-select', t.tahsil);
+    expect(await last('GetTehsil')).toEqual({ state_code: '09', locale: lang, district_code: '0901' });
+    await choose(page, 'tahsil-select', t.tahsilName);
+    expect(await last('GetGramPanchayat')).toMatchObject({ block_code: '0901T1' });
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: '4', division_code: '01', district_code: '0901', tehsil_code: '0901T1' }));
+
+    // Gram Panchayat: the block list after the district, no kind row.
+    await choose(page, 'location-select', t.levels.G);
+    await expect(form(page).locator('ion-select.block-tahsil-select')).toHaveCount(0);
+    await choose(page, 'division-select', t.division);
+    await choose(page, 'district-select', t.district);
+    expect(await last('GetBlock')).toEqual({ state_code: '09', locale: lang, district_code: '0901' });
+    await choose(page, 'block-select', t.blockName);
+    await refused(page, lang, lang === 'en' ? 'Select GramPanchayat ' : 'ग्रामपंचायत का चयन करें');
+    await choose(page, 'gram-panchayat-select', t.gp);
+    expect(await last('GetAllOffice')).toEqual(office({ aoj_code: 'G', division_code: '01', district_code: '0901', block_code: '0901B1', gp_code: '0901B1G1' }));
+    await refused(page, lang, t.w.office);
+    await officeAndOfficer(page);
+    await shot(page, `${lang}-walk`);
+    await step(page, lang, 3);
+  });
+
+  test(`the exit question comes on the system back only, and Yes leaves for the home (${lang})`, async ({ page }) => {
+    await openCase(page, lang, 'C-6001');
+    await step(page, lang, 2, 'continue');
+    await pressBack(page);
+    expect(await dialogTexts(page)).toEqual([lang === 'en' ? 'Are you sure?' : '  क्या आप सहमत हैं ?  ', t.discard]);
+    await openDialog(page).getByRole('button', { name: t.no }).click();
+    await expectTopPage(page, 'EditApplication');
+    await expect(content(page)).toHaveAttribute('data-step', '2');
+    await pressBack(page);
+    await tapOutside(page);
+    await expectTopPage(page, 'EditApplication');
+    await pressBack(page);
+    await openDialog(page).getByRole('button', { name: t.yes }).click();
+    // The search gave way to the form: the home is beneath it.
+    await expectTopPage(page, 'HomeScreen');
+
+    // The header's arrow leaves at once.
+    await topPage(page).getByRole('button', { name: T[lang].menu }).click();
+    await topPage(page).locator('ion-menu .drawer-entry', { hasText: t.entry }).click();
+    await choose(page, 'diary-select', 'C-6001');
+    await form(page).getByText(t.search, { exact: true }).click();
+    await expectTopPage(page, 'EditApplication');
+    await form(page).getByRole('button', { name: lang === 'en' ? 'Back' : 'वापस' }).click();
+    await expectTopPage(page, 'HomeScreen');
+    await expect(openDialog(page)).toHaveCount(0);
+  });
+
+  test(`a case that fails to load says so and the form can still be filled (${lang})`, async ({ page }) => {
+    await standIn.fault('/dorvek/api/editApplicationDetails', '500');
+    await openSearch(page, lang);
+    await choose(page, 'diary-select', 'A-5002');
+    await form(page).getByText(t.search, { exact: true }).click();
+    expect(await dialogTexts(page)).toEqual([t.failed, t.wrong]);
+    await openDialog(page).getByRole('button', { name: t.okay }).click();
+    await idle(page);
+    await step(page, lang, 2, 'continue');
+    expect(await selected(page, 'department-select')).toBeNull();
+    await choose(page, 'department-select', t.department);
+    await choose(page, 'location-select', t.levels.S);
+    await officeAndOfficer(page);
+    await step(page, lang, 3);
+  });
+
+  test(`no connection at opening: the warning once, no case request, the form still open (${lang})`, async ({ page }) => {
+    await openSearch(page, lang);
+    await choose(page, 'diary-select', 'A-5003');
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await form(page).getByText(t.search, { exact: true }).click();
+    await expectTopPage(page, 'EditApplication');
+    expect(await dialogTexts(page)).toEqual([t.noInternet, lang === 'en' ? 'Please check your internet connection' : 'कृपया अपने इंटरनेट कनेक्शन की जाँच करें']);
+    await openDialog(page).getByRole('button', { name: t.okay }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    expect(await standIn.log('/dorvek/api/editApplicationDetails')).toEqual([]);
+    await step(page, lang, 2, 'continue');
+    await refused(page, lang, lang === 'en' ? 'Please select Department' : 'कृपया विभाग का चयन करें');
+  });
+}
+
+test('a late department list does not empty the office and officer lists the case loaded after it', async ({ page }) => {
+  await standIn.fault('/dorvek/api/GetAllDepartment', 'slow');
+  await openCase(page, 'en', 'A-5003');
+  await expect.poll(async () => (await standIn.log('/dorvek/api/GetAllDepartment')).length).toBe(1);
+  await step(page, 'en', 2, 'continue');
+  expect(await selected(page, 'department-select')).toBe('DPREV');
+  expect(await selected(page, 'office-select')).toBe('DPREV-V-01');
+  expect(await options(page, 'office-select')).toEqual(['Divisional Office Revenue, Velnor']);
+  expect((await options(page, 'officer-select')).length).toBeGreaterThan(0);
+  await step(page, 'en', 3);
+});
+
+test('a case at the Gram Panchayat level is completed from the district down; its relief "NA" stays as filed', async ({ page }) => {
+  const t = T.hi;
+  await openCase(page, 'hi', 'C-6002');
+  await step(page, 'hi', 2, 'continue');
+  expect(await selected(page, 'location-select')).toBe('G');
+  expect(await selected(page, 'district-select')).toBe('0901');
+  await refused(page, 'hi', 'ग्रामपंचायत का चयन करें');
+  // Only a choice loads the lists below it: the division again, then the district.
+  await choose(page, 'division-select', 'अंबिका नगर');
+  await choose(page, 'division-select', t.division);
+  await choose(page, 'district-select', t.district);
+  await choose(page, 'block-select', t.blockName);
+  await choose(page, 'gram-panchayat-select', t.gp);
+  await officeAndOfficer(page);
+  await step(page, 'hi', 3);
+  await step(page, 'hi', 4);
+  await expect(input(page, 'relief')).toHaveValue('NA');
+  // A complaint's authority fields are checked only once filled.
+  for (const f of ['faa-name', 'faa-mobile', 'faa-email', 'faa-address']) await type(page, f, '');
+  await type(page, 'faa-pincode', '2260');
+  await refused(page, 'hi', 'कृपया प्रथम अपीलीय अधिकारी का वैध पिनकोड दर्ज करें');
+  await type(page, 'faa-pincode', '');
+  await step(page, 'hi', 5);
+  await refused(page, 'hi', t.w.relief);
+});
