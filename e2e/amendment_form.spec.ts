@@ -145,7 +145,7 @@ for (const lang of ['en', 'hi'] as const) {
     await step(page, lang, 5);
 
     // Step 5: the case's documents by their names; the empty relief stops it.
-    await expect(form(page).locator('.amendment-document')).toHaveText(t.docs);
+    await expect(form(page).locator('.amendment-document-name')).toHaveText(t.docs.map((d) => `${d}*`));
     await refused(page, lang, t.w.relief);
 
     // Back keeps every value.

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { dialogTexts, expect, expectTopPage, form, idle, openCitizenHome, openDialog, standIn, test, topPage } from './support';
+import { CASE_CITIZEN, dialogTexts, expect, expectTopPage, form, idle, openDialog, seedStore, standIn, test, topPage } from './support';
 
-// The amendment form in its hold-for-query mode. Its list (the home's "Hold for query" card) is
-// not built yet, so the form is opened by its page name through the dev server's own navigator
-// module (the instance the app runs on): dev mode only.
-const DEV = process.env.E2E_DEV === '1';
-test.skip(!DEV, 'opens the form by its page name: needs the dev server (E2E_DEV=1)');
+// The amendment form in its hold-for-query mode, opened by "Action" on the list of held
+// applications, as the citizen reaches it.
 
 async function openHeld(page: Page, lang: 'en' | 'hi', diaryNumber: string): Promise<void> {
-  await openCitizenHome(page, lang);
-  await page.evaluate(async (diary) => {
-    const path = '/src/ui/nav/navigator.ts';
-    const { nav } = (await import(/* @vite-ignore */ path)) as { nav: { replace(k: string, a: unknown): void } };
-    nav.replace('HoldForQueryForm', { diaryNumber: diary });
-  }, diaryNumber);
+  await seedStore(page, { ...CASE_CITIZEN, SelectedLanguageCode: lang });
+  await page.goto('/');
+  await expectTopPage(page, 'HomeScreen');
+  await topPage(page).locator('[data-opens="HoldForQuery"]').click();
+  await topPage(page).locator(`.hold-card[data-diary="${diaryNumber}"] .hold-action`).click();
   await expectTopPage(page, 'HoldForQueryForm');
   await idle(page);
 }

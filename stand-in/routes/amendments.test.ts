@@ -1,14 +1,21 @@
+import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { freshState } from '../seed.ts';
-import { amendmentRoutes } from './amendments.ts';
+import { amendmentRoutes, UPDATE_FIELD_NAMES } from './amendments.ts';
 
 async function server() {
+  return (await serverWithState()).app;
+}
+
+async function serverWithState() {
   const app = Fastify();
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => done(null, body));
-  amendmentRoutes(app, freshState());
-  return app;
+  await app.register(multipart);
+  const state = freshState();
+  amendmentRoutes(app, state);
+  return { app, state };
 }
 
 async function post(path: string, body: unknown, contentType = 'application/json') {
@@ -48,5 +55,45 @@ describe('the amendment routes', () => {
     const res = await post(path, body, contentType);
     expect(res.status).toBe(400);
     expect(res.json.message).toBeTruthy();
+  });
+});
+
+const PDF = new Blob(['%PDF-1.7\n%%EOF\n'], { type: 'application/pdf' });
+
+function correction(over: Record<string, string> = {}, files: Blob[] = [], names: readonly string[] = UPDATE_FIELD_NAMES) {
+  const base: Record<string, string> = { loginid: '1000234', diary_no: 'A5001', app_type: 'A', checkfile: '[]' };
+  const fd = new FormData();
+  for (const k of names) fd.append(k, over[k] ?? base[k] ?? '');
+  files.forEach((f, i) => fd.append('document_details1_path[]', f, `doc${i}.pdf`));
+  return fd;
+}
+
+describe('the correction routes', () => {
+  it.each(['updateApplication', 'submitHoldForQuery'])('%s stores a correction whose files match "checkfile"', async (path) => {
+    const { app, state } = await serverWithState();
+    const res = await app.inject({ method: 'POST', url: `/dorvek/api/${path}`, payload: correction({ checkfile: '[10,12]' }, [PDF, PDF]) });
+    expect(res.json()).toMatchObject({ Status: 'true' });
+    expect((state.corrections as { diary: string; files: unknown[] }[]).map((c) => [c.diary, c.files.length])).toEqual([['A5001', 2]]);
+  });
+
+  it.each([
+    ['fields out of order', correction({}, [], [...UPDATE_FIELD_NAMES].reverse())],
+    ['"checkfile" not a list of integers', correction({ checkfile: '["10"]' })],
+    ['a document of another case', correction({ checkfile: '[70]' }, [PDF])],
+    ['fewer files than "checkfile" names', correction({ checkfile: '[10]' })],
+    ['a file that is no PDF', correction({ checkfile: '[10]' }, [new Blob(['GIF89a'], { type: 'application/pdf' })])],
+  ])('refuse %s with 400', async (_what, payload) => {
+    const app = await server();
+    const res = await app.inject({ method: 'POST', url: '/dorvek/api/updateApplication', payload });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('lists the held applications of the citizen, and none of another', async () => {
+    const own = await post('hold_for_query_list', { state_code: '09', loginid: '1000234' });
+    expect((own.json.data as { diary_number: string; hfq_date: unknown }[]).map((r) => [r.diary_number, r.hfq_date])).toEqual([
+      ['C6003', '2025-11-20 10:30:00'],
+      ['A5004', null],
+    ]);
+    expect((await post('hold_for_query_list', { state_code: '09', loginid: '1000571' })).json).toMatchObject({ Status: 'false' });
   });
 });

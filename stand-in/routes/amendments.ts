@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { register, text, type StandInState } from '../kit.ts';
+import { reject, register, text, type StandInState } from '../kit.ts';
 import { BLOCKS, DISTRICTS, DIVISIONS, GRAM_PANCHAYATS, TEHSILS } from '../geography.ts';
 import { CASE_OWNER } from './cases.ts';
+import { firstMismatch } from './appeal.ts';
 import { DEPARTMENTS, OFFICES, officersOf, type Office } from './appeal_master.ts';
 
 // The amendment of filed applications: the citizen's amendable applications, and each filed
@@ -217,6 +218,22 @@ export function caseDocuments(c: AmendableCase, firstSno: number): Record<string
   }));
 }
 
+/** The text fields of a correction, in the order the service reads them. */
+export const UPDATE_FIELD_NAMES = [
+  'loginid', 'state_id', 'state_code', 'locale', 'ipaddress', 'districtcode', 'app_type', 'diary_no', 'departments',
+  'pio_dept_offices', 'area_of_juridiction', 'pio_dept_division', 'pio_dept_district', 'pio_dept_tehsil', 'pio_dept_block',
+  'pio_dept_grampancayat', 'pio_name', 'pio_address', 'pio_pincode', 'pio_mo_no', 'pio_email', 'faa_email', 'faa_mo_no',
+  'faa_pincode', 'faa_address', 'faa_name', 'com_anutosh', 'faa_loginid', 'pio_loginid', 'applicant_name', 'checkfile',
+] as const;
+
+/** The applications on hold for a query, by citizen; a hold without a date has none on record. */
+const HELD: Readonly<Record<string, readonly { diary: string; file: string; date: string | null; remarks: string }[]>> = {
+  [CASE_OWNER]: [
+    { diary: 'C6003', file: '2025033334444', date: '2025-11-20 10:30:00', remarks: 'कृपया प्रथम अपील की प्रति संलग्न करें' },
+    { diary: 'A5004', file: '2025044445555', date: null, remarks: 'Please attach the reply of the PIO' },
+  ],
+};
+
 /** A case by its diary number, among the citizen's own. */
 export function ownCase(loginid: string, diary: string): AmendableCase | undefined {
   return CASES.find((c) => c.owner === loginid && c.diary === diary);
@@ -257,4 +274,59 @@ export function amendmentRoutes(app: FastifyInstance, state: StandInState): void
       },
     });
   }
+
+  // A correction and an answer to a query: the same fields and documents under two paths.
+  for (const [path, kind] of [
+    ['/dorvek/api/updateApplication', 'edit'],
+    ['/dorvek/api/submitHoldForQuery', 'hqf'],
+  ] as const) {
+    register(app, state, {
+      path,
+      kind: 'multipart',
+      required: UPDATE_FIELD_NAMES,
+      nonEmpty: ['loginid', 'diary_no'],
+      handler: ({ received, body, files }, reply) => {
+        const mismatch = firstMismatch(received.fields.map(([k]) => k), UPDATE_FIELD_NAMES);
+        if (mismatch) return reject(reply, mismatch);
+        let snos: unknown;
+        try {
+          snos = JSON.parse(text(body.checkfile));
+        } catch {
+          return reject(reply, '"checkfile" is not JSON');
+        }
+        if (!Array.isArray(snos) || !snos.every((n) => Number.isInteger(n))) return reject(reply, '"checkfile" must be a list of integers');
+        const c = ownCase(text(body.loginid), text(body.diary_no));
+        if (!c) return { Status: 'false', message: 'Application not found' };
+        const n = CASES.indexOf(c) + 1;
+        const known = new Set(caseDocuments(c, n * 10).map((d) => d.sno));
+        const stranger = snos.find((s) => !known.has(s as number));
+        if (stranger !== undefined) return reject(reply, `document ${String(stranger)} is not a document of ${c.diary}`);
+        if (files.length !== snos.length) return reject(reply, `"checkfile" names ${snos.length} documents but ${files.length} files came`);
+        const stray = files.find((f) => f.field !== 'document_details1_path[]');
+        if (stray) return reject(reply, `unexpected file part "${stray.field}"`);
+        const notPdf = files.find((f) => !f.isPdf || f.mimetype !== 'application/pdf');
+        if (notPdf) return reject(reply, `${notPdf.filename} is not a PDF document`);
+        const fields = Object.fromEntries(received.fields);
+        ((state.corrections ??= []) as unknown[]).push({ kind, diary: c.diary, fields, files: files.map((f) => ({ sno: snos[files.indexOf(f)], name: f.filename, size: f.size })) });
+        return { Status: 'true', message: kind === 'edit' ? 'Application updated successfully' : 'Hold for query updated successfully' };
+      },
+    });
+  }
+
+  register(app, state, {
+    path: '/dorvek/api/hold_for_query_list',
+    kind: 'json',
+    contentType: 'application/json',
+    required: ['state_code', 'loginid'],
+    nonEmpty: ['loginid'],
+    handler: ({ body }) => {
+      const held = HELD[text(body.loginid)] ?? [];
+      if (held.length === 0) return { Status: 'false', message: 'No record found' };
+      return {
+        Status: 'true',
+        message: 'Hold for query list',
+        data: held.map((h) => ({ guest_id: text(body.loginid), diary_number: h.diary, file_number: h.file, hfq_date: h.date, hfq_remarks: h.remarks })),
+      };
+    },
+  });
 }

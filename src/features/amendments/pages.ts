@@ -6,4 +6,5 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   SearchEditApplication: () => import('./screens/search_edit_application'),
   EditApplication: () => import('./screens/edit_application'),
   HoldForQueryForm: () => import('./screens/hold_for_query_form'),
+  HoldForQuery: () => import('./screens/hold_for_query'),
 };

@@ -3,7 +3,10 @@ import { confirmationWarning } from '../../../filing/filing_dialogs';
 import { FILING_UI, FilingFrame, runNext, useFilingPage } from '../../../filing/filing_page';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
+import { SUCCESS } from '../../../i18n/common_texts';
 import { useStore } from '../../../lib/store';
+import { showSuccess } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
 import { usePageTheme } from '../../../ui/theme_model';
 import type { AmendmentMode, TextName } from '../state/amendment_form';
 import { AmendmentViewModel } from '../state/amendment_view_model';
@@ -18,7 +21,15 @@ const TITLES = {
 /** The amendment form of a filed application ("edit") or the answer to a held application's query ("hqf"). */
 export function AmendmentFormPage({ mode, diaryNumber }: { mode: AmendmentMode; diaryNumber: string }) {
   const theme = usePageTheme();
-  const [vm] = useState(() => new AmendmentViewModel(mode, diaryNumber, FILING_UI));
+  const [vm] = useState(
+    () =>
+      new AmendmentViewModel(mode, diaryNumber, {
+        ...FILING_UI,
+        done: (message) => void showSuccess(SUCCESS, message, () => nav.replace('HomeScreen', {}), { final: true }),
+        openDocument: (fileName) =>
+          void nav.push('CustomPDFViewer', { theme, docKind: 'ViewDoc', docFileName: fileName, docYear: '', docMonth: '', docFolder: fileName }),
+      }),
+  );
   const form = useStore({ get: vm.getSnapshot, subscribe: vm.subscribe });
   const l: Languages = useLanguages();
   const t = usePair();
@@ -27,7 +38,7 @@ export function AmendmentFormPage({ mode, diaryNumber }: { mode: AmendmentMode; 
   const next = () =>
     runNext(vm, l, focus, async () => {
       const description = mode === 'edit' ? l.updateConfirmationDescription : l.hqfupdateConfirmationDescription;
-      if (await confirmationWarning(l.confirmation, description)) void vm.submit();
+      if (!vm.submitting && (await confirmationWarning(l.confirmation, description))) void vm.submit();
     });
 
   const stepProps: StepProps = { form, vm, l, t, field: (name: TextName) => field(name) };
@@ -49,7 +60,7 @@ export function AmendmentFormPage({ mode, diaryNumber }: { mode: AmendmentMode; 
       {form.step === 2 && <AmendmentStep2 {...stepProps} />}
       {form.step === 3 && <AmendmentStep3 {...stepProps} />}
       {form.step === 4 && <AmendmentStep4 {...stepProps} />}
-      {form.step === 5 && <AmendmentStep5 {...stepProps} />}
+      {form.step === 5 && <AmendmentStep5 {...stepProps} theme={theme} />}
     </FilingFrame>
   );
 }

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline, createOutline, eyeOutline } from 'ionicons/icons';
 import type { ComponentType } from 'react';
 import type { FieldProps } from '../../../filing/filing_page';
 import { FilingInstructions } from '../../../filing/filing_instructions';
@@ -5,9 +7,12 @@ import { OfficerChainSection } from '../../../filing/officer_chain_section';
 import type { Languages } from '../../../i18n/languages';
 import { CustomAddressField, CustomEmailField, CustomMobileField, CustomNameField, CustomPincodeField, CustomTextField } from '../../../ui/fields';
 import { allowChars, NAME_CHARS } from '../../../ui/input_filters';
-import { CustomHeadingText, LabelText, MandatoryTextLabel } from '../../../ui/parts';
+import { pickPdf } from '../../../platform/file_picker';
+import { CustomActionWidgetButton, CustomHeadingText, LabelText, MandatoryMark, MandatoryTextLabel, RedWarningTextlabel } from '../../../ui/parts';
+import type { ThemeModel } from '../../../ui/theme_model';
 import type { AmendmentForm, TextName } from '../state/amendment_form';
 import type { AmendmentViewModel } from '../state/amendment_view_model';
+import { isReplaced } from '../state/replacements';
 
 // The five steps of the amendment form: instructions, the officer chain, the officer's contact,
 // the authority's contact with the relief, and the case's documents.
@@ -102,16 +107,39 @@ export function AmendmentStep4({ form: f, t, field }: StepProps) {
   );
 }
 
-/** The stored documents of the case, by their names in the stored language. */
-export function AmendmentStep5({ form: f }: StepProps) {
+/** The stored documents of the case: each can be viewed, and replaced by a PDF. */
+export function AmendmentStep5({ form: f, vm, t, theme }: StepProps & { theme: ThemeModel }) {
   const hindi = f.languageCode === 'hi';
+  const onUpdate = async (row: number) => {
+    if (vm.isReplaced(row)) return vm.undoReplacement(row);
+    vm.pickedFor(row, await pickPdf());
+  };
   return (
     <div className="filing-step amendment-step amendment-step-5">
-      {f.documents.map((d, i) => (
-        <div className="amendment-document" key={`${d.sno}#${i}`} data-sno={d.sno}>
-          <LabelText text={hindi ? d.doctypeHindi : d.doctype} size={15} />
-        </div>
-      ))}
+      {f.documents.map((d, i) => {
+        const marked = isReplaced(f.replacements, i);
+        return (
+          <div className="amendment-document form-row" key={`${d.sno}#${i}`} data-sno={d.sno} data-marked={marked ? 'true' : 'false'}>
+            <div className="amendment-document-name">
+              <LabelText text={hindi ? d.doctypeHindi : d.doctype} size={17} />
+              <MandatoryMark />
+            </div>
+            <RedWarningTextlabel text={t('(Upload PDF only and allowed size 2MB)', '(केवल पीडीएफ एवं अधिकतम साइज 2 एमबी अपलोड करें)')} />
+            <div className="amendment-document-buttons">
+              <CustomActionWidgetButton color={theme.primaryMainColor} onTap={() => vm.viewVerifiedDoc(d.fileName)}>
+                <IonIcon icon={eyeOutline} aria-hidden="true" />
+                <span className="amendment-document-label view-file">{t('View File', 'फाइल देखें')}</span>
+              </CustomActionWidgetButton>
+              <CustomActionWidgetButton color={theme.primaryMainColor} onTap={() => void onUpdate(i)}>
+                <IonIcon icon={marked ? closeCircleOutline : createOutline} aria-hidden="true" />
+                <span className="amendment-document-label update-document">
+                  {marked ? t('Document Selected', 'दस्तावेज सिलेक्टेड') : t('Update document', 'दस्तावेज अपडेट करेंं')}
+                </span>
+              </CustomActionWidgetButton>
+            </div>
+          </div>
+        );
+      })}
       <div style={{ height: 40 }} />
     </div>
   );

@@ -3,6 +3,7 @@ import type { FilingBase } from '../../../filing/filing_view_model';
 import { EMPTY_CHAIN } from '../../../filing/master_chain';
 import type { AmendmentMode } from '../api/file_details';
 import type { DocUpload } from '../records/file_detail_response';
+import type { Replacement } from './replacements';
 
 // The whole state of the amendment form, in both its modes (the amendment of a filed
 // application, the answer to a query on a held one). One immutable value: the view model
@@ -40,6 +41,8 @@ export interface AmendmentForm extends FilingBase {
   profileApplicant: string;
   /** The stored documents of the case, in the server's order. */
   documents: readonly DocUpload[];
+  /** The accepted replacement documents, in acceptance order. */
+  replacements: readonly Replacement[];
   texts: AmendmentTexts;
 }
 
@@ -60,6 +63,7 @@ export function initialAmendmentForm(mode: AmendmentMode, diaryNumber: string): 
     caseApplicant: null,
     profileApplicant: '',
     documents: [],
+    replacements: [],
     texts: emptyTexts(AMENDMENT_TEXT_NAMES),
   };
 }

@@ -16,7 +16,7 @@ vi.mock('../../../net/request', () => {
       const pairs = Array.isArray(fields) ? fields : Object.entries(fields as object);
       net.pending.push({ path: path.replace('/dorvek/api/', ''), fields: pairs as [string, unknown][], resolve });
     });
-  return { postForm: wait, postJson: (path: string, json: unknown) => wait(path, json) };
+  return { postForm: wait, postJson: (path: string, json: unknown) => wait(path, json), postMultipart: (path: string, fields: unknown) => wait(path, fields) };
 });
 
 const STORED: Record<string, string> = { loginID: '1000234', state_code: '09', guest_districtcode: '162', SelectedLanguageCode: 'en' };
@@ -45,7 +45,7 @@ const CASE = {
   fa_name: 'महेश', fa_address: 'प्रथम तल', fa_pincode: 'NA', fa_mob: '9454012345', fa_email: 'faa@example.in', anutosh: 'NA',
 };
 
-let ui: { noInternet: number; warnings: string[] };
+let ui: { noInternet: number; warnings: string[]; done: string[] };
 
 function open(mode: 'edit' | 'hqf' = 'edit', diary = 'A5001') {
   const u: AmendmentUi = {
@@ -53,6 +53,8 @@ function open(mode: 'edit' | 'hqf' = 'edit', diary = 'A5001') {
     warn: (title, message) => ui.warnings.push(`${title}: ${message}`),
     snack: () => undefined,
     ask: async () => true,
+    done: (m) => ui.done.push(m),
+    openDocument: () => undefined,
   };
   const vm = new AmendmentViewModel(mode, diary, u, prefs);
   vm.open();
@@ -71,7 +73,7 @@ async function opened(vm: AmendmentViewModel, profileName = 'राम') {
 
 beforeEach(() => {
   net.pending.length = 0;
-  ui = { noInternet: 0, warnings: [] };
+  ui = { noInternet: 0, warnings: [], done: [] };
 });
 
 describe('opening and the case', () => {
@@ -274,5 +276,74 @@ describe('the lists of this form', () => {
     first!.resolve(json({ data: [{ office_code: 'OLD' }] }));
     await settle();
     expect(vm.getSnapshot().chain.officeList).toEqual([{ office_code: 'H1' }]);
+  });
+});
+
+describe('the documents and the submission', () => {
+  const DOCS = [
+    { sno: 10, documentid: 'A01', doctype: 'RTI', doctype_hindi: 'आरटीआई', file_name: 'a.pdf' },
+    { sno: 11, documentid: 'A05', doctype: 'Other', doctype_hindi: 'अन्य', file_name: 'b.pdf' },
+  ];
+  const file = (name: string, size = 10) => ({ name, size, type: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.4') });
+
+  async function loaded() {
+    const vm = await opened(open());
+    answer('editApplicationDetails', caseAnswer({ ...CASE, pio_loginid: '', pio_location: '' }, DOCS));
+    await settle();
+    return vm;
+  }
+
+  it.each([
+    ['a cancelled pick', 0, null, [], []],
+    ['a file that is no PDF', 0, file('a.txt'), [], ['Alert: Only PDF file allowed']],
+    ['a file over 2 MiB', 0, file('a.pdf', 2 * 1024 * 1024 + 1), [], ['Alert: The maximum file size allowed for upload is 2MB']],
+    ['a row whose kind takes no replacement', 1, file('b.pdf'), [], []],
+    ['an accepted file', 0, file('a.pdf'), [10], []],
+  ] as const)('%s', async (_what, row, picked, snos, said) => {
+    const vm = await loaded();
+    vm.pickedFor(row, picked);
+    expect(vm.getSnapshot().replacements.map((r) => r.sno)).toEqual(snos);
+    expect(vm.isReplaced(row)).toBe(snos.length > 0);
+    expect(ui.warnings).toEqual(said);
+  });
+
+  it('without a stored login ID sends nothing and says it could not submit', async () => {
+    const vm = await loaded();
+    const saved = STORED.loginID;
+    delete STORED.loginID;
+    try {
+      await vm.submit();
+    } finally {
+      STORED.loginID = saved!;
+    }
+    expect(paths()).toEqual([]);
+    expect(ui.warnings).toEqual(['Failed: Unable to submit application']);
+    expect(vm.getSnapshot().busyCount).toBe(0);
+  });
+
+  it('once the server took it, says so and never sends again', async () => {
+    const vm = await loaded();
+    const sending = vm.submit();
+    await settle();
+    expect(vm.submitting).toBe(true);
+    answer('updateApplication', { Status: 'true', message: 'ok' });
+    await sending;
+    expect(ui.done).toEqual(['Application has been updated successfully ']);
+    await vm.submit();
+    await settle();
+    expect(paths()).toEqual([]);
+    expect(vm.getSnapshot().busyCount).toBe(0);
+  });
+
+  it('a refusal without a message says it could not submit, and keeps the replacements', async () => {
+    const vm = await loaded();
+    vm.pickedFor(0, file('a.pdf'));
+    const sending = vm.submit();
+    await settle();
+    answer('updateApplication', { Status: 'false' });
+    await sending;
+    expect(ui.warnings).toEqual(['Failed: Unable to submit application']);
+    expect(vm.getSnapshot().replacements).toHaveLength(1);
+    expect(vm.submitting).toBe(false);
   });
 });

@@ -2,18 +2,28 @@ import { getProfile } from '../../../api/profile';
 import type { ChainLoaderOptions } from '../../../filing/chain_loader';
 import { FilingFormModel, pair, type FilingBase, type FilingStepOutcome, type FormUi } from '../../../filing/filing_view_model';
 import type { ChainChoice, ChainLoad } from '../../../filing/master_chain';
+import { judgeAttachment } from '../../../filing/attachments';
+import { FilingSubmitter } from '../../../filing/submission';
 import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
+import type { PickedFile } from '../../../platform/file_picker';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { getFileDetails } from '../api/file_details';
 import type { FileDetailResponse } from '../records/file_detail_response';
 import { firstWarning, type AmendmentWarning } from './amendment_checks';
+import { MAY_HAVE_BEEN_UPDATED, sendAmendment, successMessage, UNABLE_TO_SUBMIT } from './amendment_submission';
+import { accepted, isReplaced, takesReplacement, undone } from './replacements';
 import { initialAmendmentForm, type AmendmentForm, type AmendmentMode, type AmendmentTexts, type TextName } from './amendment_form';
 
 // The observable model of the amendment form, in both modes: one form value, replaced on every
 // change, that the screen subscribes to. Requests run here; dialogs are the screen's.
 
-export type AmendmentUi = FormUi;
+export interface AmendmentUi extends FormUi {
+  /** The amendment is on the server: the success message, then the home. */
+  done(message: string): void;
+  /** Opens a stored document of the case by its file name. */
+  openDocument(fileName: string): void;
+}
 
 export type StepOutcome = FilingStepOutcome<AmendmentWarning>;
 
@@ -92,9 +102,21 @@ export function prefill(f: AmendmentForm, answer: FileDetailResponse): { form: A
 
 export class AmendmentViewModel extends FilingFormModel<AmendmentForm, AmendmentUi, AmendmentWarning> {
   private caseFilled = false;
+  private readonly submitter: FilingSubmitter<Record<never, never>>;
 
   constructor(mode: AmendmentMode, diaryNumber: string, ui: AmendmentUi, prefs: UserPreferences = new UserPreferences()) {
     super(initialAmendmentForm(mode, diaryNumber), ui, prefs, { chainDebug: CHAIN_DEBUG, faaDetails: FAA_DETAILS, chainLoader: AMENDMENT_LISTS });
+    this.submitter = new FilingSubmitter<Record<never, never>>(
+      {
+        busy: (d) => this.busy(d),
+        noInternet: () => this.ui.noInternet(),
+        warn: (title, message) => this.ui.warn(pair(title), pair(message)),
+        ask: (title, message) => this.ui.ask(pair(title), pair(message)),
+        filed: () => this.ui.done(successMessage(this.form.mode)),
+      },
+      () => sendAmendment(this.form, this.prefs),
+      { failed: UNABLE_TO_SUBMIT, mayHaveBeenSubmitted: MAY_HAVE_BEEN_UPDATED },
+    );
   }
 
   protected update(patch: Partial<FilingBase> | Partial<AmendmentForm>): void {
@@ -173,8 +195,44 @@ export class AmendmentViewModel extends FilingFormModel<AmendmentForm, Amendment
     if (which === 'office') this.update({ pioLoginId: '', faaLoginId: '' });
   }
 
+  // ---- step 5: the stored documents --------------------------------------------------------
+
+  /** Whether the row's document is marked for replacement. */
+  isReplaced(row: number): boolean {
+    return isReplaced(this.form.replacements, row);
+  }
+
+  /** A tap on a marked row: its replacement is taken back. */
+  undoReplacement(row: number): void {
+    this.update({ replacements: undone(this.form.replacements, row) });
+  }
+
+  /**
+   * A file picked for a row: only a PDF of at most 2 MiB is taken; a cancelled or refused pick
+   * leaves the row as it was, and a row whose kind takes no replacement records nothing.
+   */
+  pickedFor(row: number, file: PickedFile | null): void {
+    const doc = this.form.documents[row];
+    if (!doc || !takesReplacement(doc.documentid) || this.isReplaced(row)) return;
+    const pick = judgeAttachment(file);
+    if (pick.kind === 'refused') this.ui.warn(pair(pick.title), pair(pick.message));
+    else if (pick.kind === 'accepted') this.update({ replacements: accepted(this.form.replacements, row, doc.sno, pick.file) });
+  }
+
+  /** "View File": the stored document of the row. */
+  viewVerifiedDoc(fileName: string): void {
+    this.ui.openDocument(fileName);
+  }
+
   // ---- submission ---------------------------------------------------------------------------
 
-  /** Submit of the confirmation: nothing is sent from this form yet. */
-  async submit(): Promise<void> {}
+  /** Whether a send is running or the amendment is done: no further send may start. */
+  get submitting(): boolean {
+    return this.submitter.phase !== 'idle';
+  }
+
+  /** `EditSubmission` / `HqfSubmission`: one send at a time, none once the server took it. */
+  async submit(): Promise<void> {
+    await this.submitter.submit();
+  }
 }
