@@ -224,7 +224,11 @@ for (const lang of ['en', 'hi'] as const) {
     await topPage(page).locator('[data-opens="HoldForQuery"]').click();
     await expect(topPage(page).locator('.no-data-message')).toHaveText(t.noData);
     // A pull waits 1 s, then loads again.
-    await topPage(page).locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    const box = (await topPage(page).locator('.hold-content').boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + 200, box.y + y);
+    await page.mouse.up();
     await expect.poll(async () => (await standIn.log('/dorvek/api/hold_for_query_list')).length, { timeout: 8000 }).toBe(2);
     await expect(topPage(page).locator('.no-data-message')).toHaveText(t.noData);
 
