@@ -5,6 +5,7 @@ import type { RequestOptions } from '../net/request';
 import { STATE_CODE } from '../lib/app_config';
 import { UserPreferences } from '../platform/user_preferences';
 import { LatestMarks } from './latest_marks';
+import { OTHER_OFFICER_LOGIN } from './officer_details';
 import { CHAIN_CHOICES, gramPanchayatParent, type ChainChoice, type ChainList, type ChainLoad, type ChainState, type ChainStep } from './master_chain';
 import type { Row } from './master_rows';
 
@@ -43,12 +44,16 @@ export interface ChainHost {
   listFailed(): void;
 }
 
-/** The officer-list entry made on the device when the server names no officer. */
-export function otherOfficerRow(): Row {
+/**
+ * The officer-list entry made on the device when the server names no officer. A form that sends
+ * another login ID for it than its own value names it here.
+ */
+export function otherOfficerRow(sentLogin?: string): Row {
   const other = tr('Other', 'अन्य');
   // One value for both an empty and a failed answer, so that the entry can be chosen and the
   // citizen can type the officer's details.
   return {
+    ...(sentLogin === undefined ? {} : { [OTHER_OFFICER_LOGIN]: sentLogin }),
     piologinid: OTHER_OFFICER_ID,
     pioname: other,
     piomono: '',
@@ -66,16 +71,20 @@ export function otherOfficerRow(): Row {
 
 export const OTHER_OFFICER_ID = '.';
 
-interface ListSpec<L extends MasterList = MasterList> {
-  list: ChainList;
-  endpoint: L;
-  values: (s: ChainState, lang: string) => MasterListRequest<L>;
+/** How a list takes a missing connection, a failure and an answer without "data". */
+export interface ListRules {
   /** An answer without "data" is a failure and changes nothing. */
   needsData?: boolean;
   /** Silent without a connection. */
   quietOffline?: boolean;
   /** An optional list: a failure says nothing. */
   optional?: boolean;
+}
+
+interface ListSpec<L extends MasterList = MasterList> extends ListRules {
+  list: ChainList;
+  endpoint: L;
+  values: (s: ChainState, lang: string) => MasterListRequest<L>;
   /** Sends the language code as the form holds it instead of fetching it. */
   heldLanguage?: boolean;
   storesLanguage?: boolean;
@@ -83,7 +92,23 @@ interface ListSpec<L extends MasterList = MasterList> {
 
 const spec = <L extends MasterList>(s: ListSpec<L>): ListSpec => s as unknown as ListSpec;
 
-const LISTS: Record<Exclude<ChainLoad, 'officer'> | 'department' | 'division', ListSpec> = {
+/** The lists of the chain but the officers'. */
+export type ChainListLoad = Exclude<ChainLoad, 'officer'> | 'department' | 'division';
+
+/** Where a form's lists behave otherwise than the appeal's. */
+export interface ChainLoaderOptions {
+  /** The form's own rules for some lists, over the appeal's. */
+  rules?: Partial<Record<ChainListLoad, ListRules>>;
+  /** Whether a failed list is remembered, so that a tap asks again (default yes). */
+  retries?: boolean;
+  /**
+   * The login ID that the "Other" entry stands for, by whether the officer answer said "Status"
+   * "true"; the entry keeps its own value, so that it can be chosen either way.
+   */
+  otherOfficerLogin?: (statusTrue: boolean) => string;
+}
+
+const LISTS: Record<ChainListLoad, ListSpec> = {
   department: spec({
     list: 'departmentList',
     endpoint: 'GetAllDepartment',
@@ -144,7 +169,7 @@ const LISTS: Record<Exclude<ChainLoad, 'officer'> | 'department' | 'division', L
   }),
 };
 
-type ListLoad = keyof typeof LISTS;
+type ListLoad = ChainListLoad;
 
 const LOAD_OF: Readonly<Record<ChainList, ListLoad | 'officer'>> = {
   departmentList: 'department',
@@ -169,6 +194,7 @@ export class ChainLoader {
   constructor(
     private readonly host: ChainHost,
     private readonly prefs: UserPreferences = new UserPreferences(),
+    private readonly options: ChainLoaderOptions = {},
   ) {}
 
   /** A choice in one of the chain's rows. */
@@ -203,12 +229,12 @@ export class ChainLoader {
 
   private failed(list: ChainList, mark: number, say: boolean): void {
     if (!this.marks.current(list, mark)) return;
-    this.host.setChain(withFailed(this.host.chain(), list, true));
+    if (this.options.retries !== false) this.host.setChain(withFailed(this.host.chain(), list, true));
     if (say) this.host.listFailed();
   }
 
   private async load(which: ListLoad): Promise<void> {
-    const spec = LISTS[which];
+    const spec: ListSpec = { ...LISTS[which], ...this.options.rules?.[which] };
     const mark = this.marks.touch(spec.list);
     // The request is built from the choices of the moment it starts.
     const at = this.host.chain();
@@ -256,10 +282,11 @@ export class ChainLoader {
         this.failed('pioList', mark, false);
         return;
       }
-      const data = outcome.kind === 'ok' && outcome.record.status === 'true' ? outcome.record.rows : null;
+      const statusTrue = outcome.kind === 'ok' && outcome.record.status === 'true';
+      const data = statusTrue ? outcome.record.rows : null;
       // An answer that names no officer, or that cannot be read, still leaves the "Other"
       // entry so that the citizen can go on by typing the officer's details.
-      rows = data && data.length > 0 ? data : [otherOfficerRow()];
+      rows = data && data.length > 0 ? data : [otherOfficerRow(this.options.otherOfficerLogin?.(statusTrue))];
     } finally {
       this.host.busy(-1);
     }

@@ -11,7 +11,8 @@ import { CustomActionButton } from '../ui/parts';
 import { cssColor, type ThemeModel } from '../ui/theme_model';
 import type { TextPair } from '../lib/text_pair';
 import { showExitPopup, warnNoInternetOnce } from './filing_dialogs';
-import type { FilingUi } from './filing_view_model';
+import type { FilingStepOutcome, FilingUi } from './filing_view_model';
+import type { StepWarning } from './step_checks';
 import './filing_form.css';
 
 // The page shell of the large forms: the dialogs their models speak through, the opening and
@@ -71,6 +72,25 @@ export function useFilingPage<N extends string>(vm: PageModel<N>, form: { step: 
   });
   const focus = (name: N) => void focusable.get(name)?.setFocus();
   return { content, field, focus };
+}
+
+/**
+ * Next: the step's first warning, then the focus on its field; past the last step's checks, the
+ * form's final question and what follows it.
+ */
+export async function runNext<N extends string>(
+  vm: { changeStep(direction: string): Promise<FilingStepOutcome<StepWarning<N>>> },
+  l: Languages,
+  focus: (name: N) => void,
+  confirmed: () => Promise<void> | void,
+): Promise<void> {
+  const outcome = await vm.changeStep('next');
+  if (outcome.kind === 'warning') {
+    await showWarningDialog(l.warning, l[outcome.warning.label]);
+    if (outcome.warning.focus) focus(outcome.warning.focus);
+  } else if (outcome.kind === 'confirm') {
+    await confirmed();
+  }
 }
 
 interface FrameProps {

@@ -1,6 +1,6 @@
 import { loadApplicant, type ApplicantStatus } from './applicant_load';
 import { judgeAttachment } from './attachments';
-import { ChainLoader, OTHER_OFFICER_ID, requestRows, type ChainHost, type RowsOutcome } from './chain_loader';
+import { ChainLoader, OTHER_OFFICER_ID, requestRows, type ChainHost, type ChainLoaderOptions, type RowsOutcome } from './chain_loader';
 import type { DateWindow } from './date_field';
 import { dateWindow, type DateKind, type DateWindowInput } from './date_windows';
 import type { AttachedFile } from './file_parts';
@@ -37,19 +37,24 @@ export interface ChainTexts {
   faaPincodeController: string;
 }
 
-/** What the shared plumbing reads and writes of a form value. */
-export interface FilingCore extends DateWindowInput {
+/** What every large form's value holds for the shared plumbing: the steps, the busy count, the chain. */
+export interface FilingBase {
   step: FilingStep;
   busyCount: number;
   languageCode: string;
   stateCode: string;
   loginId: string;
   guestDistrictCode: string;
-  profile: Applicant;
-  applicantStatus: ApplicantStatus;
   chain: ChainState;
   pioLoginId: string;
   faaLoginId: string;
+  texts: ChainTexts;
+}
+
+/** What the filing forms (the appeal and the complaint) add: the applicant, the responses, dates and files. */
+export interface FilingCore extends FilingBase, DateWindowInput {
+  profile: Applicant;
+  applicantStatus: ApplicantStatus;
   pioResponseAll: readonly Row[];
   pioResponseList: readonly Row[];
   faaResponseList: readonly Row[];
@@ -57,31 +62,40 @@ export interface FilingCore extends DateWindowInput {
   firstAppealGroundValue: string;
   natureOfFaaResponse: string;
   documents: Readonly<Record<string, AttachedFile | null>>;
-  texts: ChainTexts;
 }
 
-export interface FilingUi {
+/** The dialogs every large form speaks through. */
+export interface FormUi {
   noInternet(): void;
   warn(title: string, message: string): void;
   snack(text: TextPair, color: 'success' | 'danger'): void;
   /** A yes/no question under a title; true for Yes. */
   ask(title: string, message: string): Promise<boolean>;
+}
+
+export interface FilingUi extends FormUi {
   /** The filing is on the server under this number: the form gives way to the result page. */
   filed(diaryNumber: string): void;
 }
 
-/** Where the two forms part ways in the shared plumbing. */
-export interface FilingOptions {
-  /** The "apptype" the PIO's responses are asked for. */
-  appType: string;
-  /** "announced": the busy view runs and a failed load says so; "quiet": neither, and a thrown load counts as failed. */
-  applicantLoad: 'announced' | 'quiet';
+/** Where the forms part ways in the chain and the steps. */
+export interface FilingFormOptions {
   /** The debug line's name of each chain choice; the choice's own name when absent. */
   chainDebug?: Readonly<Record<ChainChoice, string>>;
   /** The heading of the FAA's prefilled address; the default one when absent. */
   faaDetails?: TextPair;
   /** "Other" as the officer leaves no PIO login. */
   otherOfficerHasNoLogin?: boolean;
+  /** Where the form's lists behave otherwise than the appeal's. */
+  chainLoader?: ChainLoaderOptions;
+}
+
+/** Where the two filing forms part ways in the shared plumbing. */
+export interface FilingOptions extends FilingFormOptions {
+  /** The "apptype" the PIO's responses are asked for. */
+  appType: string;
+  /** "announced": the busy view runs and a failed load says so; "quiet": neither, and a thrown load counts as failed. */
+  applicantLoad: 'announced' | 'quiet';
 }
 
 /** Said when a list the form needs could not be loaded. */
@@ -98,7 +112,8 @@ export function debug(line: string): void {
 
 export type FilingStepOutcome<W> = { kind: 'moved' } | { kind: 'warning'; warning: W } | { kind: 'confirm' } | { kind: 'none' };
 
-export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, W> {
+/** The store, the busy count, the chain and the steps' walk of a large form. */
+export abstract class FilingFormModel<F extends FilingBase, U extends FormUi, W> {
   protected readonly store: Store<F>;
   protected readonly loader: ChainLoader;
   // One failure notice at a time, however many lists fail together.
@@ -109,7 +124,7 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
     initial: F,
     protected readonly ui: U,
     protected readonly prefs: UserPreferences,
-    private readonly options: FilingOptions,
+    private readonly formOptions: FilingFormOptions,
   ) {
     this.store = createStore<F>(initial);
     const host: ChainHost = {
@@ -121,11 +136,11 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
       noInternet: () => this.ui.noInternet(),
       listFailed: () => this.listFailed(),
     };
-    this.loader = new ChainLoader(host, prefs);
+    this.loader = new ChainLoader(host, prefs, formOptions.chainLoader);
   }
 
   /** Merges a patch into the form value; each form merges its own way. */
-  protected abstract update(patch: Partial<FilingCore>): void;
+  protected abstract update(patch: Partial<FilingBase>): void;
 
   /** The step's first warning, or null when it passes. */
   protected abstract firstWarning(form: F): Promise<W | null>;
@@ -151,6 +166,97 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
     setTimeout(() => (this.listFailureShown = false), 3000);
   }
 
+  dispose(): void {
+    this.disposed = true;
+    this.store.close();
+  }
+
+  /** Asks again for a chain list whose last request failed. */
+  retryList(list: ChainList): void {
+    void this.loader.retry(list);
+  }
+
+  /** Whether Next stays on the step before its checks (nothing holds by default). */
+  protected async holdsAt(_step: FilingStep): Promise<boolean> {
+    return false;
+  }
+
+  // ---- steps --------------------------------------------------------------------------------
+
+  /** Step 1's Continue: to step 2 without a check. */
+  continueFromInstructions(): void {
+    if (this.form.step === 1) this.update({ step: 2 });
+  }
+
+  /** "back" moves one step back; "next" runs the step's checks and moves on when they pass. */
+  async changeStep(direction: string): Promise<FilingStepOutcome<W>> {
+    const step = this.form.step;
+    if (direction === 'back') {
+      if (step > 1) this.update({ step: (step - 1) as FilingStep });
+      return step > 1 ? { kind: 'moved' } : { kind: 'none' };
+    }
+    if (direction !== 'next' || step === 1) return { kind: 'none' };
+    if (await this.holdsAt(step)) return { kind: 'none' };
+    const warning = await this.firstWarning(this.form);
+    if (warning) return { kind: 'warning', warning };
+    if (step === 5) return { kind: 'confirm' };
+    this.update({ step: (step + 1) as FilingStep });
+    return { kind: 'moved' };
+  }
+
+  // ---- the officer chain --------------------------------------------------------------------
+
+  /**
+   * A choice in one row of the officer chain. An office also prefills both addresses; an
+   * officer fills the PIO's and the FAA's contact fields from the officer's row.
+   */
+  choose(which: ChainChoice, code: string): void {
+    debug(`${this.formOptions.chainDebug?.[which] ?? which} ${code}`);
+    if (which === 'officer') {
+      const next = CHAIN_CHOICES.officer(this.form.chain, code).state;
+      const c = officerContact(next);
+      this.update({
+        chain: next,
+        pioLoginId: this.formOptions.otherOfficerHasNoLogin && code === OTHER_OFFICER_ID ? '' : c.pioLoginId,
+        faaLoginId: c.faaLoginId,
+        texts: {
+          ...this.form.texts,
+          pioEmailController: c.pioEmail,
+          pioNameController: c.pioName,
+          pioMobileController: c.pioMobile,
+          pioAddressController: c.pioAddress,
+          pioPincodeController: c.pioPincode,
+          faaEmailController: c.faaEmail,
+          faaNameController: c.faaName,
+          faaMobileController: c.faaMobile,
+          faaAddressController: c.faaAddress,
+          faaPincodeController: c.faaPincode,
+        },
+      });
+      return;
+    }
+    const step = CHAIN_CHOICES[which](this.form.chain, code);
+    if (which === 'office') {
+      const a = officeAddresses(step.state, this.formOptions.faaDetails);
+      this.update({ texts: { ...this.form.texts, pioAddressController: a.pioAddress, faaAddressController: a.faaAddress } });
+    }
+    void this.loader.apply(step);
+  }
+}
+
+/** The large filing forms (the appeal and the complaint): the shared form, with the applicant, the responses, dates and files. */
+export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, W> extends FilingFormModel<F, U, W> {
+  constructor(
+    initial: F,
+    ui: U,
+    prefs: UserPreferences,
+    private readonly options: FilingOptions,
+  ) {
+    super(initial, ui, prefs, options);
+  }
+
+  protected abstract override update(patch: Partial<FilingCore>): void;
+
   /** What the form's submitter needs of the model. */
   protected submissionHost() {
     return {
@@ -161,11 +267,6 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
       ask: (title: TextPair, message: TextPair) => this.ui.ask(pair(title), pair(message)),
       filed: (diaryNumber: string) => this.ui.filed(diaryNumber),
     };
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.store.close();
   }
 
   // ---- the opening lists and the applicant --------------------------------------------------
@@ -210,11 +311,6 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
     void (which === 'pio' ? this._getPioNatureOfResponseList() : this._getFAANatureOfResponseList());
   }
 
-  /** Asks again for a chain list whose last request failed. */
-  retryList(list: ChainList): void {
-    void this.loader.retry(list);
-  }
-
   /** The applicant's registered details; the form stays in view meanwhile. */
   async getProfile(): Promise<void> {
     this.update({ applicantStatus: 'loading' });
@@ -250,71 +346,12 @@ export abstract class FilingViewModel<F extends FilingCore, U extends FilingUi, 
     });
   }
 
-  // ---- steps --------------------------------------------------------------------------------
-
-  /** Step 1's Continue: to step 2 without a check. */
-  continueFromInstructions(): void {
-    if (this.form.step === 1) this.update({ step: 2 });
-  }
-
-  /** "back" moves one step back; "next" runs the step's checks and moves on when they pass. */
-  async changeStep(direction: string): Promise<FilingStepOutcome<W>> {
-    const step = this.form.step;
-    if (direction === 'back') {
-      if (step > 1) this.update({ step: (step - 1) as FilingStep });
-      return step > 1 ? { kind: 'moved' } : { kind: 'none' };
-    }
-    if (direction !== 'next' || step === 1) return { kind: 'none' };
-    // Never past the applicant's step without the applicant: the filing would go out empty.
-    // After a failed load, Next loads it again (and says so if that fails too).
-    if (step === 2 && this.form.applicantStatus !== 'known') {
-      if (this.form.applicantStatus === 'failed') await this.getProfile();
-      return { kind: 'none' };
-    }
-    const warning = await this.firstWarning(this.form);
-    if (warning) return { kind: 'warning', warning };
-    if (step === 5) return { kind: 'confirm' };
-    this.update({ step: (step + 1) as FilingStep });
-    return { kind: 'moved' };
-  }
-
-  // ---- the officer chain --------------------------------------------------------------------
-
-  /**
-   * A choice in one row of the officer chain. An office also prefills both addresses; an
-   * officer fills the PIO's and the FAA's contact fields from the officer's row.
-   */
-  choose(which: ChainChoice, code: string): void {
-    debug(`${this.options.chainDebug?.[which] ?? which} ${code}`);
-    if (which === 'officer') {
-      const next = CHAIN_CHOICES.officer(this.form.chain, code).state;
-      const c = officerContact(next);
-      this.update({
-        chain: next,
-        pioLoginId: this.options.otherOfficerHasNoLogin && code === OTHER_OFFICER_ID ? '' : c.pioLoginId,
-        faaLoginId: c.faaLoginId,
-        texts: {
-          ...this.form.texts,
-          pioEmailController: c.pioEmail,
-          pioNameController: c.pioName,
-          pioMobileController: c.pioMobile,
-          pioAddressController: c.pioAddress,
-          pioPincodeController: c.pioPincode,
-          faaEmailController: c.faaEmail,
-          faaNameController: c.faaName,
-          faaMobileController: c.faaMobile,
-          faaAddressController: c.faaAddress,
-          faaPincodeController: c.faaPincode,
-        },
-      });
-      return;
-    }
-    const step = CHAIN_CHOICES[which](this.form.chain, code);
-    if (which === 'office') {
-      const a = officeAddresses(step.state, this.options.faaDetails);
-      this.update({ texts: { ...this.form.texts, pioAddressController: a.pioAddress, faaAddressController: a.faaAddress } });
-    }
-    void this.loader.apply(step);
+  // Never past the applicant's step without the applicant: the filing would go out empty.
+  // After a failed load, Next loads it again (and says so if that fails too).
+  protected override async holdsAt(step: FilingStep): Promise<boolean> {
+    if (step !== 2 || this.form.applicantStatus === 'known') return false;
+    if (this.form.applicantStatus === 'failed') await this.getProfile();
+    return true;
   }
 
   // ---- step 4's choices ---------------------------------------------------------------------

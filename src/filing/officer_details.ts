@@ -20,6 +20,9 @@ export interface OfficerContact {
   faaLoginId: string;
 }
 
+/** The key of the "Other" entry that holds the login ID a form sends for it, if not its value. */
+export const OTHER_OFFICER_LOGIN = 'other_loginid';
+
 const PIO_WORD: TextPair = { en: 'PIO', hi: 'जन सूचना अधिकारी' };
 const FAA_WORD: TextPair = { en: 'FAA', hi: 'प्रथम अपीलीय प्राधिकारी' };
 
@@ -45,7 +48,7 @@ export function officerContact(s: ChainState): OfficerContact {
     pioEmail: or('pioemail'),
     pioName: name('pioname'),
     pioMobile: or('piomono'),
-    pioLoginId: or('piologinid'),
+    pioLoginId: row && OTHER_OFFICER_LOGIN in row ? rowText(row, OTHER_OFFICER_LOGIN) : or('piologinid'),
     pioAddress: or('pioaddress', roleAddress(PIO_WORD, s)),
     pioPincode: or('piopincode'),
     faaEmail: or('faaemail'),

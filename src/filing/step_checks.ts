@@ -22,8 +22,13 @@ export function validateHindiText(text: string, languageCode: string): boolean {
   return languageCode === 'en';
 }
 
-/** The place checks of the officer chain below the level, in the order the level asks for them. */
-export function placeWarning(c: ChainState): StepWarning<never> | null {
+const LEVELS = ['S', 'H', 'V', 'D', '4', 'G'];
+
+/**
+ * The place checks of the officer chain below the level, in the order the level asks for them.
+ * A form may ask for the office only at the six levels it knows.
+ */
+export function placeWarning(c: ChainState, officeAtKnownLevelsOnly = false): StepWarning<never> | null {
   const level = c.dropdownLocationValue;
   if (['V', 'D', '4', 'G'].includes(level) && c.dropdownDivisionValue === '') return warn('divisionHint');
   if (['D', '4', 'G'].includes(level) && c.dropdownDistrictValue === '') return warn('districtWarning');
@@ -33,6 +38,7 @@ export function placeWarning(c: ChainState): StepWarning<never> | null {
     if (c.blockTahsilValue === 'T' && c._myTahsil === '') return warn('tahsilWarning');
   }
   if (level === 'G' && c.dropdownGramPanchayatValue === '') return warn('selectGramPanchayat');
+  if (officeAtKnownLevelsOnly && !LEVELS.includes(level)) return null;
   if (c.dropdownPioOfficeValue === '') return warn('selectPIOOffice');
   return null;
 }
@@ -46,12 +52,25 @@ export interface PioContactTexts {
   pioEmailController: string;
 }
 
-/** A mobile number of an officer: ten characters at least, no blank, none of the refused signs. */
-export async function badOfficerMobile(mobile: string): Promise<boolean> {
-  return mobile === '' || (await validateString(mobile)) !== '' || mobile.includes(' ') || mobile.length < 10;
+/** Where a form checks an officer's contact otherwise than the appeal does. */
+export interface ContactRules {
+  /** A blank in the mobile number fails (default yes). */
+  mobileBlank?: boolean;
+  /** The e-mail must be given (default no). */
+  emailRequired?: boolean;
 }
 
-export async function pioContactWarning(t: PioContactTexts, lang: string): Promise<StepWarning<keyof PioContactTexts> | null> {
+/** A mobile number of an officer: ten characters at least, none of the refused signs, and (unless told otherwise) no blank. */
+export async function badOfficerMobile(mobile: string, blankFails = true): Promise<boolean> {
+  return mobile === '' || (await validateString(mobile)) !== '' || (blankFails && mobile.includes(' ')) || mobile.length < 10;
+}
+
+async function badEmail(email: string, required: boolean): Promise<boolean> {
+  if (email === '') return required;
+  return (await validateEmail(email)) !== '';
+}
+
+export async function pioContactWarning(t: PioContactTexts, lang: string, rules: ContactRules = {}): Promise<StepWarning<keyof PioContactTexts> | null> {
   const address = t.pioAddressController;
   if (address === '' || !validateHindiText(address, lang)) return warn('pioAddressHint', 'pioAddressController');
   const pin = t.pioPincodeController;
@@ -60,8 +79,48 @@ export async function pioContactWarning(t: PioContactTexts, lang: string): Promi
   }
   const name = t.pioNameController;
   if (name === '' || !validateHindiText(name, lang)) return warn('pioNameHint', 'pioNameController');
-  if (await badOfficerMobile(t.pioMobileController)) return warn('pioMobileNumberHint', 'pioMobileController');
-  const email = t.pioEmailController;
-  if (email !== '' && (await validateEmail(email)) !== '') return warn('pioEmailHint', 'pioEmailController');
+  if (await badOfficerMobile(t.pioMobileController, rules.mobileBlank ?? true)) return warn('pioMobileNumberHint', 'pioMobileController');
+  if (await badEmail(t.pioEmailController, rules.emailRequired ?? false)) return warn('pioEmailHint', 'pioEmailController');
   return null;
+}
+
+/** The first appellate authority's contact as the filings need it. */
+export interface FaaContactTexts {
+  faaAddressController: string;
+  faaPincodeController: string;
+  faaNameController: string;
+  faaMobileController: string;
+  faaEmailController: string;
+}
+
+/**
+ * The authority's contact, field by field in the form's order. Where the fields are not
+ * required, each is checked only once it holds something.
+ */
+export async function faaContactWarning(
+  t: FaaContactTexts,
+  lang: string,
+  rules: ContactRules & { required: boolean },
+): Promise<StepWarning<keyof FaaContactTexts> | null> {
+  const checked = (v: string) => rules.required || v !== '';
+  const address = t.faaAddressController;
+  if (checked(address) && (address === '' || !validateHindiText(address, lang))) return warn('faaAddressHint', 'faaAddressController');
+  const pin = t.faaPincodeController;
+  if (checked(pin) && pin.length < 6) return warn('faaPincodeHint', 'faaPincodeController');
+  const name = t.faaNameController;
+  if (checked(name) && (name === '' || !validateHindiText(name, lang))) return warn('faaNameHint', 'faaNameController');
+  const mobile = t.faaMobileController;
+  if (checked(mobile) && (await badOfficerMobile(mobile, rules.mobileBlank ?? true))) return warn('faaMobileNumberHint', 'faaMobileController');
+  if (await badEmail(t.faaEmailController, rules.required && (rules.emailRequired ?? false))) return warn('faaEmailHint', 'faaEmailController');
+  return null;
+}
+
+type StepCheck<F, W> = (f: F) => W | null | Promise<W | null>;
+
+/** The first failing check of the step shown, from one check per step; step 1 has none. */
+export function checksByStep<F extends { step: number }, W>(checks: Readonly<Record<2 | 3 | 4 | 5, StepCheck<F, W>>>): (f: F) => Promise<W | null> {
+  return async (f) => {
+    const check = checks[f.step as 2 | 3 | 4 | 5];
+    return check ? check(f) : null;
+  };
 }

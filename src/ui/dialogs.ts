@@ -88,20 +88,28 @@ export async function showWarningDialog(title: Text, message: Text): Promise<voi
 
 /**
  * A title, a message and a green Okay. Okay closes it and then runs `next`, which replaces the
- * current page (e.g. `() => nav.replace('HomeScreen', {})`); a tap outside only closes it.
+ * current page (e.g. `() => nav.replace('HomeScreen', {})`); a tap outside only closes it, unless
+ * the success is `final`: then only Okay closes it.
  * Resolves once the dialog has closed (after `next` has been called), true when Okay closed it.
  */
-export async function showSuccess(title: Text, message: Text, next: () => void): Promise<boolean> {
+export async function showSuccess(title: Text, message: Text, next: () => void, opts: { final?: boolean } = {}): Promise<boolean> {
   ensureStyles();
-  const d = await showDialog({
-    title,
-    message,
-    cssClass: 'label-dialog centred-actions',
-    buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
-  });
-  const ok = (await d.closed) === 'ok';
-  if (ok) next();
-  return ok;
+  for (;;) {
+    const d = await showDialog({
+      title,
+      message,
+      cssClass: 'label-dialog centred-actions',
+      buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
+      dismissible: !opts.final,
+    });
+    const role = await d.closed;
+    if (role === 'ok') {
+      next();
+      return true;
+    }
+    // A final success (nothing is left to do on the page) stays until Okay; the back key shows it again.
+    if (!opts.final || role === 'page-left') return false;
+  }
 }
 
 /**
@@ -109,22 +117,7 @@ export async function showSuccess(title: Text, message: Text, next: () => void):
  * brings it straight back), and then `next` runs. Leaving the page ends it.
  */
 export async function showFinalSuccess(title: Text, message: Text, next: () => void): Promise<void> {
-  ensureStyles();
-  for (;;) {
-    const d = await showDialog({
-      title,
-      message,
-      dismissible: false,
-      cssClass: 'label-dialog centred-actions',
-      buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
-    });
-    const role = await d.closed;
-    if (role === 'ok') {
-      next();
-      return;
-    }
-    if (role === 'page-left') return;
-  }
+  await showSuccess(title, message, next, { final: true });
 }
 
 /**

@@ -94,7 +94,7 @@ export const RTI_RECORDS: Record<string, RtiRecord> = {
   },
 };
 
-function firstMismatch(got: readonly string[], want: readonly string[]): string | null {
+export function firstMismatch(got: readonly string[], want: readonly string[]): string | null {
   for (let i = 0; i < Math.max(got.length, want.length); i++) {
     if (got[i] !== want[i]) return `field ${i + 1}: expected "${want[i] ?? '(end)'}", got "${got[i] ?? '(end)'}"`;
   }

@@ -153,6 +153,10 @@ export interface PageArgs {
   PioProfile: Themed;
   PioKOF: Themed;
   PioRestoration: Themed;
+  /** The amendment form of a filed application, by its diary number. */
+  EditApplication: Themed & { diaryNumber: string };
+  /** The answer to the commission's query on a held application, by its diary number. */
+  HoldForQueryForm: Themed & { diaryNumber: string };
 }
 
 export type PageKey = keyof PageArgs & string;

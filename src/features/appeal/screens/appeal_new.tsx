@@ -3,7 +3,7 @@ import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { showWarningDialog } from '../../../ui/dialogs';
 import { confirmationWarning } from '../../../filing/filing_dialogs';
-import { FILING_UI, FilingFrame, useFilingPage } from '../../../filing/filing_page';
+import { FILING_UI, FilingFrame, runNext, useFilingPage } from '../../../filing/filing_page';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -44,13 +44,10 @@ export default function AppealNew(_props: PageArgs['AppealNew']) {
     if (name) focus(name);
   };
 
-  const next = async () => {
-    const outcome = await vm.changeStep('next');
-    if (outcome.kind === 'warning') await warnAndFocus(l[outcome.warning.label], outcome.warning.focus);
-    else if (outcome.kind === 'confirm' && (await confirmationWarning(l.confirmation, l.appealConfirmationDescription))) {
-      void vm.SubmitAppeal();
-    }
-  };
+  const next = () =>
+    runNext(vm, l, focus, async () => {
+      if (await confirmationWarning(l.confirmation, l.appealConfirmationDescription)) void vm.SubmitAppeal();
+    });
 
   const onVerify = () => {
     if (form.texts.rtiNumberController === '') void warnAndFocus(l.rtiNumberHint, 'rtiNumberController');

@@ -1,6 +1,6 @@
 import type { Languages } from '../../../i18n/languages';
 import { validateEmail } from '../../../lib/validation';
-import { badOfficerMobile, pioContactWarning, placeWarning, validateHindiText, warn as warnOf, type StepWarning as FilingWarning } from '../../../filing/step_checks';
+import { badOfficerMobile, checksByStep, pioContactWarning, placeWarning, validateHindiText, warn as warnOf, type StepWarning as FilingWarning } from '../../../filing/step_checks';
 import { RtiModes } from '../../../master_data/rti_modes';
 import type { AppealForm, TextName } from './appeal_form';
 
@@ -85,18 +85,5 @@ export function checkStep5(f: AppealForm): StepWarning | null {
   return null;
 }
 
-/** The first failing check of a step; steps 1 and others have none. */
-export async function firstWarning(f: AppealForm): Promise<StepWarning | null> {
-  switch (f.step) {
-    case 2:
-      return checkStep2(f);
-    case 3:
-      return checkStep3(f);
-    case 4:
-      return checkStep4(f);
-    case 5:
-      return checkStep5(f);
-    default:
-      return null;
-  }
-}
+/** The first failing check of the step shown; step 1 has none. */
+export const firstWarning = checksByStep<AppealForm, StepWarning>({ 2: checkStep2, 3: checkStep3, 4: checkStep4, 5: checkStep5 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useLanguages, type Languages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
-import { showWarningDialog } from '../../../ui/dialogs';
 import { confirmationWarning } from '../../../filing/filing_dialogs';
-import { FILING_UI, FilingFrame, useFilingPage } from '../../../filing/filing_page';
+import { FILING_UI, FilingFrame, runNext, useFilingPage } from '../../../filing/filing_page';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -38,15 +37,10 @@ export default function ComplaintFormNew(_props: PageArgs['ComplaintFormNew']) {
   const t = usePair();
   const { content, field, focus } = useFilingPage(vm, form);
 
-  const next = async () => {
-    const outcome = await vm.changeStep('next');
-    if (outcome.kind === 'warning') {
-      await showWarningDialog(l.warning, l[outcome.warning.label]);
-      if (outcome.warning.focus) focus(outcome.warning.focus);
-    } else if (outcome.kind === 'confirm' && !vm.submitting && (await confirmationWarning(l.confirmation, l.complaintConfirmationDescription))) {
-      void vm.SubmitComplaint();
-    }
-  };
+  const next = () =>
+    runNext(vm, l, focus, async () => {
+      if (!vm.submitting && (await confirmationWarning(l.confirmation, l.complaintConfirmationDescription))) void vm.SubmitComplaint();
+    });
 
   const onVerify = () => {
     void vm.verifyRtiNumber().then((r) => {

@@ -1,4 +1,4 @@
-import { badOfficerMobile, pioContactWarning, placeWarning, validateHindiText, warn, type StepWarning } from '../../../filing/step_checks';
+import { badOfficerMobile, checksByStep, pioContactWarning, placeWarning, validateHindiText, warn, type StepWarning } from '../../../filing/step_checks';
 import { validateEmail } from '../../../lib/validation';
 import { RtiModes } from '../../../master_data/rti_modes';
 import type { ComplaintForm, TextName } from './complaint_form';
@@ -88,17 +88,4 @@ export function checkStep5(f: ComplaintForm): ComplaintWarning | null {
 }
 
 /** The first failing check of the step shown; step 1 has none. */
-export async function firstWarning(f: ComplaintForm): Promise<ComplaintWarning | null> {
-  switch (f.step) {
-    case 2:
-      return checkStep2(f);
-    case 3:
-      return checkStep3(f);
-    case 4:
-      return checkStep4(f);
-    case 5:
-      return checkStep5(f);
-    default:
-      return null;
-  }
-}
+export const firstWarning = checksByStep<ComplaintForm, ComplaintWarning>({ 2: checkStep2, 3: checkStep3, 4: checkStep4, 5: checkStep5 });
