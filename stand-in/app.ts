@@ -14,6 +14,7 @@ import { caseRoutes } from './routes/cases.ts';
 import { complaintRoutes } from './routes/complaint.ts';
 import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
+import { copyRoutes } from './routes/copies.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -25,7 +26,7 @@ export interface StandIn {
 
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
-  caseRoutes, supportingDocumentRoutes, draftRoutes,
+  caseRoutes, supportingDocumentRoutes, draftRoutes, copyRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

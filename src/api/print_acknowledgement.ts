@@ -1,6 +1,7 @@
 import { outcomeOf, type Outcome } from './outcome';
 import { JSON_TYPE, postJson } from '../net/request';
 import { asObject, type JsonObject } from '../records/read';
+import { base64OfText } from '../lib/base64';
 
 export const PRINT_PATH = '/dorvek/api/mob_print_acknowledgement';
 
@@ -16,12 +17,7 @@ export interface AcknowledgementValues {
   token: string;
 }
 
-/** Base64 of a text taken one byte per character. */
-export function base64OfText(value: string): string {
-  let bytes = '';
-  for (let i = 0; i < value.length; i++) bytes += String.fromCharCode(value.charCodeAt(i) & 0xff);
-  return btoa(bytes);
-}
+export { base64OfText };
 
 /** The acknowledgement request: every value Base64, in the order the service reads them. */
 export function acknowledgementBody(v: AcknowledgementValues): Record<string, string> {

@@ -22,6 +22,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewOrderSearch', 'DisposedFilesHistory', 'ReportsScreen', 'TrackApplicationStatus', 'HoldForQuery',
   'SearchEditApplication', 'OrderCorrectionFormSearch', 'CourtTransferSearch', 'TrackPaymentStatus', 'PaymentHistory',
   'TrackStatusByDiary', 'MainEbookPaper', 'OrderCorrectionHistory', 'CourtTransferReqHistory',
+  'DateListScreen', 'CopyDetailsListScreen', 'CopyStepTwo',
 ];
 
 function placeholder(title: string): PageLoader {

@@ -93,13 +93,13 @@ function allCases(state: StandInState): CaseRow[] {
   return [...cases(state), ...filed(state, 'appeal'), ...filed(state, 'complaint')];
 }
 
-function dmyDate(v: string): Date | null {
+export function dmyDate(v: string): Date | null {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v);
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }
 
 /** Refuses a body whose keys are not exactly these, in this order. */
-function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
+export function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
   const got = received.fields.map(([k]) => k);
   return got.join() === names.join() ? null : reject(reply, `expected the keys ${names.join(', ')}, got ${got.join(', ')}`);
 }

@@ -2,4 +2,11 @@ import type { PageLoader } from '../../ui/nav/nav_host';
 import type { PageKey } from '../../ui/nav/page_args';
 
 // This feature's pages, loaded on first use.
-export const pages: Partial<Record<PageKey, PageLoader>> = {};
+export const pages: Partial<Record<PageKey, PageLoader>> = {
+  CheckDemandEligibility: () => import('./screens/check_demand_eligibility'),
+  DemandForCopyFormScreen: () => import('./screens/demand_for_copy_form_screen'),
+  DateListScreen: () => import('./screens/date_list_screen'),
+  CopyDetailsListScreen: () => import('./screens/copy_details_list_screen'),
+  CopyStepTwo: () => import('./screens/copy_step_two'),
+  DemandForCopyHistory: () => import('./screens/demand_for_copy_history'),
+};

@@ -1,7 +1,7 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { funnel } from 'ionicons/icons';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import { DateField, defaultDateWindow } from '../../../filing/date_field';
+import { defaultDateWindow } from '../../../filing/date_field';
+import { HistoryFilterCard } from '../../../filing/history_filter_card';
 import { usePair } from '../../../i18n/locale';
 import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { useStore } from '../../../lib/store';
@@ -46,22 +46,6 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
 
   const shade = cssColor(theme.appbarShadeColor);
   const onRefresh = (e: CustomEvent<RefresherEventDetail>) => void model.fetchData().finally(() => void e.detail.complete());
-  const dateTexts = { done: t('Done', 'ठीक है'), cancel: t('Cancel', 'रद्द करें') };
-  const dateBox = (box: 'fromDate' | 'toDate', label: string) => (
-    <div className="history-date" data-box={box}>
-      <div className="history-date-label">{label}</div>
-      <DateField
-        value={s[box]}
-        name={`history-${box}`}
-        linkText={t('Select Date', 'तिथि चुनें')}
-        window={() => ({ ...defaultDateWindow(), opensOn: model.state.remembered })}
-        onPick={(day) => model.pick(box, day)}
-        doneText={dateTexts.done}
-        cancelText={dateTexts.cancel}
-      />
-    </div>
-  );
-
   let content: ReactNode;
   if (s.loading) content = <ShimmerLoadingView baseColor={theme.appbarShadeColor} enabled />;
   else if (s.shownRows.length > 0 && !(twin.kind === 'appeal' && s.failed)) {
@@ -77,30 +61,17 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
         <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="history-filter">
-          <div className="history-dates">
-            {dateBox('fromDate', t('From Date', 'तिथि से'))}
-            {dateBox('toDate', t('To Date', 'तिथि तक'))}
-          </div>
-          <div className="history-search-row">
-            <input
-              className="history-search"
-              type="search"
-              value={s.search}
-              placeholder={t(' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें')}
-              onChange={(e) => model.search(e.target.value)}
-            />
-            <button
-              type="button"
-              className="history-filter-button"
-              aria-label={t('Search', 'खोज करें')}
-              style={{ background: shade }}
-              onClick={() => void model.fetchData()}
-            >
-              <IonIcon icon={funnel} aria-hidden="true" />
-            </button>
-          </div>
-        </div>
+        <HistoryFilterCard
+          fromDate={s.fromDate}
+          toDate={s.toDate}
+          window={() => ({ ...defaultDateWindow(), opensOn: model.state.remembered })}
+          onPick={(box, day) => model.pick(box, day)}
+          search={s.search}
+          searchHint={t(' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें')}
+          onSearch={(v) => model.search(v)}
+          onFilter={() => void model.fetchData()}
+          buttonColor={shade}
+        />
         <div className="history-chips" role="tablist">
           {STATUS_CHIPS.map((c, i) => (
             <button

@@ -1,0 +1,19 @@
+import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { postForm } from '../../../net/request';
+import { DemandHistoryResponse } from '../records/demand_history_response';
+
+export const DEMAND_HISTORY_PATH = '/dorvek/api/DemandHistory';
+
+export interface HistoryWindow {
+  loginid: string;
+  state_code: string;
+  /** "dd/MM/yyyy" */
+  fromDate: string;
+  toDate: string;
+}
+
+/** The citizen's copy demands of the window. */
+export async function demandHistory(r: HistoryWindow): Promise<Outcome<DemandHistoryResponse>> {
+  const fields: [string, string][] = [['loginid', r.loginid], ['state_code', r.state_code], ['fromDate', r.fromDate], ['toDate', r.toDate]];
+  return outcomeOf(await postForm(DEMAND_HISTORY_PATH, fields), DemandHistoryResponse.fromJson);
+}

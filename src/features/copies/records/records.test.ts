@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { AnyaPrapatraResponse } from './anya_prapatra_response';
+import { DemandHistoryResponse } from './demand_history_response';
+import { DemandSearchResponse } from './demand_search_response';
+import { SubmitCopyResponse } from './submit_copy_response';
+
+const DATUM = Object.fromEntries(
+  ['dealing_officer_id', 'order_date', 'first_order_date', 'court_code', 'hearing_date', 'guest_name_hindi', 'guest_name_english', 'pio_name', 'pio_address',
+    'office_desc', 'office_desc_hindi', 'fixed_for', 'fixed_for_hindi', 'fixed_for_local', 'file_status', 'guest_id', 'diary_number', 'file_number',
+    'comname', 'comname_hindi', 'designation'].map((k) => [k, 'x']),
+);
+const ORDER = { order_date: '2025-01-10', order_type: 'Final', order_no: 'O1', id: 1, description: 'd', description_hindi: 'द', description_local: 'द' };
+const SEARCH = { Status: 'true', message: 'ok', data: [{ ...DATUM, office_desc_local: null }], dateList: [ORDER] };
+
+const HISTORY_ROW = {
+  ...Object.fromEntries(['office_desc', 'office_desc_hindi', 'hold_fee', 'fee_status', 'fixed_for', 'fixed_for_hindi', 'fixed_for_local', 'decision_type',
+    'court_code', 'court_name', 'court_name_hindi', 'court_name_local', 'pio_dept_offices', 'demand_no', '?column?', 'diary_number', 'file_number', 'status']
+    .map((k) => [k, 'x'])),
+  created: '2025-03-15 10:20:30',
+};
+
+const reads = (read: (j: unknown) => unknown, json: unknown) => {
+  try {
+    read(json);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+describe('the answer records', () => {
+  it.each([
+    ['a whole search answer', DemandSearchResponse.fromJson, SEARCH, true],
+    ['a search without "dateList"', DemandSearchResponse.fromJson, { ...SEARCH, dateList: undefined }, false],
+    ['a case row with a null text', DemandSearchResponse.fromJson, { ...SEARCH, data: [{ ...DATUM, pio_name: null }] }, false],
+    ['a case row without "diary_date" (any value)', DemandSearchResponse.fromJson, SEARCH, true],
+    ['an order whose "id" is a text', DemandSearchResponse.fromJson, { ...SEARCH, dateList: [{ ...ORDER, id: '1' }] }, false],
+    ['a copy answer with missing keys', SubmitCopyResponse.fromJson, {}, true],
+    ['a copy answer with a JSON true "Status"', SubmitCopyResponse.fromJson, { Status: true }, false],
+    ['documents', AnyaPrapatraResponse.fromJson, { Status: 'true', message: '', data: [{ id: 1, pages: '3', file_desc: 'a', upload_date: 'b', url: 'c' }] }, true],
+    ['a document without "url"', AnyaPrapatraResponse.fromJson, { Status: 'true', message: '', data: [{ id: 1, pages: 3, file_desc: 'a', upload_date: 'b' }] }, false],
+    ['a document of "some" pages', AnyaPrapatraResponse.fromJson, { Status: 'true', message: '', data: [{ id: 1, pages: 'some', file_desc: 'a', upload_date: 'b', url: 'c' }] }, false],
+    ['a history row', DemandHistoryResponse.fromJson, { Status: 'true', message: '', data: [HISTORY_ROW] }, true],
+    ['a refused history without "data"', DemandHistoryResponse.fromJson, { Status: 'false', message: 'none' }, false],
+    ['a history row without "created"', DemandHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ ...HISTORY_ROW, created: undefined }] }, false],
+    ['a history row of no date', DemandHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ ...HISTORY_ROW, created: 'soon' }] }, false],
+  ])('%s: readable %s', (_, read, json, ok) => {
+    expect(reads(read, json)).toBe(ok);
+  });
+
+  it('writes the history row\'s "created" as its date', () => {
+    const r = DemandHistoryResponse.fromJson({ Status: 'true', message: '', data: [HISTORY_ROW] });
+    expect((DemandHistoryResponse.toJson(r).data as { created: string }[])[0]!.created).toBe('2025-03-15');
+  });
+});

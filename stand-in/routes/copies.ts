@@ -1,0 +1,309 @@
+import type { FastifyInstance } from 'fastify';
+import { register, reject, text, type StandInState } from '../kit.ts';
+import { CASE_OWNER, dmyDate, exactKeys } from './cases.ts';
+
+// Copies of a case's papers: the citizen's cases that copies may be demanded of, their orders
+// and other documents, the copy request, the fee payment chain and the demand history. The
+// service recomputes every fee from what the demand holds and refuses an amount that differs.
+
+interface CopyCase {
+  owner: string;
+  diary_number: string;
+  file_number: string;
+  daknumber?: string;
+  /** Copies of this case were issued already: the search refuses it. */
+  issued?: boolean;
+  orders: { order_date: string; order_type: string; order_no: string; id: number }[];
+  documents: { id: number; pages: number; file_desc: string; upload_date: string }[];
+}
+
+export const COPY_CASES: CopyCase[] = [
+  {
+    owner: CASE_OWNER, diary_number: 'A5002', file_number: '2024012345678', daknumber: '88002',
+    orders: [
+      { order_date: '2025-01-10', order_type: 'Interim', order_no: 'ORD-11', id: 11 },
+      { order_date: '2025-02-14', order_type: 'Final', order_no: 'ORD-12', id: 12 },
+    ],
+    documents: [
+      { id: 501, pages: 3, file_desc: 'Reply of the PIO', upload_date: '2025-01-05' },
+      { id: 502, pages: 4, file_desc: 'Hearing notice', upload_date: '2025-01-20' },
+      { id: 503, pages: 0, file_desc: 'Cover letter', upload_date: '2025-01-21' },
+    ],
+  },
+  { owner: CASE_OWNER, diary_number: 'C6002', file_number: '2025022223333', daknumber: '99002', orders: [], documents: [] },
+  { owner: CASE_OWNER, diary_number: 'A5003', file_number: '2025011112222', daknumber: '88003', issued: true, orders: [], documents: [] },
+  {
+    owner: CASE_OWNER, diary_number: 'C6001', file_number: '--',
+    orders: [{ order_date: '2025-03-01', order_type: 'Final', order_no: 'ORD-21', id: 21 }], documents: [],
+  },
+  { owner: 'someone-else', diary_number: 'C6004', file_number: '2025033334444', daknumber: '99004', orders: [], documents: [] },
+];
+
+const ORDER_TEXT: Record<string, [string, string]> = { Interim: ['Interim order', 'अंतरिम आदेश'], Final: ['Final order', 'अंतिम आदेश'] };
+
+export const COPY_REQUEST_KEYS = [
+  'locale', 'state_code', 'loginid', 'guest_id', 'districtcode', 'file_no', 'file_status', 'diary_no', 'name_copy', 'ipaddress',
+  'address_pio_copy', 'file_track', 'com_name_copy', 'order_date', 'order_type', 'other_doc_date', 'other_doc_desc', 'other_page_no',
+  'envelope', 'page_no', 'receiving_date', 'court_code', 'extra_amount', 'applicant_mob', 'applicant_add', 'applicant_name', 'email',
+];
+const COPY_FEE_KEYS = ['locale', 'state_code', 'loginid', 'diary_no', 'request_no', 'fee_amount', 'ipaddress', 'payment_mode', 'applicant_name', 'district_code'];
+const CHALLAN_KEYS = ['applicant_name', 'depositoradd', 'depositoremail', 'demand_applicant_mob', 'request_no', 'totamount', 'division', 'treasury', 'state_code', 'heads', 'loginid', 'districtcode'];
+const PAGE_KEYS = ['remark', 'applicant_name', 'amount', 'depositorAddress', 'challanno', 'state_code'];
+
+export interface StoredDemand {
+  requestNo: string;
+  loginid: string;
+  diary: string;
+  fields: [string, string][];
+  /** What the service charges for it, as the app writes a total. */
+  total: string;
+  at: number;
+  feeSubmitted?: boolean;
+  challan?: string;
+}
+
+const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
+const pad = (n: number) => String(n).padStart(2, '0');
+const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+function citizenOf(state: StandInState, loginid: string): Record<string, string> | undefined {
+  return (state.citizens as Record<string, string>[]).find((c) => c.loginid === loginid);
+}
+
+function demands(state: StandInState): StoredDemand[] {
+  return (state.copyDemands ??= []) as StoredDemand[];
+}
+
+function datumOf(c: CopyCase): Record<string, unknown> {
+  return {
+    dealing_officer_id: 'DO-7', order_date: c.orders.at(-1)?.order_date ?? '', first_order_date: c.orders[0]?.order_date ?? '', court_code: '3',
+    hearing_date: '2025-04-02', guest_name_hindi: 'राम कुमार', guest_name_english: 'Ram Kumar', pio_name: 'जन सूचना अधिकारी',
+    pio_address: 'नगर निगम लखनऊ', office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null,
+    fixed_for: 'Decided', fixed_for_hindi: 'निर्णीत', fixed_for_local: 'निर्णीत', file_status: '2', guest_id: c.owner,
+    diary_number: c.diary_number, file_number: c.file_number, diary_date: null, comname: 'Shri A. K. Verma', comname_hindi: 'श्री ए. के. वर्मा',
+    designation: 'State Information Commissioner',
+  };
+}
+
+function arrayOf(v: string): unknown[] | null {
+  try {
+    const a: unknown = JSON.parse(v);
+    return Array.isArray(a) ? a : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Checks a copy request against the case; the reason it is malformed, or the fee it costs. */
+function checkCopyRequest(body: Record<string, unknown>, state: StandInState): { error: string } | { c: CopyCase; total: string } {
+  const v = (k: string) => text(body[k]);
+  if (v('loginid') === '' || v('guest_id') !== v('loginid')) return { error: '"guest_id" must be the "loginid"' };
+  const citizen = citizenOf(state, v('loginid'));
+  if (!citizen) return { error: 'no such citizen' };
+  const c = COPY_CASES.find((x) => x.diary_number === v('diary_no') && x.owner === v('loginid'));
+  if (!c) return { error: 'no such case of this citizen' };
+  if (v('file_no') !== c.file_number) return { error: '"file_no" is not the case\'s file number' };
+  if (v('state_code') !== '09') return { error: '"state_code" must be 09' };
+  for (const k of ['ipaddress', 'receiving_date']) if (v(k) !== '') return { error: `"${k}" must be empty` };
+  if (v('name_copy') !== 'राम कुमार' || v('applicant_name') !== 'राम कुमार') return { error: 'the case\'s applicant name is expected' };
+  if (v('court_code') !== '3' || v('file_status') !== '2' || v('file_track') !== 'निर्णीत' || v('com_name_copy') !== 'श्री ए. के. वर्मा') return { error: 'case values differ' };
+  if (v('address_pio_copy') !== 'नगर निगम लखनऊ') return { error: '"address_pio_copy" differs' };
+  const order = c.orders.find((o) => `${o.order_type}#${o.order_no}#${o.order_date}` === v('order_date'));
+  if (!order || order.order_type !== v('order_type')) return { error: '"order_date" names no order of the case' };
+  if (!['0', '1'].includes(v('envelope'))) return { error: '"envelope" must be 0 or 1' };
+  const dates = arrayOf(v('other_doc_date'));
+  const descs = arrayOf(v('other_doc_desc'));
+  const pages = arrayOf(v('other_page_no'));
+  if (!dates || !descs || !pages || dates.length !== descs.length || dates.length !== pages.length) return { error: 'the document lists differ' };
+  let total = 0;
+  for (let i = 0; i < dates.length; i++) {
+    const doc = c.documents.find((d) => d.upload_date === dates[i] && d.file_desc === descs[i] && d.pages === pages[i]);
+    if (!doc) return { error: `document ${i + 1} is no document of the case` };
+    total += doc.pages;
+  }
+  const expectedFee = dates.length === 0 ? '' : total === 0 ? '10' : decimal(total * 2);
+  if (v('page_no') !== (dates.length === 0 ? '' : String(total))) return { error: '"page_no" is not the documents\' page total' };
+  if (v('extra_amount') !== expectedFee) return { error: `"extra_amount" must be "${expectedFee}"` };
+  if (v('applicant_mob') !== citizen.mobile || v('applicant_add') !== citizen.address || v('email') !== citizen.email) return { error: 'the citizen\'s contact differs' };
+  if (v('districtcode') !== citizen.district_code) return { error: '"districtcode" differs' };
+  const fee = 10 + (v('envelope') === '0' ? 0 : 100) + (expectedFee === '' ? 0 : Number(expectedFee));
+  return { c, total: decimal(fee) };
+}
+
+function seededDemands(now = new Date()): StoredDemand[] {
+  const ago = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10, 30).getTime();
+  return [
+    { requestNo: '9001', loginid: CASE_OWNER, diary: 'A5002', fields: [], total: '20.0', at: ago(5) },
+    { requestNo: '9002', loginid: CASE_OWNER, diary: 'C6001', fields: [], total: '110.0', at: ago(20) },
+    { requestNo: '9003', loginid: CASE_OWNER, diary: 'A5003', fields: [], total: '20.0', at: ago(75) },
+  ];
+}
+
+function historyRow(d: StoredDemand): Record<string, unknown> {
+  const c = COPY_CASES.find((x) => x.diary_number === d.diary);
+  return {
+    office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null, hold_fee: '', fee_status: d.challan ? '1' : '0',
+    fixed_for: 'Decided', fixed_for_hindi: 'निर्णीत', fixed_for_local: 'निर्णीत', decision_type: '1', court_code: '3', court_name: 'Court 3',
+    court_name_hindi: 'न्यायालय कक्ष 3', court_name_local: 'न्यायालय कक्ष 3', apply_date: null, pio_dept_offices: '110', demand_applicant_name: 'Someone',
+    demand_no: d.requestNo, '?column?': '', diary_number: d.diary, file_number: c?.file_number ?? '', status: '2', created: stamp(new Date(d.at)),
+  };
+}
+
+export function copyRoutes(app: FastifyInstance, state: StandInState): void {
+  const owned = (loginid: string) => COPY_CASES.filter((c) => c.owner === loginid);
+
+  register(app, state, {
+    path: '/dorvek/api/get_search_copy',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['state_code', 'loginid', 'logintype', 'locale'], reply);
+      if (refused) return refused;
+      if (body.logintype !== 'citizen') return reject(reply, '"logintype" must be citizen');
+      return {
+        Status: 'true',
+        message: 'Record found',
+        data: owned(text(body.loginid)).map((c) => ({ ...(c.daknumber ? { daknumber: c.daknumber } : {}), diary_number: c.diary_number, file_number: c.file_number })),
+      };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/GetSearchForCopy',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['fileNumber', 'format', 'state_code', 'loginid'], reply);
+      if (refused) return refused;
+      const n = text(body.fileNumber);
+      const own = owned(text(body.loginid));
+      const c = { D: own.find((x) => x.daknumber && x.diary_number === n), R: own.find((x) => x.diary_number === n), F: own.find((x) => x.file_number === n) }[
+        text(body.format) as 'D' | 'R' | 'F'
+      ];
+      if (!['D', 'R', 'F'].includes(text(body.format))) return reject(reply, '"format" must be D, R or F');
+      if (!c) return { Status: 'false', message: 'No record found', data: [], dateList: [] };
+      if (c.issued) return { Status: 'false', message: 'Copy already issued for this case', data: [], dateList: [] };
+      const dateList = c.orders.map((o) => {
+        const [en, hi] = ORDER_TEXT[o.order_type] ?? ['', ''];
+        return { ...o, description: en, description_hindi: hi, description_local: hi };
+      });
+      return { Status: 'true', message: 'Record found', data: [datumOf(c)], dateList };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/anya_prapatra',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['state_code', 'loginid', 'reg_track_trim'], reply);
+      if (refused) return refused;
+      const c = owned(text(body.loginid)).find((x) => x.diary_number === text(body.reg_track_trim));
+      if (!c || c.documents.length === 0) return { Status: 'false', message: 'No document found', data: [] };
+      return { Status: 'true', message: 'Record found', data: c.documents.map((d) => ({ isSelected: false, ...d, url: `uploads/${d.id}.pdf` })) };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/CopyRequest',
+    kind: 'multipart',
+    handler: ({ received, body, files }, reply) => {
+      const refused = exactKeys(received, COPY_REQUEST_KEYS, reply);
+      if (refused) return refused;
+      if (files.length > 0) return reject(reply, 'the copy request carries no file');
+      const checked = checkCopyRequest(body, state);
+      if ('error' in checked) return reject(reply, checked.error);
+      const requestNo = String(((state.nextCopyRequest as number | undefined) ??= 9101));
+      state.nextCopyRequest = Number(requestNo) + 1;
+      demands(state).push({
+        requestNo, loginid: text(body.loginid), diary: checked.c.diary_number, fields: received.fields.map(([k, v]) => [k, text(v)]),
+        total: checked.total, at: Date.now(),
+      });
+      return { Status: 'true', message: 'Copy request submitted', demandno: requestNo, data: requestNo };
+    },
+  });
+
+  const demandOf = (loginid: string, requestNo: string) => demands(state).find((d) => d.loginid === loginid && d.requestNo === requestNo);
+
+  register(app, state, {
+    path: '/dorvek/api/fee_payment_copy_submit',
+    kind: 'multipart',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, COPY_FEE_KEYS, reply);
+      if (refused) return refused;
+      const d = demandOf(text(body.loginid), text(body.request_no));
+      if (!d) return reject(reply, 'no such copy request of this citizen');
+      if (text(body.diary_no) !== d.diary || text(body.payment_mode) !== 'online' || text(body.state_code) !== '09') return reject(reply, 'values differ from the request');
+      if (text(body.applicant_name) !== 'राम कुमार' || text(body.ipaddress) !== '') return reject(reply, 'values differ from the request');
+      const citizen = citizenOf(state, d.loginid);
+      if (text(body.district_code) !== citizen?.district_code) return reject(reply, '"district_code" differs');
+      if (text(body.fee_amount) !== d.total) return { Status: 'false', message: `Fee amount must be ${d.total}` };
+      d.feeSubmitted = true;
+      return { Status: 'true', message: 'Fee details saved', demandno: d.requestNo, data: d.requestNo };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/makepaypost',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, CHALLAN_KEYS, reply);
+      if (refused) return refused;
+      const requestNo = text(body.request_no).replace(/^D-/, '');
+      const d = text(body.request_no).startsWith('D-') ? demandOf(text(body.loginid), requestNo) : undefined;
+      if (!d || !d.feeSubmitted) return reject(reply, 'no fee submitted for this request');
+      const citizen = citizenOf(state, d.loginid)!;
+      const fixed = { division: '01', treasury: '43', state_code: '09', heads: '007060800110000#69', applicant_name: citizen.name_english, demand_applicant_mob: citizen.mobile, districtcode: citizen.district_code, depositoremail: citizen.email };
+      for (const [k, want] of Object.entries(fixed)) if (text(body[k]) !== want) return reject(reply, `"${k}" must be "${want}"`);
+      if (text(body.depositoradd).trim() === '') return reject(reply, '"depositoradd" is empty');
+      if (text(body.totamount) !== d.total) return { Status: 'false', message: 'Amount differs' };
+      d.challan = `CH${d.requestNo}`;
+      return { Status: 'true', message: 'Challan created', unregchallanno: d.challan };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/demopaymentNew',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    handler: ({ raw, received, body }, reply) => {
+      const refused = exactKeys(received, PAGE_KEYS, reply);
+      if (refused) return refused;
+      const d = demands(state).find((x) => x.challan !== undefined && x.challan === text(body.challanno));
+      if (!d) return reject(reply, 'no such challan');
+      const citizen = citizenOf(state, d.loginid)!;
+      if (text(body.remark) !== 'Copy Application' || text(body.depositorAddress) !== '' || text(body.state_code) !== '09') return reject(reply, 'values differ');
+      if (text(body.applicant_name) !== citizen.name_english) return reject(reply, '"applicant_name" must be the English name');
+      if (text(body.amount) !== d.total) return { Status: 'false', message: 'Amount differs' };
+      // The provider answers on the stand-in's own port under another loopback name: another origin.
+      const port = raw.socket.localPort;
+      return { Status: 'true', message: 'Payment page', demandno: d.requestNo, data: `http://localhost:${port}/provider/pay/${encodeURIComponent(d.challan!)}` };
+    },
+  });
+
+  app.get('/provider/pay/:challan', async (req, reply) => {
+    const challan = text((req.params as Record<string, unknown>).challan).replace(/[^A-Za-z0-9-]/g, '');
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
+<body><h1>Payment gateway</h1><p id="challan">Challan ${challan}</p></body></html>`);
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/DemandHistory',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['loginid', 'fromDate', 'toDate'],
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['loginid', 'state_code', 'fromDate', 'toDate'], reply);
+      if (refused) return refused;
+      const from = dmyDate(text(body.fromDate));
+      const to = dmyDate(text(body.toDate));
+      if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
+      const end = new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).getTime();
+      const all = [...((state.seededCopyDemands ??= seededDemands()) as StoredDemand[]), ...demands(state)];
+      const rows = all.filter((d) => d.loginid === text(body.loginid) && d.at >= from.getTime() && d.at < end).map(historyRow);
+      if (rows.length === 0) return { Status: 'false', message: 'No copy application found', data: [] };
+      return { Status: 'true', message: 'Record found', data: rows };
+    },
+  });
+}
