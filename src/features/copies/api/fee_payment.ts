@@ -13,9 +13,12 @@ export const DEMOPAYMENT_PATH = '/dorvek/api/demopaymentNew';
 
 type Fields = readonly (readonly [string, string])[];
 
+// Their bodies hold names, contacts and amounts, and the last answer a payment address.
+const QUIET = { quietLog: true };
+
 /** Tells the service the request's fee is to be paid online: multipart, no file. */
 export async function submitFee(path: string, fields: Fields): Promise<Outcome<SubmitCopyResponse>> {
-  return outcomeOf(await postMultipart(path, fields), SubmitCopyResponse.fromJson);
+  return outcomeOf(await postMultipart(path, fields, [], QUIET), SubmitCopyResponse.fromJson);
 }
 
 /** The challan answer: null when the service answered JSON null. */
@@ -29,11 +32,11 @@ function challanFromJson(json: unknown): ChallanAnswer {
 
 /** Registers the treasury challan for the amount. */
 export async function makePayPost(fields: Fields): Promise<Outcome<ChallanAnswer>> {
-  return outcomeOf(await postForm(MAKEPAYPOST_PATH, fields), challanFromJson);
+  return outcomeOf(await postForm(MAKEPAYPOST_PATH, fields, QUIET), challanFromJson);
 }
 
 /** Asks for the payment page of the challan; its "data" is the page's address. */
 export async function demoPaymentNew(fields: Fields): Promise<Outcome<SubmitCopyResponse>> {
-  return outcomeOf(await postForm(DEMOPAYMENT_PATH, fields), SubmitCopyResponse.fromJson);
+  return outcomeOf(await postForm(DEMOPAYMENT_PATH, fields, QUIET), SubmitCopyResponse.fromJson);
 }
 

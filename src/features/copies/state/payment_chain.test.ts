@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContent } from '../../../lib/app_content';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { COPY_DEMAND_FEE, PaymentChain, challanFields, paymentPageFields, type ChainContext, type ChainUi } from './payment_chain';
@@ -111,5 +112,15 @@ describe('the payment chain', () => {
     expect((bodies[0] as FormData).get('fee_amount')).toBe('130.0');
     expect(new URLSearchParams(String(bodies[1])).get('totamount')).toBe('130.0');
     expect(new URLSearchParams(String(bodies[2])).get('amount')).toBe('130.0');
+  });
+
+  it('logs neither the payment address nor names, contacts or amounts', async () => {
+    const lines: string[] = [];
+    const stop = AppContent.print.subscribe(() => lines.push(AppContent.print.get()));
+    const { chain } = run([OK_FEE, OK_CHALLAN, OK_PAGE], { ...STORED, email: 'ram@example.in' });
+    await chain.pay(INPUT);
+    stop();
+    expect(lines.length).toBeGreaterThan(3);
+    for (const secret of ['pay.example', 'Ram Kumar', 'राम कुमार', '98"', 'ram@example.in', '130.0']) expect(lines.join('\n')).not.toContain(secret);
   });
 });
