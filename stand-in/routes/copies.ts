@@ -48,6 +48,12 @@ export const COPY_REQUEST_KEYS = [
 ];
 const COPY_FEE_KEYS = ['locale', 'state_code', 'loginid', 'diary_no', 'request_no', 'fee_amount', 'ipaddress', 'payment_mode', 'applicant_name', 'district_code'];
 const CHALLAN_KEYS = ['applicant_name', 'depositoradd', 'depositoremail', 'demand_applicant_mob', 'request_no', 'totamount', 'division', 'treasury', 'state_code', 'heads', 'loginid', 'districtcode'];
+const OFFICE_COPY_KEYS = [
+  'state_code', 'loginid', 'guest_id', 'file_no', 'file_status', 'order_no', 'officer_subject', 'address_to', 'other_subject', 'diary_no',
+  'envelope', 'page_no', 'applicant_name', 'receiving_date', 'date_of_form', 'ipaddress', 'court_code', 'copy_type', 'mobile', 'email',
+];
+const OFFICE_FEE_KEYS = ['request_no', 'state_code', 'loginid', 'fee_amount', 'ipaddress', 'payment_mode', 'diary_no', 'applicant_name', 'district_code'];
+const COPY_TYPES = ['नकल आवेदन पर पारित आदेश', 'निरिक्षण आवेदन पर पारित आदेश', 'कार्यालय आदेश', 'आयोग को प्रेषित पत्र/सुझाव/शिकायत पर कृत कार्यवाही/आदेश'];
 const PAGE_KEYS = ['remark', 'applicant_name', 'amount', 'depositorAddress', 'challanno', 'state_code'];
 
 export interface StoredDemand {
@@ -60,6 +66,8 @@ export interface StoredDemand {
   at: number;
   feeSubmitted?: boolean;
   challan?: string;
+  /** An office-copy request rather than a copy demand. */
+  office?: boolean;
 }
 
 const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -232,7 +240,7 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       const refused = exactKeys(received, COPY_FEE_KEYS, reply);
       if (refused) return refused;
       const d = demandOf(text(body.loginid), text(body.request_no));
-      if (!d) return reject(reply, 'no such copy request of this citizen');
+      if (!d || d.office) return reject(reply, 'no such copy request of this citizen');
       if (text(body.diary_no) !== d.diary || text(body.payment_mode) !== 'online' || text(body.state_code) !== '09') return reject(reply, 'values differ from the request');
       if (text(body.applicant_name) !== 'राम कुमार' || text(body.ipaddress) !== '') return reject(reply, 'values differ from the request');
       const citizen = citizenOf(state, d.loginid);
@@ -288,6 +296,75 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
 <body><h1>Payment gateway</h1><p id="challan">Challan ${challan}</p></body></html>`);
   });
 
+  // Office copies: their search, the request, and the fee submission of the shared chain.
+  register(app, state, {
+    path: '/dorvek/api/searchForOfficeCopy',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['diaryNumber', 'copyType', 'state_code', 'loginid', 'locale'], reply);
+      if (refused) return refused;
+      if (!['0', '1', '3'].includes(text(body.copyType))) return reject(reply, '"copyType" must be 0, 1 or 3');
+      const c = owned(text(body.loginid)).find((x) => x.diary_number === text(body.diaryNumber));
+      if (!c) return { Status: 'false', message: 'No record found', data: [], courtData: [] };
+      // A case without orders has no hearing-room row.
+      const courtData = c.orders.slice(0, 1).map((o) => ({ ...o, court_code: '3', description: 'Order', description_hindi: 'आदेश', description_local: 'आदेश' }));
+      const data = [{ diary_number: c.diary_number, file_number: c.file_number, file_status: '2', dealing_officer_id: 'DO-7', guest_name_english: 'Ram Kumar', guest_name_hindi: 'राम कुमार', loginid: c.owner }];
+      return { Status: 'true', message: 'Record found', data, courtData };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/officecopysave',
+    kind: 'multipart',
+    handler: ({ received, body, files }, reply) => {
+      const refused = exactKeys(received, OFFICE_COPY_KEYS, reply);
+      if (refused) return refused;
+      if (files.length > 0) return reject(reply, 'the office-copy request carries no file');
+      const v = (k: string) => text(body[k]);
+      const citizen = citizenOf(state, v('loginid'));
+      if (!citizen || v('guest_id') !== v('loginid')) return reject(reply, 'no such citizen');
+      if (v('state_code') !== '09' || v('other_subject') !== '' || v('ipaddress') !== '') return reject(reply, 'fixed values differ');
+      const kind = COPY_TYPES.indexOf(v('copy_type'));
+      if (kind < 0) return reject(reply, '"copy_type" must be the Hindi label of a kind');
+      if (!/^\d{1,3}$/.test(v('page_no')) || Number(v('page_no')) === 0 || !['0', '1'].includes(v('envelope'))) return reject(reply, 'pages or envelope invalid');
+      if (!/^\d{2}\/\d{2}\/\d{4}$/.test(v('receiving_date')) || !/^\d{1,2}\/\d{1,2}\/\d{4}$/.test(v('date_of_form'))) return reject(reply, 'dates invalid');
+      if (v('mobile') !== citizen.mobile || v('email') !== citizen.email) return reject(reply, 'the citizen\'s contact differs');
+      if (kind === 2) {
+        if (['file_no', 'file_status', 'diary_no', 'court_code', 'address_to'].some((k) => v(k) !== '')) return reject(reply, 'an office order names no case');
+        if (v('officer_subject') === '') return reject(reply, 'an office order needs a subject');
+      } else {
+        const c = owned(v('loginid')).find((x) => x.diary_number === v('diary_no'));
+        if (!c || v('file_no') !== c.file_number || v('court_code') !== '3') return reject(reply, 'no such case of this citizen');
+        if (v('address_to').trim() === '') return reject(reply, 'the sender is empty');
+      }
+      if (v('applicant_name').trim() === '') return reject(reply, '"applicant_name" is empty');
+      const requestNo = String(((state.nextOfficeRequest as number | undefined) ??= 7701));
+      state.nextOfficeRequest = Number(requestNo) + 1;
+      const total = Number(v('page_no')) * 2 + (v('envelope') === '0' ? 0 : 100);
+      demands(state).push({
+        requestNo, loginid: v('loginid'), diary: v('diary_no'), fields: received.fields.map(([k, x]) => [k, text(x)]), total: decimal(total),
+        at: Date.now(), office: true,
+      });
+      return { Status: 'true', message: 'Office copy request saved', data: requestNo };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/fee_payment_office_copy_submit',
+    kind: 'multipart',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, OFFICE_FEE_KEYS, reply);
+      if (refused) return refused;
+      const d = demandOf(text(body.loginid), text(body.request_no));
+      if (!d || !d.office) return reject(reply, 'no such office-copy request of this citizen');
+      if (text(body.diary_no) !== d.diary || text(body.payment_mode) !== 'online' || text(body.state_code) !== '09') return reject(reply, 'values differ from the request');
+      if (text(body.fee_amount) !== d.total) return { Status: 'false', message: `Fee amount must be ${d.total}` };
+      d.feeSubmitted = true;
+      return { Status: 'true', message: 'Fee details saved', demandno: d.requestNo, data: d.requestNo };
+    },
+  });
+
   register(app, state, {
     path: '/dorvek/api/DemandHistory',
     kind: 'form',
@@ -300,7 +377,7 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       const to = dmyDate(text(body.toDate));
       if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
       const end = new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).getTime();
-      const all = [...((state.seededCopyDemands ??= seededDemands()) as StoredDemand[]), ...demands(state)];
+      const all = [...((state.seededCopyDemands ??= seededDemands()) as StoredDemand[]), ...demands(state).filter((d) => !d.office)];
       const rows = all.filter((d) => d.loginid === text(body.loginid) && d.at >= from.getTime() && d.at < end).map(historyRow);
       if (rows.length === 0) return { Status: 'false', message: 'No copy application found', data: [] };
       return { Status: 'true', message: 'Record found', data: rows };

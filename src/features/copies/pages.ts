@@ -9,4 +9,7 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   CopyDetailsListScreen: () => import('./screens/copy_details_list_screen'),
   CopyStepTwo: () => import('./screens/copy_step_two'),
   DemandForCopyHistory: () => import('./screens/demand_for_copy_history'),
+  SearchForCopyToCopy: () => import('./screens/search_for_copy_to_copy'),
+  CopyToCopyStepOne: () => import('./screens/copy_to_copy_step_one'),
+  CopyToCopyStepTwo: () => import('./screens/copy_to_copy_step_two'),
 };

@@ -3,6 +3,7 @@ import { AnyaPrapatraResponse } from './anya_prapatra_response';
 import { DemandHistoryResponse } from './demand_history_response';
 import { DemandSearchResponse } from './demand_search_response';
 import { SubmitCopyResponse } from './submit_copy_response';
+import { OfficeCopyResponse, OfficeCopySubmissionResponse } from './office_copy_response';
 
 const DATUM = Object.fromEntries(
   ['dealing_officer_id', 'order_date', 'first_order_date', 'court_code', 'hearing_date', 'guest_name_hindi', 'guest_name_english', 'pio_name', 'pio_address',
@@ -17,6 +18,12 @@ const HISTORY_ROW = {
     'court_code', 'court_name', 'court_name_hindi', 'court_name_local', 'pio_dept_offices', 'demand_no', '?column?', 'diary_number', 'file_number', 'status']
     .map((k) => [k, 'x'])),
   created: '2025-03-15 10:20:30',
+};
+
+const OFFICE = {
+  Status: 'true', message: '',
+  data: [Object.fromEntries(['diary_number', 'file_number', 'file_status', 'dealing_officer_id', 'guest_name_english', 'guest_name_hindi', 'loginid'].map((k) => [k, '']))],
+  courtData: [{ ...ORDER, court_code: '3' }],
 };
 
 const reads = (read: (j: unknown) => unknown, json: unknown) => {
@@ -44,6 +51,10 @@ describe('the answer records', () => {
     ['a refused history without "data"', DemandHistoryResponse.fromJson, { Status: 'false', message: 'none' }, false],
     ['a history row without "created"', DemandHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ ...HISTORY_ROW, created: undefined }] }, false],
     ['a history row of no date', DemandHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ ...HISTORY_ROW, created: 'soon' }] }, false],
+    ['an office-copy search answer', OfficeCopyResponse.fromJson, OFFICE, true],
+    ['an office-copy refusal without its lists', OfficeCopyResponse.fromJson, { Status: 'false', message: 'no' }, false],
+    ['a hearing room whose "id" is a text', OfficeCopyResponse.fromJson, { ...OFFICE, courtData: [{ ...OFFICE.courtData[0], id: '1' }] }, false],
+    ['an office-copy request answer without "data"', OfficeCopySubmissionResponse.fromJson, { Status: 'false', message: 'no' }, false],
   ])('%s: readable %s', (_, read, json, ok) => {
     expect(reads(read, json)).toBe(ok);
   });

@@ -1,39 +1,22 @@
 import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useState } from 'react';
-import { createStore, useStore } from '../../../lib/store';
+import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import { DOC_RECEIVING_MODES } from '../../../master_data/doc_receiving_modes';
-import { serverOrigin } from '../../../net/config';
-import { paymentPageAddress } from '../../../platform/web_view';
-import { OKAY, showDialog, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { CustomReadOnlyText } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
-import type { TextPair } from '../../../lib/text_pair';
 import type { StepTwoValues } from '../state/copy_demand';
 import { copyTotal, dakFeeText, decimalText } from '../state/copy_fees';
-import { COMMISSION_CITY } from '../state/copy_settings';
-import { COPY_DEMAND_FEE, PaymentChain } from '../state/payment_chain';
+import { COPY_DEMAND_FEE } from '../state/payment_chain';
 import { COPY_HEADING } from './demand_for_copy_form_screen';
 import { FeeCheckoutSheet } from './fee_checkout_sheet';
+import { LetterAddress, usePaymentChain } from './letter_parts';
 import './copies.css';
-
-/** The success dialog of the chain: only Okay closes it, and Okay opens the payment page. */
-export async function showPaymentSuccess(title: TextPair, message: TextPair, okColor: 'green' | 'theme', open: () => void): Promise<void> {
-  const d = await showDialog({
-    title,
-    message,
-    dismissible: false,
-    cssClass: 'label-dialog centred-actions payment-success',
-    buttons: [{ text: OKAY, role: 'ok', cssClass: `raised label-button ${okColor === 'green' ? 'green' : ''}` }],
-  });
-  if ((await d.closed) === 'ok') open();
-}
 
 /** The copy demand's letter to the Registrar, and its fee checkout. */
 export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
@@ -41,32 +24,8 @@ export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
   const t = usePair();
   const theme = usePageTheme();
   const [date] = useState(() => format(new Date(), 'dd/MM/yyyy'));
-  // A store rather than state: the chain's success reads whether the sheet is still open.
-  const [sheetStore] = useState(() => createStore(false));
-  const sheet = useStore(sheetStore);
-  const setSheet = (open: boolean) => sheetStore.set(open);
-  const [busy, setBusy] = useState(false);
+  const { chain, sheet, setSheet, busy } = usePaymentChain(COPY_DEMAND_FEE, theme, 'green');
   const [total, setTotal] = useState(0);
-  const [chain] = useState(
-    () =>
-      new PaymentChain(
-        COPY_DEMAND_FEE,
-        {
-          busy: setBusy,
-          noInternet: () => void showNoInternet(),
-          warn: (title, message) => void showWarningDialog(title, message),
-          success: (title, message, url) =>
-            void showPaymentSuccess(title, message, 'green', () => {
-              if (sheetStore.get()) {
-                sheetStore.set(false);
-                void nav.push('WebViewScreen', { theme, url });
-              } else nav.replace('WebViewScreen', { theme, url });
-            }),
-        },
-        (address) => paymentPageAddress(address, serverOrigin(), location.href) !== null,
-      ),
-  );
-  useEffect(() => () => setBusy(false), []);
 
   const mode = DOC_RECEIVING_MODES[Number.parseInt(v.mode, 10)];
   const item = (n: string, en: string, hi: string, value: string, size = 13) => (
@@ -81,15 +40,7 @@ export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
       <IonContent className="copies-page copy-letter">
         <div className="copies-body">
           <div className="banner">{t(COPY_HEADING.en, COPY_HEADING.hi)}</div>
-          <div className="letter-address">
-            <LabelText text={t('To,', 'सेवा में,')} size={12} />
-            <LabelText text={t('Registrar', 'रजिस्ट्रार')} size={15} />
-            <LabelText text={t('KV Information Commission,', 'केवी सूचना आयोग,')} size={15} />
-            <LabelText text={`${t(COMMISSION_CITY.en, COMMISSION_CITY.hi)},`} size={15} />
-            <div style={{ height: 12 }} />
-            <LabelText text={t('Sir,', 'महोदय,')} size={15} />
-            <LabelText text={t('Kindly provide the following copy to the applicant-,', 'कृपया प्रार्थी को निम्न वर्णित प्रतिलिपि उपलब्ध करने की कृपा करें-')} size={13} />
-          </div>
+          <LetterAddress />
           {item('1. ', 'Registration Number', 'पंजीकरण संख्या', getDairyNumber(v.diaryNumber))}
           {item('2. ', 'Case Number', 'केस संख्या', getFileNumber(v.fileNumber))}
           {item('3. ', 'Applicant Name', 'आवेदक का नाम', v.appcompname)}

@@ -4,7 +4,7 @@ import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
 import { debugLog } from '../../../net/redact';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { COPY_FEE_PATH, demoPaymentNew, makePayPost, submitFee, type ChallanAnswer } from '../api/fee_payment';
+import { COPY_FEE_PATH, OFFICE_COPY_FEE_PATH, demoPaymentNew, makePayPost, submitFee, type ChallanAnswer } from '../api/fee_payment';
 import type { SubmitCopyResponse } from '../records/submit_copy_response';
 import { UNABLE_TO_SUBMIT } from './copy_demand';
 import { decimalText } from './copy_fees';
@@ -160,7 +160,8 @@ export class PaymentChain {
 
   private async run(input: ChainInput): Promise<void> {
     const ctx = await this.context();
-    if (!ctx || input.requestNumber === '' || input.diaryNumber === '') {
+    // An office order has no case: only the request number is always there.
+    if (!ctx || input.requestNumber === '') {
       this.ui.warn(FAILED, SOMETHING_WRONG);
       return;
     }
@@ -201,3 +202,18 @@ export class PaymentChain {
     this.ui.success(SUCCESS, { en: `${PAYMENT_SUBMITTED.en} D-${input.requestNumber}`, hi: `${PAYMENT_SUBMITTED.hi} D-${input.requestNumber}` }, address);
   }
 }
+
+export const OFFICE_COPY_FEE: FeeStep = {
+  path: OFFICE_COPY_FEE_PATH,
+  fields: (i, total, c) => [
+    ['request_no', i.requestNumber],
+    ['state_code', c.state_code],
+    ['loginid', c.loginid],
+    ['fee_amount', total],
+    ['ipaddress', c.ipaddress],
+    ['payment_mode', 'online'],
+    ['diary_no', i.diaryNumber],
+    ['applicant_name', i.applicantName],
+    ['district_code', c.district_code],
+  ],
+};
