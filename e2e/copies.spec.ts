@@ -170,6 +170,7 @@ for (const lang of ['en', 'hi'] as const) {
       // The payment page took the sheet's place: back leads to the letter.
       await expect(page.locator('ion-modal.fee-sheet.show-modal')).toHaveCount(0);
       await pressBack(page);
+      await answer(page, lang, 'Yes', 'हाँ');
       await expectTopPage(page, 'CopyStepTwo');
     });
 
@@ -367,6 +368,7 @@ test.describe('failures keep every choice and end the busy view', () => {
     await answer(page, lang, 'Okay', '');
     await expectTopPage(page, 'WebViewScreen');
     await pressBack(page);
+    await answer(page, lang, 'Yes', '');
     await expectTopPage(page, 'DemandForCopyFormScreen');
   });
 });

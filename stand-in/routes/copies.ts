@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { register, reject, text, type StandInState } from '../kit.ts';
 import { CASE_OWNER, dmyDate, exactKeys } from './cases.ts';
+import { CLIENT_COOKIE, clientIdOf } from '../clients.ts';
 
 // Copies of a case's papers: the citizen's cases that copies may be demanded of, their orders
 // and other documents, the copy request, the fee payment chain and the demand history. The
@@ -68,6 +69,7 @@ export interface StoredDemand {
   challan?: string;
   /** An office-copy request rather than a copy demand. */
   office?: boolean;
+  paymentOutcome?: 'paid' | 'failed' | 'cancelled';
 }
 
 const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
@@ -285,15 +287,77 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       if (text(body.applicant_name) !== citizen.name_english) return reject(reply, '"applicant_name" must be the English name');
       if (text(body.amount) !== d.total) return { Status: 'false', message: 'Amount differs' };
       // The provider answers on the stand-in's own port under another loopback name: another origin.
+      // Its pages name the client (the app's cookie does not reach them) and the server's return page.
       const port = raw.socket.localPort;
-      return { Status: 'true', message: 'Payment page', demandno: d.requestNo, data: `http://localhost:${port}/provider/pay/${encodeURIComponent(d.challan!)}` };
+      const appOrigin = typeof raw.headers.origin === 'string' ? raw.headers.origin : `http://127.0.0.1:${port}`;
+      const query = new URLSearchParams({ [CLIENT_COOKIE]: clientIdOf(raw), return: `${appOrigin}/dorvek/citizen/payment_return` });
+      return { Status: 'true', message: 'Payment page', demandno: d.requestNo, data: `http://localhost:${port}/provider/pay/${encodeURIComponent(d.challan!)}?${query}` };
     },
   });
 
+  const finishedScript = `<script>parent.postMessage({ type: 'payment-page-finished', url: location.href }, '*');</script>`;
+  const page = (title: string, body: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px}a{display:inline-block;min-height:48px;min-width:96px;margin:8px 8px 0 0;padding:12px;border-radius:8px;color:#fff;text-align:center;box-sizing:border-box}</style></head><body>${body}${finishedScript}</body></html>`;
+  const returnOf = (v: unknown): string | null => {
+    try {
+      const u = new URL(text(v));
+      return ['127.0.0.1', 'localhost'].includes(u.hostname) && u.pathname === '/dorvek/citizen/payment_return' ? u.href : null;
+    } catch {
+      return null;
+    }
+  };
+  const challanOf = (req: { params: unknown }) => text((req.params as Record<string, unknown>).challan);
+
   app.get('/provider/pay/:challan', async (req, reply) => {
-    const challan = text((req.params as Record<string, unknown>).challan).replace(/[^A-Za-z0-9-]/g, '');
-    return reply.type('text/html; charset=utf-8').send(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
-<body><h1>Payment gateway</h1><p id="challan">Challan ${challan}</p></body></html>`);
+    const q = req.query as Record<string, unknown>;
+    const d = demands(state).find((x) => x.challan === challanOf(req));
+    const back = returnOf(q.return);
+    if (!d || !back) return reply.code(404).type('text/html').send(page('Payment', '<p>No such payment</p>'));
+    const link = (outcome: string, label: string, colour: string) =>
+      `<a id="${outcome}" style="background:${colour}" href="/provider/result/${encodeURIComponent(d.challan!)}?${new URLSearchParams({ outcome, [CLIENT_COOKIE]: text(q[CLIENT_COOKIE]), return: back })}">${label}</a>`;
+    return reply.type('text/html; charset=utf-8').send(page('Payment gateway', `<h1>Payment gateway</h1><p id="challan">Challan ${d.challan}</p><p id="amount">Amount ₹ ${d.total}</p>
+${link('paid', 'Pay', '#2e7d32')}${link('failed', 'Fail', '#c62828')}${link('cancelled', 'Cancel', '#616161')}`));
+  });
+
+  app.get('/provider/result/:challan', async (req, reply) => {
+    const q = req.query as Record<string, unknown>;
+    const d = demands(state).find((x) => x.challan === challanOf(req));
+    const back = returnOf(q.return);
+    if (!d || !back || !['paid', 'failed', 'cancelled'].includes(text(q.outcome))) return reply.code(400).send({ message: 'bad payment result' });
+    d.paymentOutcome = text(q.outcome) as StoredDemand['paymentOutcome'];
+    return reply.redirect(`${back}?challan=${encodeURIComponent(d.challan!)}`);
+  });
+
+  app.get('/dorvek/citizen/payment_return', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(page('Payment', '<h1>Returning to the app</h1>')),
+  );
+
+  const PAYMENT_TEXT = { paid: ['SUCCESS', 'Payment received'], failed: ['FAILED', 'Payment failed'], cancelled: ['CANCELLED', 'Payment cancelled by the user'] } as const;
+  const trackAnswer = (d: StoredDemand) => {
+    const [status, desc] = PAYMENT_TEXT[d.paymentOutcome ?? 'cancelled'];
+    return {
+      Status: 'true', message: 'Payment found', b: '', diary_no: d.diary, amount: d.total,
+      arr: { challan_no: d.challan!, status, status_desc: desc, ref_no: d.paymentOutcome === 'paid' ? `REF${d.requestNo}` : '', amount: d.total },
+    };
+  };
+  register(app, state, {
+    path: '/dorvek/api/track_payment_status',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    handler: ({ received, body }, reply) => {
+      const page3 = ['loginid', 'state_code', 'locale'];
+      const search = ['loginid', 'state_code', 'applicant_name', 'districtcode', 'amount', 'diary_no', 'challanno', 'locale'];
+      const refused = exactKeys(received, received.fields.length === page3.length ? page3 : search, reply);
+      if (refused) return refused;
+      const own = demands(state).filter((d) => d.loginid === text(body.loginid) && d.challan !== undefined);
+      if (received.fields.length === page3.length) {
+        // The page's request names no payment: the citizen's latest one with an outcome.
+        const d = own.filter((x) => x.paymentOutcome).at(-1);
+        return d ? trackAnswer(d) : { Status: 'false', message: 'No payment found' };
+      }
+      const d = own.find((x) => x.challan === text(body.challanno) && x.total === text(body.amount) && x.requestNo === text(body.diary_no).replace(/^D-/i, ''));
+      return d ? trackAnswer(d) : { Status: 'false', message: 'No payment found for these details' };
+    },
   });
 
   // Office copies: their search, the request, and the fee submission of the shared chain.
@@ -362,6 +426,56 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       if (text(body.fee_amount) !== d.total) return { Status: 'false', message: `Fee amount must be ${d.total}` };
       d.feeSubmitted = true;
       return { Status: 'true', message: 'Fee details saved', demandno: d.requestNo, data: d.requestNo };
+    },
+  });
+
+  const seededPayments = (now = new Date()) => {
+    const ago = (days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, 10, 30).getTime();
+    return [
+      { at: ago(4), row: { challanno: 'GRN/2025/0101', unregchallanno: 'CH9001', diary_number: 'A5002', transactionamount: 20, status: '2', bankrefno: 'BR77', pmode: 'Online', challandate: '2025-03-01' } },
+      { at: ago(9), row: { challanno: 'GRN/2025/0102', unregchallanno: 'CH9002', diary_number: 'C6001', transactionamount: 110, status: null, bankrefno: null, pmode: 'Online', challandate: '2025-03-05' } },
+      { at: ago(90), row: { challanno: 'GRN/2024/0999', unregchallanno: 'CH8001', diary_number: 'A5004', transactionamount: 20, status: '2', bankrefno: 'BR11', pmode: 'Online', challandate: '2024-12-01' } },
+    ];
+  };
+  const windowOf = (body: Record<string, unknown>) => {
+    const from = dmyDate(text(body.fromDate));
+    const to = dmyDate(text(body.toDate));
+    return from && to ? { from: from.getTime(), end: new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).getTime() } : null;
+  };
+
+  register(app, state, {
+    path: '/dorvek/api/PaymentHistory',
+    kind: 'json',
+    contentType: 'application/json',
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['mobile', 'lang', 'loginid', 'state_code', 'fromDate', 'toDate'], reply);
+      if (refused) return refused;
+      const w = windowOf(body);
+      if (!w || body.state_code !== '09') return reject(reply, 'dates must be dd/MM/yyyy and the state 09');
+      const citizen = citizenOf(state, text(body.loginid));
+      if (!citizen || text(body.mobile) !== citizen.mobile) return { Status: 'false', message: 'No payment found', data: [] };
+      const person = { depositorname: citizen.name_english, depositormobile: citizen.mobile, depositoremail: citizen.email, active_status: '1', total: '', unregchallandate: '', remark: null, ptype: 'copy', statusdesc: null, paymentdate: null };
+      const paid = demands(state)
+        .filter((d) => d.loginid === citizen.loginid && d.challan)
+        .map((d) => ({ at: d.at, row: { challanno: d.challan!, unregchallanno: d.challan!, diary_number: d.diary, transactionamount: Number(d.total), status: d.paymentOutcome === 'paid' ? '2' : null, bankrefno: null, pmode: 'Online', challandate: null } }));
+      const rows = [...(citizen.loginid === CASE_OWNER ? seededPayments() : []), ...paid].filter((p) => p.at >= w.from && p.at < w.end).map((p) => ({ ...person, ...p.row }));
+      return rows.length ? { Status: 'true', message: 'Record found', data: rows } : { Status: 'false', message: 'No payment found', data: [] };
+    },
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/OfficeCopyHistory',
+    kind: 'form',
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['loginid', 'fromDate', 'toDate'],
+    handler: ({ received, body }, reply) => {
+      const refused = exactKeys(received, ['state_code', 'loginid', 'fromDate', 'toDate'], reply);
+      if (refused) return refused;
+      const w = windowOf(body);
+      if (!w) return reject(reply, 'dates must be dd/MM/yyyy');
+      const seeded: StoredDemand[] = [{ requestNo: '7601', loginid: CASE_OWNER, diary: 'A5002', fields: [], total: '6.0', at: Date.now() - 3 * 86_400_000, office: true }];
+      const rows = [...seeded, ...demands(state).filter((d) => d.office)].filter((d) => d.loginid === text(body.loginid) && d.at >= w.from && d.at < w.end).map(historyRow);
+      return rows.length ? { Status: 'true', message: 'Record found', data: rows } : { Status: 'false', message: 'No office copy application found', data: [] };
     },
   });
 

@@ -12,4 +12,8 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   SearchForCopyToCopy: () => import('./screens/search_for_copy_to_copy'),
   CopyToCopyStepOne: () => import('./screens/copy_to_copy_step_one'),
   CopyToCopyStepTwo: () => import('./screens/copy_to_copy_step_two'),
+  WebViewScreen: () => import('./screens/web_view_screen'),
+  TrackPaymentStatus: () => import('./screens/track_payment_status'),
+  PaymentHistory: () => import('./screens/payment_history'),
+  OfficeCopyHistory: () => import('./screens/office_copy_history'),
 };

@@ -18,12 +18,13 @@ import './copies.css';
 
 const shown = (v: string, display: (s: string) => string) => (v === 'null' ? '--' : `: ${display(v)}`);
 
-function DemandCard({ row, state }: { row: DemandHistoryDatum; state: HistoryListState<DemandHistoryDatum> }) {
+/** One request of a copy history; "View Application" opens its print page in the history's place. */
+export function RequestCard({ row, state, printUrl }: { row: DemandHistoryDatum; state: HistoryListState<DemandHistoryDatum>; printUrl: (base: string) => string | null }) {
   const t = usePair();
   const theme = usePageTheme();
   const color = getColor(row.status);
   const view = () => {
-    const url = getPreviewURL(SERVER_BASE || serverOrigin(), row.diary_number, row.demand_no, STATE_CODE);
+    const url = printUrl(SERVER_BASE || serverOrigin());
     if (url === null) void showWarningDialog(FAILED, SOMETHING_WRONG);
     else nav.replace('PrintWebViewScreen', { theme, url });
   };
@@ -64,7 +65,7 @@ export default function DemandForCopyHistory() {
       title={{ en: 'Copy Application', hi: 'नकल आवेदन' }}
       searchHint={{ en: 'Enter Diary/Case Number', hi: 'डायरी/केस संख्या दर्ज करें' }}
       theme={theme}
-      card={(row, state) => <DemandCard row={row} state={state} />}
+      card={(row, state) => <RequestCard row={row} state={state} printUrl={(base) => getPreviewURL(base, row.diary_number, row.demand_no, STATE_CODE)} />}
     />
   );
 }
