@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
-  CASE_CITIZEN, choose, daysBefore, dialogTexts, dmy, expect, expectTopPage, idle, openCaseHome, openDialog, options, pickHistoryDate,
-  pickText as pick, pressBack, seedStore, standIn, test, todayAt, topPage, type ReceivedRequest,
+  choose, daysBefore, dialogTexts, dmy, expect, expectTopPage, idle, openCaseHome, openDialog, options, pickHistoryDate,
+  pickText as pick, pressBack, standIn, test, todayAt, topPage,
 } from './support';
+import { answer, buttonOf, feeSheet, fieldsOf, openOnlineForm } from './support/copies.ts';
 
 // The copy demand from the Online Form sheet to the payment page, and its history.
 
 type Lang = 'en' | 'hi';
-const CITIZEN = { ...CASE_CITIZEN, mobile: '9876543210', address: '12, Hazratganj', email: 'ram.kumar@example.in' };
-const fieldsOf = (r: ReceivedRequest | undefined) => (r ? r.fields.map(([k, v]) => [k, String(v)]) : []);
-const button = (page: Page, en: string, hi: string, lang: Lang) => topPage(page).getByRole('button', { name: pick(lang, en, hi), exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.fee-sheet');
+const button = buttonOf;
+const sheet = feeSheet;
 
 async function setOnline(page: Page, on: boolean): Promise<void> {
   await page.evaluate((online) => {
@@ -19,25 +18,9 @@ async function setOnline(page: Page, on: boolean): Promise<void> {
   }, on);
 }
 
-/** Answers the open dialog and waits until that one has gone (another may follow at once). */
-async function answer(page: Page, lang: Lang, en: string, hi: string): Promise<void> {
-  const dialog = openDialog(page);
-  const id = await dialog.getAttribute('id');
-  await dialog.getByRole('button', { name: pick(lang, en, hi) }).click();
-  await expect(page.locator(`ion-alert[id="${id}"]:not(.overlay-hidden)`)).toHaveCount(0);
-}
-
 /** The search, from the drawer's Online Form sheet after its question. */
 async function openSearch(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { ...CITIZEN, SelectedLanguageCode: lang });
-  await page.goto('/');
-  await expectTopPage(page, 'HomeScreen');
-  await topPage(page).getByRole('button', { name: pick(lang, 'Menu', 'मेनू') }).click();
-  await topPage(page).locator('ion-menu .drawer-entry', { hasText: pick(lang, 'Online Form', 'ऑनलाइन आवेदन') }).click();
-  await page.locator('ion-modal.online-form-sheet [data-form="CheckDemandEligibility"]').click();
-  await expect(openDialog(page).locator('.alert-message')).toHaveText(pick(lang, 'Do you want to open Copy application form?', 'क्या आप नकल आवेदन फॉर्म खोलना चाहते हैं?'));
-  await answer(page, lang, 'Yes', 'हाँ');
-  await expectTopPage(page, 'CheckDemandEligibility');
+  await openOnlineForm(page, lang, 'CheckDemandEligibility', pick(lang, 'Do you want to open Copy application form?', 'क्या आप नकल आवेदन फॉर्म खोलना चाहते हैं?'));
   await expect.poll(async () => (await standIn.log('/dorvek/api/get_search_copy')).length).toBe(1);
   await idle(page);
 }
@@ -169,6 +152,7 @@ for (const lang of ['en', 'hi'] as const) {
       ]);
       // The payment page took the sheet's place: back leads to the letter.
       await expect(page.locator('ion-modal.fee-sheet.show-modal')).toHaveCount(0);
+      await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'page');
       await pressBack(page);
       await answer(page, lang, 'Yes', 'हाँ');
       await expectTopPage(page, 'CopyStepTwo');
@@ -367,6 +351,7 @@ test.describe('failures keep every choice and end the busy view', () => {
     await page.evaluate(() => (document.querySelector('ion-modal.fee-sheet') as HTMLIonModalElement | null)?.dismiss());
     await answer(page, lang, 'Okay', '');
     await expectTopPage(page, 'WebViewScreen');
+    await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'page');
     await pressBack(page);
     await answer(page, lang, 'Yes', '');
     await expectTopPage(page, 'DemandForCopyFormScreen');

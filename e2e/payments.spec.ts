@@ -1,34 +1,18 @@
 import type { Page } from '@playwright/test';
 import {
-  CASE_CITIZEN, choose, dialogTexts, expect, expectTopPage, idle, openDialog, pickText as pick, pressBack, seedStore, standIn, test, topPage,
-  type ReceivedRequest,
+  choose, dialogTexts, expect, expectTopPage, idle, pickText as pick, pressBack, standIn, test, topPage,
 } from './support';
+import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, openCopyHome, openOnlineForm } from './support/copies.ts';
 
 // Office copies to the payment page, the provider's Pay, Fail and Cancel, and the status card.
 
 type Lang = 'en' | 'hi';
-const CITIZEN = { ...CASE_CITIZEN, mobile: '9876543210', address: '12, Hazratganj', email: 'ram.kumar@example.in' };
-const fieldsOf = (r: ReceivedRequest | undefined) => (r ? r.fields.map(([k, v]) => [k, String(v)]) : []);
-const button = (page: Page, en: string, hi: string, lang: Lang) => topPage(page).getByRole('button', { name: pick(lang, en, hi), exact: true });
-const sheet = (page: Page) => page.locator('ion-modal.fee-sheet');
+const button = buttonOf;
+const sheet = feeSheet;
 const provider = (page: Page) => page.frameLocator('iframe.payment-frame');
 
-async function answer(page: Page, lang: Lang, en: string, hi: string): Promise<void> {
-  const dialog = openDialog(page);
-  const id = await dialog.getAttribute('id');
-  await dialog.getByRole('button', { name: pick(lang, en, hi) }).click();
-  await expect(page.locator(`ion-alert[id="${id}"]:not(.overlay-hidden)`)).toHaveCount(0);
-}
-
 async function openOfficeSearch(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { ...CITIZEN, SelectedLanguageCode: lang });
-  await page.goto('/');
-  await expectTopPage(page, 'HomeScreen');
-  await topPage(page).getByRole('button', { name: pick(lang, 'Menu', 'मेनू') }).click();
-  await topPage(page).locator('ion-menu .drawer-entry', { hasText: pick(lang, 'Online Form', 'ऑनलाइन आवेदन') }).click();
-  await page.locator('ion-modal.online-form-sheet [data-form="SearchForCopyToCopy"]').click();
-  await answer(page, lang, 'Yes', 'हाँ');
-  await expectTopPage(page, 'SearchForCopyToCopy');
+  await openOnlineForm(page, lang, 'SearchForCopyToCopy');
 }
 
 async function pickDate(page: Page, lang: Lang): Promise<void> {
@@ -38,11 +22,12 @@ async function pickDate(page: Page, lang: Lang): Promise<void> {
   await expect(page.locator('ion-modal.above-date-modal.show-modal')).toHaveCount(0);
 }
 
-const typeInto = async (page: Page, name: string, text: string) => {
+/** Types key by key; the field shows what its filter let through. */
+const typeInto = async (page: Page, name: string, text: string, shown = text) => {
   const el = topPage(page).locator(`input[name="${name}"]:not(.cloned-input)`);
   await el.fill('');
   await el.pressSequentially(text);
-  await expect(el).toHaveValue(text);
+  await expect(el).toHaveValue(shown);
 };
 
 /** An office copy filled and saved, on its letter, then paid up to the provider's page. */
@@ -173,3 +158,77 @@ test('the office-copy checks, in both languages', async ({ page }) => {
     expect(await standIn.log('/dorvek/api/officecopysave')).toHaveLength(0);
   }
 });
+
+async function openFromDrawer(page: Page, lang: Lang, en: string, hi: string, key: string): Promise<void> {
+  await openCopyHome(page, lang);
+  await drawerEntry(page, lang, en, hi);
+  await expectTopPage(page, key);
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  test(`in ${lang}, the status search answered, refused and offline keeps the fields`, async ({ page }) => {
+    // A paid office order gives the search a payment to find.
+    await toProvider(page, lang, 'office');
+    await provider(page).locator('#paid').click();
+    await expect(card(page, 'status')).toHaveText('SUCCESS ');
+
+    await page.goto('/');
+    await expectTopPage(page, 'HomeScreen');
+    await drawerEntry(page, lang, 'Track payment status', 'भुगतान स्थिति ट्रैक करें');
+    await expectTopPage(page, 'TrackPaymentStatus');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect((await dialogTexts(page))[1]).toBe(pick(lang, 'Please enter valid challan number', 'कृपया वैद्य चालान संख्या दर्ज करें '));
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await typeInto(page, 'track-challan', 'CH7701');
+    await typeInto(page, 'track-diary', 'D-7701');
+    await typeInto(page, 'track-amount', '5a6', '56');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), 'No payment found for these details']);
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await expect(topPage(page).locator('input[name="track-challan"]:not(.cloned-input)')).toHaveValue('CH7701');
+
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect((await dialogTexts(page))[0]).toBe(pick(lang, 'No Internet', 'इंटरनेट नहीं है'));
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true }));
+
+    await typeInto(page, 'track-amount', '106.0');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    await expect(topPage(page).locator('.track-payment')).toHaveAttribute('data-view', 'card');
+    await expect(card(page, 'challan')).toHaveText('CH7701');
+    const sent = (await standIn.log('/dorvek/api/track_payment_status')).at(-1);
+    expect(fieldsOf(sent)).toEqual([
+      ['loginid', '1000234'], ['state_code', '09'], ['applicant_name', 'Ram Kumar'], ['districtcode', '162'], ['amount', '106.0'], ['diary_no', 'D-7701'],
+      ['challanno', 'CH7701'], ['locale', lang],
+    ]);
+  });
+
+  test(`in ${lang}, the payment history's window, filter and "Check Payment Status"; the office-copy history and its print`, async ({ page }) => {
+    await openFromDrawer(page, lang, 'Payment History', 'भुगतान रिपोर्ट', 'PaymentHistory');
+    const cards = topPage(page).locator('.payment-card');
+    await expect(cards).toHaveCount(2);
+    const [sent] = await standIn.log('/dorvek/api/PaymentHistory');
+    expect(fieldsOf(sent).map(([k]) => k)).toEqual(['mobile', 'lang', 'loginid', 'state_code', 'fromDate', 'toDate']);
+    expect(Object.fromEntries(fieldsOf(sent))).toMatchObject({ lang, state_code: '09', mobile: '9876543210' });
+    await topPage(page).locator('input.history-search').fill('grn/2025/0102');
+    await expect(cards).toHaveCount(0);
+    await topPage(page).locator('input.history-search').fill('c-6001');
+    await expect(cards).toHaveCount(1);
+    await cards.first().getByRole('button', { name: 'Check Payment Status' }).click();
+    await expectTopPage(page, 'TrackStatusByDiary');
+
+    await page.goto('/');
+    await expectTopPage(page, 'HomeScreen');
+    await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Report', 'रिपोर्ट') }).click();
+    await topPage(page).locator('.report-tile').nth(5).click();
+    await expectTopPage(page, 'OfficeCopyHistory');
+    const office = topPage(page).locator('.demand-card');
+    await expect(office).toHaveCount(1);
+    expect(fieldsOf((await standIn.log('/dorvek/api/OfficeCopyHistory'))[0]).map(([k]) => k)).toEqual(['state_code', 'loginid', 'fromDate', 'toDate']);
+    await office.first().getByRole('button', { name: pick(lang, 'View Application', 'आवेदन देखें') }).click();
+    await expectTopPage(page, 'PrintWebViewScreen');
+    const b64 = (v: string) => Buffer.from(v, 'latin1').toString('base64');
+    await expect(topPage(page).locator('iframe')).toHaveAttribute('src', new RegExp(`/dorvek/citizen/mobile_print_ack_office_copy/${b64('A5002')}/${b64('7601')}/${b64('09')}/${b64(lang)}/$`));
+  });
+}

@@ -1,15 +1,16 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { usePair } from '../i18n/locale';
 import { useStore } from '../lib/store';
 import type { TextPair } from '../lib/text_pair';
 import { TitleAppBar } from '../ui/headers';
+import { showNoInternet } from '../ui/dialogs';
 import { NoDataWidget } from '../ui/no_data_widget';
 import { ShimmerLoadingView } from '../ui/shimmer';
 import { cssColor, type ThemeModel } from '../ui/theme_model';
 import { defaultDateWindow } from './date_field';
 import { HistoryFilterCard } from './history_filter_card';
-import type { HistoryList, HistoryListState } from './history_list';
+import { HistoryList, type HistoryListSpec, type HistoryListState } from './history_list';
 import './history_list.css';
 
 export interface HistoryListPageProps<R> {
@@ -56,4 +57,18 @@ export function HistoryListPage<R>({ list, kind, title, searchHint, theme, card 
       </IonContent>
     </>
   );
+}
+
+export interface RequestHistoryScreenProps<R> extends Omit<HistoryListPageProps<R>, 'list'> {
+  spec: HistoryListSpec<R>;
+}
+
+/** A whole history page: its list engine made and loaded with the page, gone with it. */
+export function RequestHistoryScreen<R>({ spec, ...page }: RequestHistoryScreenProps<R>) {
+  const [list] = useState(() => new HistoryList(spec, { noInternet: () => void showNoInternet() }));
+  useEffect(() => {
+    void list.fetchData();
+    return () => list.dispose();
+  }, [list]);
+  return <HistoryListPage list={list} {...page} />;
 }

@@ -4,6 +4,8 @@ import { DemandHistoryResponse } from './demand_history_response';
 import { DemandSearchResponse } from './demand_search_response';
 import { SubmitCopyResponse } from './submit_copy_response';
 import { OfficeCopyResponse, OfficeCopySubmissionResponse } from './office_copy_response';
+import { PaymentHistoryResponse } from './payment_history_response';
+import { PaymentTrackResponse } from './payment_track_response';
 
 const DATUM = Object.fromEntries(
   ['dealing_officer_id', 'order_date', 'first_order_date', 'court_code', 'hearing_date', 'guest_name_hindi', 'guest_name_english', 'pio_name', 'pio_address',
@@ -25,6 +27,8 @@ const OFFICE = {
   data: [Object.fromEntries(['diary_number', 'file_number', 'file_status', 'dealing_officer_id', 'guest_name_english', 'guest_name_hindi', 'loginid'].map((k) => [k, '']))],
   courtData: [{ ...ORDER, court_code: '3' }],
 };
+
+const TRACK = { Status: 'true', message: '', b: '', arr: { challan_no: '', status: '', status_desc: '', ref_no: '', amount: '' } };
 
 const reads = (read: (j: unknown) => unknown, json: unknown) => {
   try {
@@ -55,6 +59,12 @@ describe('the answer records', () => {
     ['an office-copy refusal without its lists', OfficeCopyResponse.fromJson, { Status: 'false', message: 'no' }, false],
     ['a hearing room whose "id" is a text', OfficeCopyResponse.fromJson, { ...OFFICE, courtData: [{ ...OFFICE.courtData[0], id: '1' }] }, false],
     ['an office-copy request answer without "data"', OfficeCopySubmissionResponse.fromJson, { Status: 'false', message: 'no' }, false],
+    ['a payment status', PaymentTrackResponse.fromJson, TRACK, true],
+    ['a payment status without "b"', PaymentTrackResponse.fromJson, { ...TRACK, b: undefined }, false],
+    ['a payment status without "arr"', PaymentTrackResponse.fromJson, { ...TRACK, arr: undefined }, false],
+    ['a payment whose "ref_no" is null', PaymentTrackResponse.fromJson, { ...TRACK, arr: { ...TRACK.arr, ref_no: null } }, false],
+    ['payments with missing keys and a numeric status', PaymentHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ status: 2 }] }, true],
+    ['a payment whose "challanno" is a number', PaymentHistoryResponse.fromJson, { Status: 'true', message: '', data: [{ challanno: 5 }] }, false],
   ])('%s: readable %s', (_, read, json, ok) => {
     expect(reads(read, json)).toBe(ok);
   });
@@ -63,4 +73,8 @@ describe('the answer records', () => {
     const r = DemandHistoryResponse.fromJson({ Status: 'true', message: '', data: [HISTORY_ROW] });
     expect((DemandHistoryResponse.toJson(r).data as { created: string }[])[0]!.created).toBe('2025-03-15');
   });
+});
+
+it('reads a numeric payment status as its text', () => {
+  expect(PaymentHistoryResponse.fromJson({ Status: 'true', message: '', data: [{ status: 2 }] }).data[0]!.status).toBe('2');
 });

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DateField } from '../../../filing/date_field';
 import { MasterSelect } from '../../../filing/master_select';
 import { usePair } from '../../../i18n/locale';
@@ -20,6 +20,7 @@ import { usePageTheme, type ThemeModel } from '../../../ui/theme_model';
 import { OfficeCopyFormModel, OfficeCopyViewModel } from '../state/office_copy';
 import { OFFICE_ORDER, officeCopyCaseOf, type OfficeCopyCase } from '../state/office_copy_form';
 import { OFFICE_TITLE } from './search_for_copy_to_copy';
+import { useArgsOrSearch } from './args_or_search';
 import './copies.css';
 
 export const OFFICE_BANNER = {
@@ -38,10 +39,7 @@ const DAY_MS = 86_400_000;
 /** The office-copy request form; opened without its values (the bare route) it gives way to the search. */
 export default function CopyToCopyStepOne(args: PageArgs['CopyToCopyStepOne']) {
   const theme = usePageTheme();
-  const copyCase = useMemo(() => officeCopyCaseOf(args), [args]);
-  useEffect(() => {
-    if (!copyCase) nav.replace('SearchForCopyToCopy', {});
-  }, [copyCase]);
+  const copyCase = useArgsOrSearch(args, officeCopyCaseOf, 'SearchForCopyToCopy');
   return copyCase ? <OfficeCopyForm copyCase={copyCase} theme={theme} /> : null;
 }
 

@@ -1,12 +1,11 @@
 import { IonContent } from '@ionic/react';
 import { format } from 'date-fns';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import { DOC_RECEIVING_MODES } from '../../../master_data/doc_receiving_modes';
 import { CustomReadOnlyText } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
-import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -18,6 +17,7 @@ import { OFFICE_BANNER, OFFICE_DECLARATION } from './copy_to_copy_step_one';
 import { FeeCheckoutSheet } from './fee_checkout_sheet';
 import { LetterAddress, usePaymentChain } from './letter_parts';
 import { OFFICE_TITLE } from './search_for_copy_to_copy';
+import { useArgsOrSearch } from './args_or_search';
 import './copies.css';
 
 function valuesOf(args: Record<string, unknown>): OfficeStepTwoValues | null {
@@ -28,10 +28,7 @@ function valuesOf(args: Record<string, unknown>): OfficeStepTwoValues | null {
 
 /** The office copy's letter and fee checkout; opened without its values it gives way to the search. */
 export default function CopyToCopyStepTwo(args: PageArgs['CopyToCopyStepTwo']) {
-  const v = useMemo(() => valuesOf(args), [args]);
-  useEffect(() => {
-    if (!v) nav.replace('SearchForCopyToCopy', {});
-  }, [v]);
+  const v = useArgsOrSearch(args, valuesOf, 'SearchForCopyToCopy');
   return v ? <OfficeLetter v={v} /> : null;
 }
 

@@ -1,5 +1,5 @@
 import { IonCheckbox, IonContent } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MasterSelect } from '../../../filing/master_select';
 import { useLang, usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
@@ -17,6 +17,7 @@ import { cssColor, usePageTheme, type ThemeModel } from '../../../ui/theme_model
 import type { Praptra } from '../records/anya_prapatra_response';
 import { copyCaseOf, type CopyCase } from '../state/copy_form';
 import { DemandFormModel, declarationShown } from '../state/copy_demand';
+import { useArgsOrSearch } from './args_or_search';
 import './copies.css';
 
 export const COPY_HEADING = {
@@ -27,10 +28,7 @@ export const COPY_HEADING = {
 /** The copy application form; opened without a case (the bare route) it gives way to the search. */
 export default function DemandForCopyFormScreen(args: PageArgs['DemandForCopyFormScreen']) {
   const theme = usePageTheme();
-  const copyCase = useMemo(() => copyCaseOf(args), [args]);
-  useEffect(() => {
-    if (!copyCase) nav.replace('CheckDemandEligibility', {});
-  }, [copyCase]);
+  const copyCase = useArgsOrSearch(args, copyCaseOf, 'CheckDemandEligibility');
   return copyCase ? <DemandForm copyCase={copyCase} theme={theme} /> : null;
 }
 

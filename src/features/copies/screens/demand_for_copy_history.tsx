@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { HistoryListPage } from '../../../filing/history_list_page';
+import { RequestHistoryScreen } from '../../../filing/history_list_page';
 import type { HistoryListState } from '../../../filing/history_list';
 import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
@@ -7,13 +6,13 @@ import { getColor } from '../../../lib/colors';
 import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import { STATE_CODE } from '../../../lib/app_config';
 import { SERVER_BASE, serverOrigin } from '../../../net/config';
-import { showNoInternet, showWarningDialog } from '../../../ui/dialogs';
+import { showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { ReportRowWidget } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
 import { format } from 'date-fns';
 import type { DemandHistoryDatum } from '../records/demand_history_response';
-import { demandHistoryList, getPreviewURL } from '../state/demand_history';
+import { DEMAND_HISTORY_SPEC, getPreviewURL } from '../state/demand_history';
 import './copies.css';
 
 const shown = (v: string, display: (s: string) => string) => (v === 'null' ? '--' : `: ${display(v)}`);
@@ -53,14 +52,9 @@ export function RequestCard({ row, state, printUrl }: { row: DemandHistoryDatum;
 /** The citizen's copy demands of a date window. */
 export default function DemandForCopyHistory() {
   const theme = usePageTheme();
-  const [list] = useState(() => demandHistoryList({ noInternet: () => void showNoInternet() }));
-  useEffect(() => {
-    void list.fetchData();
-    return () => list.dispose();
-  }, [list]);
   return (
-    <HistoryListPage
-      list={list}
+    <RequestHistoryScreen
+      spec={DEMAND_HISTORY_SPEC}
       kind="demand"
       title={{ en: 'Copy Application', hi: 'नकल आवेदन' }}
       searchHint={{ en: 'Enter Diary/Case Number', hi: 'डायरी/केस संख्या दर्ज करें' }}

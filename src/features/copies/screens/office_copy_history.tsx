@@ -1,8 +1,5 @@
-import { useEffect, useState } from 'react';
-import { HistoryList } from '../../../filing/history_list';
-import { HistoryListPage } from '../../../filing/history_list_page';
+import { RequestHistoryScreen } from '../../../filing/history_list_page';
 import { STATE_CODE } from '../../../lib/app_config';
-import { showNoInternet } from '../../../ui/dialogs';
 import { usePageTheme } from '../../../ui/theme_model';
 import { OFFICE_HISTORY_SPEC, officePreviewURL } from '../state/demand_history';
 import { RequestCard } from './demand_for_copy_history';
@@ -12,14 +9,9 @@ import './copies.css';
 /** The citizen's office-copy requests of a date window. */
 export default function OfficeCopyHistory() {
   const theme = usePageTheme();
-  const [list] = useState(() => new HistoryList(OFFICE_HISTORY_SPEC, { noInternet: () => void showNoInternet() }));
-  useEffect(() => {
-    void list.fetchData();
-    return () => list.dispose();
-  }, [list]);
   return (
-    <HistoryListPage
-      list={list}
+    <RequestHistoryScreen
+      spec={OFFICE_HISTORY_SPEC}
       kind="office-copy"
       title={OFFICE_BANNER}
       searchHint={{ en: 'Enter Diary/Case Number', hi: 'डायरी/केस संख्या दर्ज करें' }}

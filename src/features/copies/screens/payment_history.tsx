@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-import { HistoryList } from '../../../filing/history_list';
-import { HistoryListPage } from '../../../filing/history_list_page';
+import { RequestHistoryScreen } from '../../../filing/history_list_page';
 import { usePair } from '../../../i18n/locale';
 import { getColor } from '../../../lib/colors';
 import { getDairyNumber } from '../../../lib/numbers';
-import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { ReportRowWidget } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -44,14 +41,9 @@ function PaymentCard({ row }: { row: PaymentObj }) {
 /** The citizen's fee payments of a date window. */
 export default function PaymentHistory() {
   const theme = usePageTheme();
-  const [list] = useState(() => new HistoryList(PAYMENT_HISTORY_SPEC, { noInternet: () => void showNoInternet() }));
-  useEffect(() => {
-    void list.fetchData();
-    return () => list.dispose();
-  }, [list]);
   return (
-    <HistoryListPage
-      list={list}
+    <RequestHistoryScreen
+      spec={PAYMENT_HISTORY_SPEC}
       kind="payment"
       title={{ en: 'Payment History', hi: 'भुगतान रिपोर्ट' }}
       searchHint={{ en: 'Enter Diary Number', hi: 'डायरी संख्या दर्ज करेंं' }}

@@ -2,7 +2,8 @@ import { SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { currentLang, tr } from '../../../i18n/locale';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
-import { FilingSubmitter, filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { RequestFiling, type StepTwoUi } from './request_filing';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { copyRequest } from '../api/copy_request';
 import type { Praptra } from '../records/anya_prapatra_response';
@@ -87,13 +88,9 @@ export interface DemandFormState {
   busy: boolean;
 }
 
-export interface DemandFormUi {
-  warn(title: TextPair, message: TextPair | string): void;
-  noInternet(): void;
-  ask(title: TextPair, message: TextPair): Promise<boolean>;
+export interface DemandFormUi extends StepTwoUi<StepTwoValues> {
   /** The submission's own question (No / Yes). */
   confirm(): Promise<boolean>;
-  openStepTwo(values: StepTwoValues): void;
 }
 
 /** The first warning of Submit, or null. */
@@ -108,8 +105,7 @@ const REQUIRED_KEYS = ['loginID', 'guest_districtcode', 'mobile', 'address', 'em
 export class DemandFormModel {
   readonly store: Store<DemandFormState>;
   readonly copy: CopyViewModel;
-  private readonly submitter: FilingSubmitter<{ values: StepTwoValues }>;
-  private filed: StepTwoValues | null = null;
+  private readonly filing: RequestFiling<StepTwoValues>;
   private confirming = false;
 
   constructor(copyCase: CopyCase, private readonly ui: DemandFormUi, private readonly prefs = new UserPreferences()) {
@@ -117,20 +113,10 @@ export class DemandFormModel {
     this.store = createStore<DemandFormState>({
       languageCode: '', citizenName: '', mobile: '', address: '', orderWanted: false, documentsWanted: false, mode: '', busy: false,
     });
-    this.submitter = new FilingSubmitter(
-      {
-        busy: (d) => this.store.patch({ busy: d > 0 }),
-        noInternet: () => ui.noInternet(),
-        warn: (title, message) => ui.warn(title, message),
-        ask: (title, message) => ui.ask(title, message),
-        filed: ({ values }) => {
-          this.filed = values;
-          ui.openStepTwo(values);
-        },
-      },
-      () => this.send(),
-      { failed: UNABLE_TO_SUBMIT, mayHaveBeenSubmitted: COPY_MAY_HAVE_BEEN_SUBMITTED },
-    );
+    this.filing = new RequestFiling((busy) => this.store.patch({ busy }), ui, () => this.send(), {
+      failed: UNABLE_TO_SUBMIT,
+      mayHaveBeenSubmitted: COPY_MAY_HAVE_BEEN_SUBMITTED,
+    });
   }
 
   get state(): DemandFormState {
@@ -160,11 +146,7 @@ export class DemandFormModel {
 
   /** Submit: the checks, the question, then the one filing; a filed demand opens step two again. */
   async validate(): Promise<void> {
-    if (this.state.busy || this.confirming || this.submitter.phase === 'sending') return;
-    if (this.filed) {
-      this.ui.openStepTwo(this.filed);
-      return;
-    }
+    if (this.state.busy || this.confirming || this.filing.sending || this.filing.reopen()) return;
     const warning = demandWarning(this.copy.state.order !== null, this.state.mode);
     if (warning) {
       this.ui.warn({ en: 'Alert', hi: 'चेतावनी' }, warning);
@@ -179,7 +161,7 @@ export class DemandFormModel {
       this.confirming = false;
       this.store.patch({ busy: false });
     }
-    if (yes) await this.submitter.submit();
+    if (yes) await this.filing.submit();
   }
 
   private async send(): Promise<FilingOutcome<{ values: StepTwoValues }>> {

@@ -1,4 +1,4 @@
-import { filterByCaseNumbers, HistoryList, type HistoryListSpec, type HistoryListUi } from '../../../filing/history_list';
+import { filterByCaseNumbers, type HistoryListSpec } from '../../../filing/history_list';
 import { printPageAddress } from '../../../lib/print_segments';
 import { demandHistory, officeCopyHistory } from '../api/demand_history';
 import type { DemandHistoryDatum } from '../records/demand_history_response';
@@ -15,10 +15,6 @@ export const DEMAND_HISTORY_SPEC: HistoryListSpec<DemandHistoryDatum> = {
   filter: filterByCaseNumbers,
   unreadableMessage: () => 'No data found',
 };
-
-export function demandHistoryList(ui: HistoryListUi): HistoryList<DemandHistoryDatum> {
-  return new HistoryList(DEMAND_HISTORY_SPEC, ui);
-}
 
 /** The office copy's print page (its path is still to be confirmed with the commission). */
 export const OFFICE_COPY_PRINT_PATH = '/dorvek/citizen/mobile_print_ack_office_copy/';

@@ -3,7 +3,8 @@ import { tr } from '../../../i18n/locale';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
-import { FilingSubmitter, filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { RequestFiling, type StepTwoUi } from './request_filing';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { officeCopySave, searchForOfficeCopy } from '../api/office_copy';
 import {
@@ -126,29 +127,18 @@ export interface OfficeFormState {
 
 export class OfficeCopyFormModel {
   readonly store: Store<OfficeFormState> = createStore<OfficeFormState>({ languageCode: '', aboveDate: '', mode: '', busy: false });
-  private readonly submitter: FilingSubmitter<{ values: OfficeStepTwoValues }>;
-  private saved: OfficeStepTwoValues | null = null;
+  private readonly filing: RequestFiling<OfficeStepTwoValues>;
 
   constructor(
     readonly copyCase: OfficeCopyCase,
-    private readonly ui: OfficeCopyUi & { ask(title: TextPair, message: TextPair): Promise<boolean>; openStepTwo(v: OfficeStepTwoValues): void },
+    private readonly ui: StepTwoUi<OfficeStepTwoValues>,
     private readonly prefs = new UserPreferences(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.submitter = new FilingSubmitter(
-      {
-        busy: (d) => this.store.patch({ busy: d > 0 }),
-        noInternet: () => ui.noInternet(),
-        warn: (title, message) => ui.warn(title, message),
-        ask: (title, message) => ui.ask(title, message),
-        filed: ({ values }) => {
-          this.saved = values;
-          ui.openStepTwo(values);
-        },
-      },
-      () => this.send(),
-      { failed: SOMETHING_WRONG, mayHaveBeenSubmitted: OFFICE_COPY_MAY_HAVE_BEEN_SAVED },
-    );
+    this.filing = new RequestFiling((busy) => this.store.patch({ busy }), ui, () => this.send(), {
+      failed: SOMETHING_WRONG,
+      mayHaveBeenSubmitted: OFFICE_COPY_MAY_HAVE_BEEN_SAVED,
+    });
   }
 
   get state(): OfficeFormState {
@@ -172,11 +162,10 @@ export class OfficeCopyFormModel {
   }
 
   async validate(): Promise<void> {
-    if (this.state.busy || this.submitter.phase === 'sending') return;
-    if (this.saved) return this.ui.openStepTwo(this.saved);
+    if (this.state.busy || this.filing.sending || this.filing.reopen()) return;
     const warning = officeCopyWarning(this.copyCase, this.choices());
     if (warning) return this.ui.warn(ALERT, warning);
-    await this.submitter.submit();
+    await this.filing.submit();
   }
 
   private async send(): Promise<FilingOutcome<{ values: OfficeStepTwoValues }>> {
