@@ -97,7 +97,7 @@ for (const lang of ['en', 'hi'] as const) {
   });
 }
 
-test('a case-linked office copy that fails, then one cancelled with the status refused, each end on the card', async ({ page }) => {
+test('a case-linked office copy failed, cancelled, and paid with the status refused, each ending on the card', async ({ page }) => {
   const lang = 'en';
   await toProvider(page, lang, 'case');
   expect(Object.fromEntries(fieldsOf((await standIn.log('/dorvek/api/searchForOfficeCopy'))[0]))).toMatchObject({ diaryNumber: 'A5002', copyType: '0' });
@@ -111,11 +111,23 @@ test('a case-linked office copy that fails, then one cancelled with the status r
   await topPage(page).locator('.round-close-button').click();
   await expectTopPage(page, 'CopyToCopyStepTwo');
 
-  await standIn.fault('/dorvek/api/track_payment_status', 'refuse');
-  await button(page, 'Continue', '', lang).click();
-  await sheet(page).locator('.pay-button').click();
-  await answer(page, lang, 'Okay', '');
+  // Cancelled: the card says so.
+  const payAgain = async () => {
+    await button(page, 'Continue', '', lang).click();
+    await sheet(page).locator('.pay-button').click();
+    await answer(page, lang, 'Okay', '');
+    await expect(provider(page).locator('#cancelled')).toBeVisible();
+  };
+  await payAgain();
   await provider(page).locator('#cancelled').click();
+  await expect(card(page, 'status')).toHaveText('CANCELLED ');
+  await topPage(page).locator('.round-close-button').click();
+  await expectTopPage(page, 'CopyToCopyStepTwo');
+
+  // A refused status request says so; the card stays, empty.
+  await standIn.fault('/dorvek/api/track_payment_status', 'refuse');
+  await payAgain();
+  await provider(page).locator('#paid').click();
   expect(await dialogTexts(page)).toEqual(['Failed', 'Refused by the stand-in']);
   await answer(page, lang, 'Okay', '');
   await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'card');
