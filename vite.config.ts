@@ -18,8 +18,10 @@ export const APP_VERSION: string = (JSON.parse(readFileSync(new URL('./package.j
  * server. Inline scripts (in dev, React's refresh preamble) are allowed by their hashes only;
  * the dev server adds the websocket of Vite's client.
  */
-export function contentSecurityPolicy(serverBase: string | undefined, dev: boolean, inlineScriptHashes: string[] = []): string {
+export function contentSecurityPolicy(serverBase: string | undefined, dev: boolean, inlineScriptHashes: string[] = [], paymentHosts: string[] = []): string {
   const server = serverBase ? new URL(serverBase).origin : '';
+  // The payment provider's pages are framed too: over https, or over http on a loopback name (the stand-in).
+  const providers = paymentHosts.flatMap((h) => [`https://${h}`, ...(/^(localhost|127\.0\.0\.1)$/.test(h) ? [`http://${h}:*`] : [])]);
   const list = (...items: string[]) => items.filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
@@ -29,14 +31,14 @@ export function contentSecurityPolicy(serverBase: string | undefined, dev: boole
     `font-src 'self'`,
     `connect-src ${list("'self'", server, dev ? 'ws: wss:' : '')}`,
     `worker-src 'self' blob:`,
-    `frame-src ${list("'self'", server)}`,
+    `frame-src ${list("'self'", server, ...providers)}`,
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,
   ].join('; ');
 }
 
-function cspPlugin(serverBase: string | undefined): Plugin {
+function cspPlugin(serverBase: string | undefined, paymentHosts: string[]): Plugin {
   return {
     name: 'content-security-policy',
     transformIndexHtml: {
@@ -48,7 +50,7 @@ function cspPlugin(serverBase: string | undefined): Plugin {
           .map((m) => m[1] ?? '')
           .filter((body) => body.trim() !== '')
           .map((body) => `sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}`);
-        const policy = contentSecurityPolicy(serverBase, dev, hashes);
+        const policy = contentSecurityPolicy(serverBase, dev, hashes, paymentHosts);
         return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
       },
     },
@@ -66,7 +68,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), cspPlugin(env.VITE_SERVER_BASE)],
+    plugins: [react(), cspPlugin(env.VITE_SERVER_BASE, (env.VITE_PAYMENT_HOSTS ?? '').split(',').map((h) => h.trim()).filter(Boolean))],
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },

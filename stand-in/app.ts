@@ -17,6 +17,7 @@ import { draftRoutes } from './routes/drafts.ts';
 import { pioListRoutes, pioRoutes } from './routes/pio.ts';
 import { pendingRequestRoutes } from './routes/pending_requests.ts';
 import { amendmentRoutes } from './routes/amendments.ts';
+import { copyRoutes } from './routes/copies.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -29,7 +30,7 @@ export interface StandIn {
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
   caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
-  pendingRequestRoutes, amendmentRoutes,
+  pendingRequestRoutes, amendmentRoutes, copyRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

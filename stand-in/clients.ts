@@ -21,7 +21,9 @@ export function clientIdOf(req: FastifyRequest): string {
     .split(';')
     .map((c) => c.trim().split('='))
     .find(([k]) => k === CLIENT_COOKIE)?.[1];
-  const id = fromHeader ?? fromCookie ?? '';
+  // The payment provider's pages live on another origin, which the cookie does not reach: they carry the ID.
+  const fromQuery = (req.query as Record<string, unknown> | undefined)?.[CLIENT_COOKIE];
+  const id = fromHeader ?? fromCookie ?? (typeof fromQuery === 'string' ? fromQuery : '');
   return ID.test(id) ? id : '';
 }
 

@@ -1,7 +1,7 @@
 import { outcomeOf, type Outcome } from './outcome';
 import { JSON_TYPE, postJson } from '../net/request';
 import { asObject, type JsonObject } from '../records/read';
-import { base64OfText } from '../lib/print_address';
+import { base64OfText } from '../lib/base64';
 
 export { base64OfText };
 

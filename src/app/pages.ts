@@ -26,6 +26,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'AllCasesPIOScreen', 'CaseTransferForm', 'TransferredCasesList', 'PioAllHearingNotice', 'AllOrdersPIOScreen', 'PenaltyNoticePIOScreen',
   'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
   'CourtTransferRequestForm', 'OrderCorrectionForm',
+  'DateListScreen', 'CopyDetailsListScreen', 'CopyStepTwo',
 ];
 
 function placeholder(title: string): PageLoader {

@@ -1,12 +1,9 @@
 // The server's print pages: their address is the page's path and five Base64 segments. The
 // token is a build setting; the address names a login, so it is never logged or shown.
 
-/** Base64 of a text taken one byte per character. */
-export function base64OfText(value: string): string {
-  let bytes = '';
-  for (let i = 0; i < value.length; i++) bytes += String.fromCharCode(value.charCodeAt(i) & 0xff);
-  return btoa(bytes);
-}
+import { base64OfText } from './base64';
+
+export { base64OfText };
 
 /** The print token of every print request, from the build's settings. */
 export function printToken(): string {

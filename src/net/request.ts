@@ -29,6 +29,8 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** How long to wait for the whole answer; the road's default when not given. */
   deadlineMs?: number;
+  /** Log the field names only, and no answer (payment requests: names, contacts, page addresses). */
+  quietLog?: boolean;
 }
 
 export interface FilePart {
@@ -83,12 +85,12 @@ async function sendWithin<T>(path: string, init: RequestInit, deadlineMs: number
   }
 }
 
-async function send(path: string, init: RequestInit, logBody: unknown, deadlineMs: number, signal?: AbortSignal): Promise<Answer> {
-  debugLog(`→ ${path}`, logBody);
+async function send(path: string, init: RequestInit, logBody: unknown, deadlineMs: number, signal?: AbortSignal, quiet = false): Promise<Answer> {
+  debugLog(`→ ${path}`, quiet && logBody !== null && typeof logBody === 'object' ? Object.keys(logBody) : logBody);
   const sent = await sendWithin(path, init, deadlineMs, signal, async (res) => ({ status: res.status, body: await res.text() }));
   if (sent.kind !== 'read') return sent;
   const answer = decodeBody(sent.value.status, sent.value.body);
-  debugLog(`← ${path} ${sent.value.status}`, answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
+  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
   return answer;
 }
 
@@ -97,7 +99,7 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const body = new URLSearchParams(pairs.map(([k, v]) => [k, text(v)])).toString();
-  return send(path, { body, headers: { 'Content-Type': FORM } }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
+  return send(path, { body, headers: { 'Content-Type': FORM } }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal, opts.quietLog);
 }
 
 /**
@@ -143,7 +145,7 @@ export async function postMultipart(path: string, fields: Fields, files: readonl
     appendFiles();
   }
   const log = { ...redactPairs(pairs), files: files.map((f) => `${f.field}:${f.name}:${f.type}`) };
-  return send(path, { body: form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal);
+  return send(path, { body: form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal, opts.quietLog);
 }
 
 /** A JSON request answered with document bytes (PDF). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameSandbox, serverPageAddress } from './web_view';
+import { frameSandbox, paymentPageAddress, serverPageAddress } from './web_view';
 import { webAddress } from './link_opener';
 
 const SERVER = 'https://ic.kestrava.example';
@@ -41,5 +41,30 @@ describe('links leaving the app', () => {
     ['/relative', null],
   ])('%s opens as %s', (address, expected) => {
     expect(webAddress(address)).toBe(expected);
+  });
+});
+
+describe('payment page addresses', () => {
+  const HOSTS = ['pay.provider.example', 'gw.example:8443', 'localhost'];
+  it.each([
+    ['https://pay.provider.example/checkout?c=1', SERVER, APP, true],
+    [`${SERVER}/dorvek/pay/1`, SERVER, APP, true],
+    ['https://gw.example:8443/p', SERVER, APP, true],
+    ['https://gw.example/p', SERVER, APP, false],
+    ['https://pay.provider.example.evil.example/p', SERVER, APP, false],
+    ['https://evil.example/?next=https://pay.provider.example', SERVER, APP, false],
+    ['https://u:p@pay.provider.example/p', SERVER, APP, false],
+    ['http://pay.provider.example/p', SERVER, APP, false],
+    ['intent://pay#Intent;end', SERVER, APP, false],
+    ['javascript:alert(1)', SERVER, APP, false],
+    ['/dorvek/pay/1', SERVER, APP, false],
+    ['', SERVER, APP, false],
+    // The development stand-in's provider: http on a listed loopback name, from a loopback page.
+    ['http://localhost:3999/provider/pay/1', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173/', true],
+    ['http://localhost:3999/provider/pay/1', 'http://127.0.0.1:4173', 'https://app.example/', false],
+    ['http://127.0.0.1:3999/provider/pay/1', 'http://127.0.0.1:4173', 'http://127.0.0.1:4173/', false],
+    ['http://localhost:3999/provider/pay/1', SERVER, 'http://127.0.0.1:4173/', false],
+  ])('%j on %s from %s: %s', (address, server, pageUrl, allowed) => {
+    expect(paymentPageAddress(address, server, pageUrl, HOSTS) !== null).toBe(allowed);
   });
 });

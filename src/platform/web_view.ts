@@ -6,20 +6,23 @@ import { Browser } from '@capacitor/browser';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+function parseBoth(address: string, serverOrigin: string): [URL, URL] | null {
+  try {
+    return [new URL(address), new URL(serverOrigin)];
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The address when it may be loaded as a server page, else null: https on the server's origin;
  * plain http only when the server is the development stand-in, reached from a page that is
  * itself served over http from loopback.
  */
 export function serverPageAddress(address: string, serverOrigin: string, pageUrl: string): URL | null {
-  let url: URL;
-  let server: URL;
-  try {
-    url = new URL(address);
-    server = new URL(serverOrigin);
-  } catch {
-    return null;
-  }
+  const parsed = parseBoth(address, serverOrigin);
+  if (!parsed) return null;
+  const [url, server] = parsed;
   if (url.origin !== server.origin || url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return url;
   if (url.protocol !== 'http:' || !LOOPBACK.has(url.hostname)) return null;
@@ -30,6 +33,28 @@ export function serverPageAddress(address: string, serverOrigin: string, pageUrl
     return null;
   }
   return page.protocol === 'http:' && LOOPBACK.has(page.hostname) ? url : null;
+}
+
+/** The hosts a payment page may come from besides the server: a build setting, comma-separated. */
+export const PAYMENT_HOSTS: readonly string[] = (import.meta.env?.VITE_PAYMENT_HOSTS ?? '')
+  .split(',')
+  .map((h: string) => h.trim().toLowerCase())
+  .filter((h: string) => h !== '');
+
+/**
+ * The payment page's address when it may be opened, else null: https on the server's host or a
+ * listed provider host ("host" or "host:port"); plain http only for a listed loopback provider
+ * of the development stand-in, reached from a page served the same way.
+ */
+export function paymentPageAddress(address: string, serverOrigin: string, pageUrl: string, hosts: readonly string[] = PAYMENT_HOSTS): URL | null {
+  const parsed = parseBoth(address, serverOrigin);
+  if (!parsed) return null;
+  const [url, server] = parsed;
+  if (url.username !== '' || url.password !== '') return null;
+  const listed = hosts.includes(url.hostname.toLowerCase()) || hosts.includes(url.host.toLowerCase());
+  if (url.protocol === 'https:') return url.hostname === server.hostname || listed ? url : null;
+  if (url.protocol !== 'http:' || !listed || !LOOPBACK.has(url.hostname)) return null;
+  return server.protocol === 'http:' && serverPageAddress(server.origin + '/', server.origin, pageUrl) ? url : null;
 }
 
 /**

@@ -94,7 +94,7 @@ function allCases(state: StandInState): CaseRow[] {
   return [...cases(state), ...filed(state, 'appeal'), ...filed(state, 'complaint')];
 }
 
-function dmyDate(v: string): Date | null {
+export function dmyDate(v: string): Date | null {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(v);
   return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }

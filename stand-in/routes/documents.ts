@@ -58,6 +58,8 @@ const PRINT_PAGES: Record<string, string> = {
   mobile_print_ack_inspection: 'Inspection acknowledgement',
   mobile_print_kof: 'Keep On File',
   mobile_print_restoration: 'Order recall',
+  mobile_print_ack_copy: 'Copy application',
+  mobile_print_ack_office_copy: 'Office copy application',
 };
 
 /** A Base64 path segment as text; null when it is not Base64. */

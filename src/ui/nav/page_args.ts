@@ -157,6 +157,12 @@ export interface PageArgs {
   EditApplication: Themed & { diaryNumber: string };
   /** The answer to the commission's query on a held application, by its diary number. */
   HoldForQueryForm: Themed & { diaryNumber: string };
+  /** The copy demand's order picker: the case's orders; pops with the chosen order's text. */
+  DateListScreen: Themed & { dateList: readonly unknown[] };
+  /** The copy demand's document picker; given documents show read-only. Pops with the chosen list. */
+  CopyDetailsListScreen: Themed & { diaryNumber: string; documents?: readonly unknown[] };
+  /** The copy demand's letter and fee checkout, with what the filed demand holds. */
+  CopyStepTwo: Themed & Record<string, unknown>;
 }
 
 export type PageKey = keyof PageArgs & string;

@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { funnel } from 'ionicons/icons';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { defaultDateWindow } from '../../../filing/date_field';
 import { HistoryFilterCard } from '../../../filing/history_filter_card';
 import { usePair } from '../../../i18n/locale';
 import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
@@ -64,14 +64,13 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
         <HistoryFilterCard
           fromDate={s.fromDate}
           toDate={s.toDate}
-          opensOn={() => model.state.remembered}
+          window={() => ({ ...defaultDateWindow(), opensOn: model.state.remembered })}
           onPick={(box, day) => model.pick(box, day)}
           search={s.search}
           searchHint={t(' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें')}
           onSearch={(v) => model.search(v)}
-          onLoad={() => void model.fetchData()}
+          onFilter={() => void model.fetchData()}
           buttonColor={shade}
-          icon={funnel}
         />
         <div className="history-chips" role="tablist">
           {STATUS_CHIPS.map((c, i) => (

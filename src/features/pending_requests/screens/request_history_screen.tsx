@@ -1,6 +1,7 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { search as searchIcon } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { defaultDateWindow } from '../../../filing/date_field';
 import { HistoryFilterCard } from '../../../filing/history_filter_card';
 import { usePair } from '../../../i18n/locale';
 import { getColor } from '../../../lib/colors';
@@ -133,12 +134,12 @@ function RequestHistoryScreen<Row>({ kind, card, searchHint }: ScreenProps<Row>)
         <HistoryFilterCard
           fromDate={s.fromDate}
           toDate={s.toDate}
-          opensOn={() => new Date()}
+          window={() => ({ ...defaultDateWindow(), opensOn: new Date() })}
           onPick={(box, day) => model.pick(box, day)}
           search={s.search}
           searchHint={t(...searchHint)}
           onSearch={(v) => model.filter(v)}
-          onLoad={() => model.search()}
+          onFilter={() => model.search()}
           buttonColor={primary}
           icon={searchIcon}
         />

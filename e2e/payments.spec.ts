@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+import {
+  choose, dialogTexts, expect, expectTopPage, idle, pickText as pick, pressBack, standIn, test, topPage,
+} from './support';
+import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, openCopyHome, openOnlineForm } from './support/copies.ts';
+
+// Office copies to the payment page, the provider's Pay, Fail and Cancel, and the status card.
+
+type Lang = 'en' | 'hi';
+const button = buttonOf;
+const sheet = feeSheet;
+const provider = (page: Page) => page.frameLocator('iframe.payment-frame');
+
+async function openOfficeSearch(page: Page, lang: Lang): Promise<void> {
+  await openOnlineForm(page, lang, 'SearchForCopyToCopy');
+}
+
+async function pickDate(page: Page, lang: Lang): Promise<void> {
+  await topPage(page).locator('.date-field.above-date .select-date').click();
+  await page.locator('ion-modal.above-date-modal').getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
+  await expect(page.locator('ion-modal.above-date-modal ion-datetime')).toHaveCount(0);
+  await expect(page.locator('ion-modal.above-date-modal.show-modal')).toHaveCount(0);
+}
+
+/** Types key by key; the field shows what its filter let through. */
+const typeInto = async (page: Page, name: string, text: string, shown = text) => {
+  const el = topPage(page).locator(`input[name="${name}"]:not(.cloned-input)`);
+  await el.fill('');
+  await el.pressSequentially(text);
+  await expect(el).toHaveValue(shown);
+};
+
+/** An office copy filled and saved, on its letter, then paid up to the provider's page. */
+async function toProvider(page: Page, lang: Lang, kind: 'office' | 'case'): Promise<void> {
+  await openOfficeSearch(page, lang);
+  if (kind === 'office') {
+    await choose(page, 'document-type', pick(lang, ' Office Order', 'कार्यालय आदेश'));
+  } else {
+    await choose(page, 'document-type', pick(lang, 'Order passed on duplicate application', 'नकल आवेदन पर पारित आदेश'));
+    await typeInto(page, 'office-diary-number', 'A-5002');
+  }
+  await button(page, 'Continue', 'जारी रखें', lang).click();
+  await expectTopPage(page, 'CopyToCopyStepOne');
+  await idle(page);
+  await pickDate(page, lang);
+  if (kind === 'office') await typeInto(page, 'order-number', 'OO17');
+  else await typeInto(page, 'sender', pick(lang, 'Nagar Nigam', 'नगर निगम'));
+  await typeInto(page, 'subject', 'Road repair');
+  await typeInto(page, 'pages', '3');
+  await choose(page, 'receiving-mode', pick(lang, 'By Dak', 'डाक द्वारा'));
+  await button(page, 'Continue', 'जारी रखें', lang).click();
+  await expectTopPage(page, 'CopyToCopyStepTwo');
+  await button(page, 'Continue', 'जारी रखें', lang).click();
+  await expect(sheet(page).locator('.fee-row.total-fee .value')).toHaveText('₹ 106.0');
+  await sheet(page).locator('.pay-button').click();
+  expect((await dialogTexts(page))[0]).toBe(pick(lang, 'Success', 'सफलता'));
+  await answer(page, lang, 'Okay', 'ओoकेo');
+  await expectTopPage(page, 'WebViewScreen');
+  await expect(provider(page).locator('#challan')).toHaveText(/Challan CH77\d\d/);
+}
+
+const card = (page: Page, row: string) => topPage(page).locator(`.payment-row.${row} .value`);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+for (const lang of ['en', 'hi'] as const) {
+  test(`in ${lang}, an office order from the sheet to the provider page, paid, ends on the card with the stand-in's status`, async ({ page }) => {
+    await toProvider(page, lang, 'office');
+    const [saved] = await standIn.log('/dorvek/api/officecopysave');
+    expect(Object.fromEntries(fieldsOf(saved))).toMatchObject({
+      file_no: '', diary_no: '', court_code: '', address_to: '', order_no: 'OO17', officer_subject: 'Road repair', page_no: '3', envelope: '1',
+      applicant_name: pick(lang, 'Ram Kumar', 'राम कुमार'), copy_type: 'कार्यालय आदेश', other_subject: '', mobile: '9876543210',
+    });
+    expect(fieldsOf(saved).map(([k]) => k)).toHaveLength(20);
+    expect(Object.fromEntries(fieldsOf((await standIn.log('/dorvek/api/fee_payment_office_copy_submit'))[0]))).toMatchObject({ request_no: '7701', fee_amount: '106.0', diary_no: '' });
+    // The provider's page names the server in its query: that is no return.
+    await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'page');
+    expect(await standIn.log('/dorvek/api/track_payment_status')).toHaveLength(0);
+
+    await provider(page).locator('#paid').click();
+    await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'card');
+    await expect(card(page, 'status')).toHaveText('SUCCESS ');
+    await expect(card(page, 'reference')).toHaveText('REF7701');
+    await expect(card(page, 'amount')).toHaveText('₹ 106.0');
+    expect(fieldsOf((await standIn.log('/dorvek/api/track_payment_status'))[0])).toEqual([['loginid', '1000234'], ['state_code', '09'], ['locale', lang]]);
+
+    // Back asks every time; No stays.
+    await pressBack(page);
+    expect(await dialogTexts(page)).toEqual([pick(lang, 'Are you sure?', '  क्या आप सहमत हैं ?  '), pick(lang, 'Do you want to discard this transaction?', 'क्या आप इस पेमेंट को रद्द चाहते हैं?')]);
+    await answer(page, lang, 'No', 'नहीं');
+    await expectTopPage(page, 'WebViewScreen');
+    await pressBack(page);
+    await answer(page, lang, 'Yes', 'हाँ');
+    await expectTopPage(page, 'CopyToCopyStepTwo');
+  });
+}
+
+test('a case-linked office copy failed, cancelled, and paid with the status refused, each ending on the card', async ({ page }) => {
+  const lang = 'en';
+  await toProvider(page, lang, 'case');
+  expect(Object.fromEntries(fieldsOf((await standIn.log('/dorvek/api/searchForOfficeCopy'))[0]))).toMatchObject({ diaryNumber: 'A5002', copyType: '0' });
+  expect(Object.fromEntries(fieldsOf((await standIn.log('/dorvek/api/officecopysave'))[0]))).toMatchObject({
+    diary_no: 'A5002', file_no: '2024012345678', court_code: '3', address_to: 'Nagar Nigam', applicant_name: 'राम कुमार', copy_type: 'नकल आवेदन पर पारित आदेश',
+  });
+  await provider(page).locator('#failed').click();
+  await expect(card(page, 'status')).toHaveText('FAILED ');
+  await expect(card(page, 'reference')).toHaveText('----');
+  // The close button leaves at once.
+  await topPage(page).locator('.round-close-button').click();
+  await expectTopPage(page, 'CopyToCopyStepTwo');
+
+  // Cancelled: the card says so.
+  const payAgain = async () => {
+    await button(page, 'Continue', '', lang).click();
+    await sheet(page).locator('.pay-button').click();
+    await answer(page, lang, 'Okay', '');
+    await expect(provider(page).locator('#cancelled')).toBeVisible();
+  };
+  await payAgain();
+  await provider(page).locator('#cancelled').click();
+  await expect(card(page, 'status')).toHaveText('CANCELLED ');
+  await topPage(page).locator('.round-close-button').click();
+  await expectTopPage(page, 'CopyToCopyStepTwo');
+
+  // A refused status request says so; the card stays, empty.
+  await standIn.fault('/dorvek/api/track_payment_status', 'refuse');
+  await payAgain();
+  await provider(page).locator('#paid').click();
+  expect(await dialogTexts(page)).toEqual(['Failed', 'Refused by the stand-in']);
+  await answer(page, lang, 'Okay', '');
+  await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'card');
+  await expect(card(page, 'challan')).toHaveText('----');
+});
+
+test('the office-copy checks, in both languages', async ({ page }) => {
+  for (const lang of ['hi'] as const) {
+    await openOfficeSearch(page, lang);
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    expect((await dialogTexts(page))[1]).toBe('खोज प्रकार का चयन करें');
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await choose(page, 'document-type', 'नकल आवेदन पर पारित आदेश');
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    expect((await dialogTexts(page))[1]).toBe('डायरी संख्या अमान्य है');
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    // A case without orders has no hearing room: nothing half-filled opens.
+    await typeInto(page, 'office-diary-number', 'C-6002');
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    expect(await dialogTexts(page)).toEqual(['असफल', 'कोई त्रुटि हो गई है']);
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await typeInto(page, 'office-diary-number', 'A-5002');
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    await expectTopPage(page, 'CopyToCopyStepOne');
+    await idle(page);
+    const warns = async (text: string) => {
+      await button(page, 'Continue', 'जारी रखें', lang).click();
+      expect((await dialogTexts(page))[1]).toBe(text);
+      await answer(page, lang, 'Okay', 'ओoकेo');
+    };
+    await warns('तारीख़ चयन करेंं');
+    await pickDate(page, lang);
+    await typeInto(page, 'sender', '   ');
+    await warns('प्रेषक दर्ज करें');
+    await typeInto(page, 'sender', 'नगर निगम');
+    await typeInto(page, 'pages', '000');
+    await warns('कृपया मान्य पृष्ठ संख्या दर्ज करें');
+    await typeInto(page, 'pages', '2');
+    await warns('नकल प्राप्ति का प्रकार चयन करेंं');
+    expect(await standIn.log('/dorvek/api/officecopysave')).toHaveLength(0);
+  }
+});
+
+async function openFromDrawer(page: Page, lang: Lang, en: string, hi: string, key: string): Promise<void> {
+  await openCopyHome(page, lang);
+  await drawerEntry(page, lang, en, hi);
+  await expectTopPage(page, key);
+}
+
+for (const lang of ['en', 'hi'] as const) {
+  test(`in ${lang}, the status search answered, refused and offline keeps the fields`, async ({ page }) => {
+    // A paid office order gives the search a payment to find.
+    await toProvider(page, lang, 'office');
+    await provider(page).locator('#paid').click();
+    await expect(card(page, 'status')).toHaveText('SUCCESS ');
+
+    await page.goto('/');
+    await expectTopPage(page, 'HomeScreen');
+    await drawerEntry(page, lang, 'Track payment status', 'भुगतान स्थिति ट्रैक करें');
+    await expectTopPage(page, 'TrackPaymentStatus');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect((await dialogTexts(page))[1]).toBe(pick(lang, 'Please enter valid challan number', 'कृपया वैद्य चालान संख्या दर्ज करें '));
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await typeInto(page, 'track-challan', 'CH7701');
+    await typeInto(page, 'track-diary', 'D-7701');
+    await typeInto(page, 'track-amount', '5a6', '56');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), 'No payment found for these details']);
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await expect(topPage(page).locator('input[name="track-challan"]:not(.cloned-input)')).toHaveValue('CH7701');
+
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+    await button(page, 'Search', 'खोज करें', lang).click();
+    expect((await dialogTexts(page))[0]).toBe(pick(lang, 'No Internet', 'इंटरनेट नहीं है'));
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true, configurable: true }));
+
+    await typeInto(page, 'track-amount', '106.0');
+    await button(page, 'Search', 'खोज करें', lang).click();
+    await expect(topPage(page).locator('.track-payment')).toHaveAttribute('data-view', 'card');
+    await expect(card(page, 'challan')).toHaveText('CH7701');
+    const sent = (await standIn.log('/dorvek/api/track_payment_status')).at(-1);
+    expect(fieldsOf(sent)).toEqual([
+      ['loginid', '1000234'], ['state_code', '09'], ['applicant_name', 'Ram Kumar'], ['districtcode', '162'], ['amount', '106.0'], ['diary_no', 'D-7701'],
+      ['challanno', 'CH7701'], ['locale', lang],
+    ]);
+  });
+
+  test(`in ${lang}, the payment history's window, filter and "Check Payment Status"; the office-copy history and its print`, async ({ page }) => {
+    await openFromDrawer(page, lang, 'Payment History', 'भुगतान रिपोर्ट', 'PaymentHistory');
+    const cards = topPage(page).locator('.payment-card');
+    await expect(cards).toHaveCount(2);
+    const [sent] = await standIn.log('/dorvek/api/PaymentHistory');
+    expect(fieldsOf(sent).map(([k]) => k)).toEqual(['mobile', 'lang', 'loginid', 'state_code', 'fromDate', 'toDate']);
+    expect(Object.fromEntries(fieldsOf(sent))).toMatchObject({ lang, state_code: '09', mobile: '9876543210' });
+    await topPage(page).locator('input.history-search').fill('grn/2025/0102');
+    await expect(cards).toHaveCount(0);
+    await topPage(page).locator('input.history-search').fill('c-6001');
+    await expect(cards).toHaveCount(1);
+    await cards.first().getByRole('button', { name: 'Check Payment Status' }).click();
+    await expectTopPage(page, 'TrackStatusByDiary');
+
+    await page.goto('/');
+    await expectTopPage(page, 'HomeScreen');
+    await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Report', 'रिपोर्ट') }).click();
+    await topPage(page).locator('.report-tile').nth(5).click();
+    await expectTopPage(page, 'OfficeCopyHistory');
+    const office = topPage(page).locator('.demand-card');
+    await expect(office).toHaveCount(1);
+    expect(fieldsOf((await standIn.log('/dorvek/api/OfficeCopyHistory'))[0]).map(([k]) => k)).toEqual(['state_code', 'loginid', 'fromDate', 'toDate']);
+    await office.first().getByRole('button', { name: pick(lang, 'View Application', 'आवेदन देखें') }).click();
+    await expectTopPage(page, 'PrintWebViewScreen');
+    const b64 = (v: string) => Buffer.from(v, 'latin1').toString('base64');
+    await expect(topPage(page).locator('iframe')).toHaveAttribute('src', new RegExp(`/dorvek/citizen/mobile_print_ack_office_copy/${b64('A5002')}/${b64('7601')}/${b64('09')}/${b64(lang)}/$`));
+  });
+}

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppContent } from '../../../lib/app_content';
+import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { COPY_DEMAND_FEE, PaymentChain, challanFields, paymentPageFields, type ChainContext, type ChainUi } from './payment_chain';
+
+const CTX: ChainContext = {
+  locale: 'hi', state_code: '09', loginid: '1000234', district_code: '162', guest_name_english: 'Ram Kumar', email: '', mobile: '98',
+  stored_state_code: '09', ipaddress: '',
+};
+const INPUT = { requestNumber: '42', diaryNumber: 'A5002', applicantName: 'राम कुमार', total: 130 };
+
+describe('the chain bodies', () => {
+  it('sends the fee submission, the challan and the payment page in their orders', () => {
+    expect(COPY_DEMAND_FEE.fields(INPUT, '130.0', CTX)).toEqual([
+      ['locale', 'hi'], ['state_code', '09'], ['loginid', '1000234'], ['diary_no', 'A5002'], ['request_no', '42'], ['fee_amount', '130.0'],
+      ['ipaddress', ''], ['payment_mode', 'online'], ['applicant_name', 'राम कुमार'], ['district_code', '162'],
+    ]);
+    const challan = challanFields(INPUT, '130.0', CTX);
+    expect(challan.map(([k]) => k)).toEqual([
+      'applicant_name', 'depositoradd', 'depositoremail', 'demand_applicant_mob', 'request_no', 'totamount', 'division', 'treasury',
+      'state_code', 'heads', 'loginid', 'districtcode',
+    ]);
+    expect(Object.fromEntries(challan)).toMatchObject({
+      applicant_name: 'Ram Kumar', depositoremail: '', request_no: 'D-42', totamount: '130.0', division: '01', treasury: '43', heads: '007060800110000#69',
+    });
+    expect(paymentPageFields('CH42', '130.0', { ...CTX, stored_state_code: '09' })).toEqual([
+      ['remark', 'Copy Application'], ['applicant_name', 'Ram Kumar'], ['amount', '130.0'], ['depositorAddress', ''], ['challanno', 'CH42'], ['state_code', '09'],
+    ]);
+  });
+});
+
+type Answer = string | null;
+
+function prefs(values: Record<string, string>): UserPreferences {
+  return { get: async (k: string) => values[k] ?? null, fetchLang: async () => 'en', fetchState: async () => '09' } as unknown as UserPreferences;
+}
+
+const STORED = { loginID: '1000234', guest_districtcode: '162', mobile: '98', guest_name_english: 'Ram Kumar' };
+
+function run(answers: Answer[], stored: Record<string, string> = STORED, allowed = true) {
+  const fetch = vi.fn(async () => {
+    const a = answers.shift();
+    if (a === undefined || a === null) throw new TypeError('network');
+    return new Response(a);
+  });
+  vi.stubGlobal('fetch', fetch);
+  const events: string[] = [];
+  const ui: ChainUi = {
+    busy: (on) => events.push(on ? 'busy' : 'idle'),
+    noInternet: () => events.push('no internet'),
+    warn: (_t, m) => events.push(`warn ${typeof m === 'string' ? m : m.en}`),
+    success: (_t, m, a) => events.push(`success ${m.en} @ ${a}`),
+  };
+  const chain = new PaymentChain(COPY_DEMAND_FEE, ui, () => allowed, prefs(stored));
+  return { chain, fetch, events };
+}
+
+const OK_FEE = '{"Status":"true","message":"saved"}';
+const OK_CHALLAN = '{"Status":"true","unregchallanno":"CH42"}';
+const OK_PAGE = '{"Status":"true","data":"https://pay.example/p/1"}';
+
+describe('the payment chain', () => {
+  beforeEach(() => setConnectivityChecker({ hasConnection: async () => true }));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setConnectivityChecker(networkChecker);
+  });
+
+  it.each([
+    [[OK_FEE, OK_CHALLAN, OK_PAGE], 3, 'success Request for copy application submitted successfully!! D-42 @ https://pay.example/p/1'],
+    [['{"Status":"false","message":"Paid already"}'], 1, 'warn Paid already'],
+    [['{"Status":"false"}'], 1, 'warn Unable to Submit Request for copy application'],
+    [['{"Status":true}'], 1, 'warn Something went wrong'],
+    [[OK_FEE, '{"Status":"false"}'], 2, null],
+    [[OK_FEE, 'null'], 2, null],
+    [[OK_FEE, '{"Status":"true","unregchallanno":42}'], 2, 'warn Something went wrong'],
+    [[OK_FEE, OK_CHALLAN, '{"Status":"false"}'], 3, 'warn unable to submit'],
+    [[OK_FEE, OK_CHALLAN, '{"Status":"true"}'], 3, 'warn Something went wrong'],
+    [[OK_FEE, OK_CHALLAN, '{"Status":"true",'], 3, 'warn Something went wrong'],
+    [[OK_FEE, null], 2, 'warn Something went wrong'],
+  ])('answers %j: %d requests, then %j, busy to the end', async (answers, requests, last) => {
+    const { chain, fetch, events } = run([...answers]);
+    await chain.pay(INPUT);
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(events[0]).toBe('busy');
+    expect(events.at(-1)).toBe('idle');
+    expect(events.slice(1, -1)).toEqual(last === null ? [] : [last]);
+  });
+
+  it('refuses a payment address the check does not allow', async () => {
+    const { chain, events } = run([OK_FEE, OK_CHALLAN, OK_PAGE], STORED, false);
+    await chain.pay(INPUT);
+    expect(events).toEqual(['busy', 'warn Something went wrong', 'idle']);
+  });
+
+  it('sends nothing without the stored login or district, and runs one chain at a time', async () => {
+    const missing = run([], { ...STORED, guest_districtcode: '' });
+    await missing.chain.pay(INPUT);
+    expect(missing.fetch).not.toHaveBeenCalled();
+    expect(missing.events).toContain('warn Something went wrong');
+
+    const { chain, fetch } = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await Promise.all([chain.pay(INPUT), chain.pay(INPUT)]);
+    expect(fetch).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends the same total text in all three steps', async () => {
+    const { chain, fetch } = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await chain.pay(INPUT);
+    const bodies = fetch.mock.calls.map((c) => (c as unknown as [string, RequestInit])[1].body);
+    expect((bodies[0] as FormData).get('fee_amount')).toBe('130.0');
+    expect(new URLSearchParams(String(bodies[1])).get('totamount')).toBe('130.0');
+    expect(new URLSearchParams(String(bodies[2])).get('amount')).toBe('130.0');
+  });
+
+  it('logs neither the payment address nor names, contacts or amounts', async () => {
+    const lines: string[] = [];
+    const stop = AppContent.print.subscribe(() => lines.push(AppContent.print.get()));
+    const { chain } = run([OK_FEE, OK_CHALLAN, OK_PAGE], { ...STORED, email: 'ram@example.in' });
+    await chain.pay(INPUT);
+    stop();
+    expect(lines.length).toBeGreaterThan(3);
+    for (const secret of ['pay.example', 'Ram Kumar', 'राम कुमार', '98"', 'ram@example.in', '130.0']) expect(lines.join('\n')).not.toContain(secret);
+  });
+});
