@@ -15,6 +15,7 @@ import { complaintRoutes } from './routes/complaint.ts';
 import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
 import { copyRoutes } from './routes/copies.ts';
+import { inspectionRoutes } from './routes/inspection.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -26,7 +27,7 @@ export interface StandIn {
 
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
-  caseRoutes, supportingDocumentRoutes, draftRoutes, copyRoutes,
+  caseRoutes, supportingDocumentRoutes, draftRoutes, copyRoutes, inspectionRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

@@ -6,7 +6,7 @@ import type { UserPreferences } from '../platform/user_preferences';
 // The acknowledgement print of a filed application. The filing stands whatever the print does.
 
 /** The application's print token, a build setting; never logged or shown. */
-function printToken(): string {
+export function printToken(): string {
   return import.meta.env?.VITE_PRINT_TOKEN ?? '';
 }
 

@@ -33,7 +33,7 @@ export interface HistoryListSpec<R> {
   fetch(dates: HistoryWindowDates, prefs: UserPreferences): Promise<Outcome<HistoryAnswer<R>>>;
   filter(rows: readonly R[], typed: string): R[];
   /** The empty view's message for an answer that could not be read. */
-  unreadableMessage: string;
+  unreadableMessage(): string;
 }
 
 export interface HistoryListState<R> extends HistoryWindowDates {
@@ -92,7 +92,7 @@ export class HistoryList<R> {
       return;
     }
     if (outcome.kind !== 'ok') {
-      this.store.patch({ ...common, noData: true, noDataMessage: this.spec.unreadableMessage, allRows: [], shownRows: [] });
+      this.store.patch({ ...common, noData: true, noDataMessage: this.spec.unreadableMessage(), allRows: [], shownRows: [] });
       return;
     }
     const r = outcome.record;

@@ -13,7 +13,7 @@ export const DEMAND_HISTORY_SPEC: HistoryListSpec<DemandHistoryDatum> = {
   fetch: async (dates, prefs) =>
     demandHistory({ loginid: (await prefs.get('loginID')) ?? '', state_code: await prefs.fetchState(), ...dates }),
   filter: filterByCaseNumbers,
-  unreadableMessage: 'No data found',
+  unreadableMessage: () => 'No data found',
 };
 
 export function demandHistoryList(ui: HistoryListUi): HistoryList<DemandHistoryDatum> {
