@@ -14,6 +14,7 @@ import { cssColor, usePageTheme, type ThemeModel } from '../../../ui/theme_model
 import { InspectionFormModel, inspectionCaseOf, letterValues, type InspectionCase } from '../state/inspection_form';
 import { INSPECTION_TITLE } from './physical_inspection_search';
 import './copies.css';
+import './inspection.css';
 
 export const INSPECTION_LETTER_TITLE = {
   en: 'Request letter for inspection of records related to appeals/complaints filed in KV State Commission',
@@ -57,7 +58,7 @@ function InspectionLetter({ inspectionCase, theme }: { inspectionCase: Inspectio
       <TitleAppBar title={t(INSPECTION_TITLE.en, INSPECTION_TITLE.hi)} theme={theme} height={80} />
       <IonContent className="copies-page inspection-form">
         <div className="copies-body">
-          <div className="letter-title-bar" role="heading" aria-level={1} style={{ background: cssColor(shade) }}>
+          <div className="letter-title-bar" role="heading" aria-level={1} style={{ ['--letter-shade' as string]: cssColor(shade) }}>
             {t(INSPECTION_LETTER_TITLE.en, INSPECTION_LETTER_TITLE.hi)}
           </div>
           {item('1.', 'Applicant Name and Address', 'आवेदक का नाम व पता', v.applicant)}
