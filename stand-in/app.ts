@@ -18,6 +18,7 @@ import { pioListRoutes, pioRoutes } from './routes/pio.ts';
 import { pendingRequestRoutes } from './routes/pending_requests.ts';
 import { amendmentRoutes } from './routes/amendments.ts';
 import { copyRoutes } from './routes/copies.ts';
+import { inspectionRoutes } from './routes/inspection.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -30,7 +31,7 @@ export interface StandIn {
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
   caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
-  pendingRequestRoutes, amendmentRoutes, copyRoutes,
+  pendingRequestRoutes, amendmentRoutes, copyRoutes, inspectionRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

@@ -9,13 +9,24 @@ export function printSegment(value: string): string | null {
   return base64OfText(value).replaceAll('/', '%2F').replaceAll('+', '%2B');
 }
 
-/** The page's address: the page path, then every segment ended by "/"; null when one is refused. */
-export function printPageAddress(base: string, pagePath: string, values: readonly string[]): string | null {
+function printSegments(values: readonly string[]): string[] | null {
   const segments: string[] = [];
   for (const v of values) {
     const s = printSegment(v);
     if (s === null) return null;
-    segments.push(`${s}/`);
+    segments.push(s);
   }
-  return `${base}${pagePath}${segments.join('')}`;
+  return segments;
+}
+
+/** The page's address: the page path, then every segment ended by "/"; null when one is refused. */
+export function printPageAddress(base: string, pagePath: string, values: readonly string[]): string | null {
+  const segments = printSegments(values);
+  return segments && `${base}${pagePath}${segments.map((s) => `${s}/`).join('')}`;
+}
+
+/** The page's address with its segments joined by "/" (none after the last); null when one is refused. */
+export function joinedPrintAddress(base: string, pagePath: string, values: readonly string[]): string | null {
+  const segments = printSegments(values);
+  return segments && `${base}${pagePath}${segments.join('/')}`;
 }

@@ -32,7 +32,7 @@ describe('document requests', () => {
 describe('print pages', () => {
   const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
 
-  it.each(['mobile_print_acknowledgement', 'mobile_print_ack_inspection', 'mobile_print_kof', 'mobile_print_restoration'])(
+  it.each(['mobile_print_acknowledgement', 'mobile_print_kof', 'mobile_print_restoration'])(
     '%s shows its decoded segments, escaped',
     async (page) => {
       const { app, state } = await buildServer();

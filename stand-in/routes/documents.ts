@@ -55,7 +55,6 @@ async function pdfAnswer(reply: import('fastify').FastifyReply, name: string, ti
 
 const PRINT_PAGES: Record<string, string> = {
   mobile_print_acknowledgement: 'Acknowledgement',
-  mobile_print_ack_inspection: 'Inspection acknowledgement',
   mobile_print_kof: 'Keep On File',
   mobile_print_restoration: 'Order recall',
   mobile_print_ack_copy: 'Copy application',
@@ -107,23 +106,34 @@ export function documentRoutes(app: FastifyInstance, state: StandInState): void 
       pdfAnswer(reply, text(body.fname), `Document: ${text(body.type) || '(no kind)'}`, [`File: ${text(body.fname)}`]),
   });
 
-  for (const [page, title] of Object.entries(PRINT_PAGES)) {
-    app.get(`/dorvek/citizen/${page}/*`, async (req, reply) => {
-      const rest = (req.params as Record<string, string>)['*'] ?? '';
-      const segments = rest.split('/').filter((s) => s !== '');
-      state.log.push({
-        path: `/dorvek/citizen/${page}`, contentType: '', kind: 'other', fields: segments.map((s, i) => [String(i), s]),
-        files: [], raw: rest, at: Date.now(),
-      });
-      // A full print address carries the print token last; a wrong one is refused.
-      if (segments.length === 5 && decodeSegment(segments[4]!) !== (devValue('VITE_PRINT_TOKEN') ?? '')) {
-        return reply.code(403).type('text/html; charset=utf-8').send('<!doctype html><html><body><h2 id="print-refused">Print token refused</h2></body></html>');
-      }
-      const rows = segments
-        .map((s) => decodeSegment(s))
-        .map((v, i) => `<tr><th>${i + 1}</th><td>${v === null ? '<em>not Base64</em>' : escapeHtml(v)}</td></tr>`)
-        .join('');
-      return reply.type('text/html; charset=utf-8').send(`<!doctype html>
+  for (const [page, title] of Object.entries(PRINT_PAGES)) printPageRoute(app, state, page, title);
+}
+
+/** A full print address carries the print token last; a wrong one is refused. */
+function tokenIfFull(values: (string | null)[]): boolean {
+  return values.length !== 5 || values[4] === (devValue('VITE_PRINT_TOKEN') ?? '');
+}
+
+/**
+ * A print page that shows its decoded segments; `accepts` may refuse them (403), e.g. without
+ * the app's print token.
+ */
+export function printPageRoute(app: FastifyInstance, state: StandInState, page: string, title: string, accepts: (values: (string | null)[]) => boolean = tokenIfFull): void {
+  app.get(`/dorvek/citizen/${page}/*`, async (req, reply) => {
+    const rest = (req.params as Record<string, string>)['*'] ?? '';
+    const segments = rest.split('/').filter((s) => s !== '');
+    state.log.push({
+      path: `/dorvek/citizen/${page}`, contentType: '', kind: 'other', fields: segments.map((s, i) => [String(i), s]),
+      files: [], raw: rest, at: Date.now(),
+    });
+    const values = segments.map((s) => decodeSegment(s));
+    if (!accepts(values)) {
+      return reply.code(403).type('text/html; charset=utf-8').send('<!doctype html><html><body><h2 id="print-refused">Print token refused</h2></body></html>');
+    }
+    const rows = values
+      .map((v, i) => `<tr><th>${i + 1}</th><td>${v === null ? '<em>not Base64</em>' : escapeHtml(v)}</td></tr>`)
+      .join('');
+    return reply.type('text/html; charset=utf-8').send(`<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#222}h1{font-size:20px;color:#1085ce}table{border-collapse:collapse;width:100%}th,td{border:1px solid #999;padding:6px;text-align:left}</style>
@@ -135,6 +145,5 @@ export function documentRoutes(app: FastifyInstance, state: StandInState): void 
 <p><a id="portal" href="${PORTAL_LINK}" target="_blank" rel="noopener">Commission portal</a></p>
 <script>document.getElementById('script-ran').textContent = 'Printed on ' + new Date().toISOString().slice(0, 10);</script>
 </body></html>`);
-    });
-  }
+  });
 }
