@@ -25,3 +25,25 @@ export function filePartsOf<K extends string>(
   }
   return parts;
 }
+
+/** The name a file part goes under: the picked file's base name, without separators or control characters. */
+export function partFileName(name: string): string {
+  // oxlint-disable-next-line no-control-regex
+  const base = name.substring(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1).replace(/[\u0000-\u001f\u007f]/g, '');
+  return base === '' ? 'document.pdf' : base;
+}
+
+/**
+ * One picked file as a part, its bytes read now: null when the file can no longer be read (moved
+ * or deleted since it was picked), so the form can say so instead of sending nothing.
+ */
+export async function readFilePart(field: string, file: { name: string; bytes: Blob | Uint8Array }): Promise<FilePart | null> {
+  let bytes: Uint8Array;
+  try {
+    bytes = file.bytes instanceof Uint8Array ? file.bytes : new Uint8Array(await file.bytes.arrayBuffer());
+  } catch {
+    return null;
+  }
+  const name = partFileName(file.name);
+  return { field, name, type: getMimeType(name, bytes.subarray(0, 16)), data: bytes };
+}

@@ -21,12 +21,14 @@ export interface MasterSelectProps {
   onRetry?: () => void;
   testId?: string;
   style?: CSSProperties;
+  /** The name read out for the dropdown when the hint does not say it (an empty hint). */
+  ariaLabel?: string;
 }
 
 // Stands in for the list's arrow while the spinner shows.
 const NO_ICON = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"></svg>';
 
-export function MasterSelect({ options, value, hint, onChange, name, disabled, loading, failed, onRetry, testId, style }: MasterSelectProps) {
+export function MasterSelect({ options, value, hint, onChange, name, disabled, loading, failed, onRetry, testId, style, ariaLabel }: MasterSelectProps) {
   const retry = failed && onRetry;
   return (
     <div
@@ -50,7 +52,7 @@ export function MasterSelect({ options, value, hint, onChange, name, disabled, l
         mode="md"
         value={value === '' ? null : value}
         placeholder={hint}
-        aria-label={hint}
+        aria-label={ariaLabel ?? hint}
         disabled={disabled}
         justify="space-between"
         toggleIcon={loading ? NO_ICON : undefined}

@@ -105,6 +105,29 @@ export async function showSuccess(title: Text, message: Text, next: () => void):
 }
 
 /**
+ * The success dialog of a filing that is done: only its Okay closes it (a back key that closed it
+ * brings it straight back), and then `next` runs. Leaving the page ends it.
+ */
+export async function showFinalSuccess(title: Text, message: Text, next: () => void): Promise<void> {
+  ensureStyles();
+  for (;;) {
+    const d = await showDialog({
+      title,
+      message,
+      dismissible: false,
+      cssClass: 'label-dialog centred-actions',
+      buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
+    });
+    const role = await d.closed;
+    if (role === 'ok') {
+      next();
+      return;
+    }
+    if (role === 'page-left') return;
+  }
+}
+
+/**
  * Asks the question with No and Yes; Yes closes it and then runs `openForm`, which pushes the
  * form over the current page. Resolves true after Yes, false otherwise.
  */

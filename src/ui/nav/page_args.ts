@@ -1,3 +1,4 @@
+import type { KofCase } from '../../filing/kof/kof_case';
 import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 
@@ -147,6 +148,11 @@ export interface PageArgs {
   PioProfile: Themed;
   PioKOF: Themed;
   PioRestoration: Themed;
+  /** The found case, read-only on the form. */
+  PioKOFFormScreen: Themed & KofCase;
+  PioRestorationFormScreen: Themed & KofCase;
+  /** The orders of one case, by its diary number as its row holds it. */
+  PioViewOrderList: Themed & { diaryNumber: string };
 }
 
 export type PageKey = keyof PageArgs & string;
