@@ -41,8 +41,8 @@ function searchBody({ received }: ParsedRequest, reply: FastifyReply): Record<st
 function searched(body: Record<string, unknown>) {
   const o = officerById(text(body.loginid));
   const wanted = text(body.reg_track_trim) || text(body.file_tracking);
-  const c = o && wanted !== '' ? casesOf(o.loginid).find((x) => x.diary_number === wanted) : undefined;
-  return o && c ? { o, c } : null;
+  const i = o && wanted !== '' ? casesOf(o.loginid).findIndex((x) => x.diary_number === wanted) : -1;
+  return o && i >= 0 ? { o, c: casesOf(o.loginid)[i]!, i } : null;
 }
 
 /** The applicant's particulars the service keeps with a case. */
@@ -63,8 +63,7 @@ export function pioKofRoutes(app: FastifyInstance, state: StandInState): void {
       if (!body) return reply;
       const found = searched(body);
       if (!found) return { Status: 'false', message: 'No record found' };
-      const { o, c } = found;
-      const i = casesOf(o.loginid).indexOf(c);
+      const { o, c, i } = found;
       return {
         Status: 'true',
         message: 'Record found',
@@ -86,8 +85,7 @@ export function pioKofRoutes(app: FastifyInstance, state: StandInState): void {
       if (!body) return reply;
       const found = searched(body);
       if (!found) return { Status: 'false', message: 'No record found' };
-      const { o, c } = found;
-      const i = casesOf(o.loginid).indexOf(c);
+      const { o, c, i } = found;
       return {
         Status: 'true',
         message: 'Record found',
