@@ -251,6 +251,8 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     ...json,
     path: '/dorvek/api/pio_order_value',
     required: ['state_code', 'value', 'loginid'],
+    // The citizen's order list posts here too; an officer's login ID tells the two apart.
+    matches: (body) => officerById(text(body.loginid)) !== undefined,
     handler: ({ body }) => {
       const diary = text(body.value);
       const c = casesOf(text(body.loginid)).find((x) => x.diary_number === diary);
