@@ -1,42 +1,10 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { dialogTexts, expect, expectTopPage, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { dialogTexts, expect, expectTopPage, openDialog, pressBack, standIn, stored, test, topPage } from './support';
+import { chooseOption, drawerEntry, openDashboard, pick, workspaceCards, type Lang } from './support/officer.ts';
 
-type Lang = 'en' | 'hi';
-const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
-const OFFICER = {
-  login_type: 'PIO', pio_loginid: 'DPREVSP1', pio_office_code: 'DPREV-S', pio_dept: 'DPREV', pio_state: '09',
-  pio_original_name: 'सुरेश पाल', pio_original_name_eng: 'Suresh Pal',
-};
-
-async function openDashboard(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, ...OFFICER });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
-  await expectTopPage(page, 'PIODashboard');
-  await expect(topPage(page).locator('[data-count]').first()).toHaveText('3');
-}
-
-async function drawerEntry(page: Page, label: string): Promise<void> {
-  await topPage(page).locator('ion-menu-toggle').first().click();
-  await expect.poll(() => topPage(page).locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await topPage(page).locator('ion-menu .drawer-entry', { hasText: label }).first().click();
-}
-
+const choose = chooseOption;
 const select = (page: Page, row: string) => topPage(page).locator(`ion-select.${row}`);
-async function choose(page: Page, row: string, option?: string): Promise<string> {
-  await expect(topPage(page).locator('.custom-loader')).toHaveCount(0);
-  await expect(select(page, row).locator('ion-select-option').first()).toBeAttached();
-  await select(page, row).click();
-  const popover = page.locator(`ion-popover.${row}-popover`).last();
-  const radio = option ? popover.getByRole('radio', { name: option, exact: true }) : popover.getByRole('radio').first();
-  const label = ((await radio.textContent()) ?? '').trim();
-  await radio.click();
-  await expect(page.locator(`ion-popover.${row}-popover`)).toHaveCount(0);
-  return label;
-}
 
 async function openCases(page: Page, lang: Lang): Promise<void> {
   await drawerEntry(page, pick(lang, 'All Cases against you', 'आवंटित केस'));
@@ -44,7 +12,7 @@ async function openCases(page: Page, lang: Lang): Promise<void> {
   await page.clock.runFor(2000);
 }
 
-const cards = (page: Page) => topPage(page).locator('.workspace-card');
+const cards = workspaceCards;
 
 test.beforeEach(async () => {
   await standIn.reset();

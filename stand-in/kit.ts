@@ -21,6 +21,8 @@ export interface Received {
   /** Field names and values in the order they arrived. */
   fields: [string, unknown][];
   files: ReceivedFile[];
+  /** A multipart body's part names in the order they arrived, files and fields alike. */
+  parts?: string[];
   raw: string;
   at: number;
 }
@@ -179,7 +181,9 @@ export function blankFields(body: Record<string, unknown>, names: readonly strin
 }
 
 async function readParts(req: FastifyRequest, received: Received, files: (ReceivedFile & { data: Buffer })[]): Promise<void> {
+  received.parts = [];
   for await (const part of req.parts()) {
+    received.parts.push(part.fieldname);
     if (part.type === 'file') {
       const data = await part.toBuffer();
       const f = {

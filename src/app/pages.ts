@@ -27,6 +27,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
   'CourtTransferRequestForm', 'OrderCorrectionForm',
   'DateListScreen', 'CopyDetailsListScreen', 'CopyStepTwo',
+  'PioKOFFormScreen', 'PioRestorationFormScreen', 'PioViewOrderList',
 ];
 
 function placeholder(title: string): PageLoader {

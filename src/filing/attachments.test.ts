@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFilePicker, type PickedFile } from '../platform/file_picker';
-import { pickAttachment, slotAfter } from './attachments';
+import { judgePdfAttachment, pickAttachment, slotAfter } from './attachments';
 
 const file = (name: string, size: number): PickedFile => ({ name, size, type: 'application/pdf', bytes: new Uint8Array(0) });
 const EARLIER = file('earlier.pdf', 10);
@@ -24,5 +24,33 @@ describe('pickAttachment', () => {
       expect(slot).toBe(EARLIER);
       expect(pick.kind === 'refused' ? pick.message.en : pick.kind).toBe(want);
     }
+  });
+});
+
+describe('judgePdfAttachment', () => {
+  const pdf = (name: string, size: number, head = '%PDF-1.7\n'): PickedFile => {
+    const bytes = new Uint8Array(Math.min(size, 64));
+    bytes.set(new TextEncoder().encode(head).subarray(0, bytes.length));
+    return { name, size, type: 'application/pdf', bytes: new Blob([bytes]) };
+  };
+
+  it.each([
+    ['a PDF of exactly 2 MiB', pdf('a.pdf', 2_097_152), 'accepted'],
+    ['capitals in the extension', pdf('ORDER.PDF', 10), 'accepted'],
+    ['one byte more than 2 MiB', pdf('a.pdf', 2_097_153), 'The maximum file size allowed for upload is 2MB'],
+    ['a PDF name over other bytes', pdf('a.pdf', 10, 'PK\u0003\u0004'), 'Only PDF file allowed'],
+    ['PDF bytes under another name', pdf('a.docx', 10), 'Only PDF file allowed'],
+    ['a name that only ends in "pdf"', pdf('apdf', 10), 'Only PDF file allowed'],
+    ['neither a PDF nor within 2 MiB: only the PDF warning', pdf('a.txt', 3_000_000, 'hello'), 'Only PDF file allowed'],
+    ['an empty file', pdf('a.pdf', 0, ''), 'Only PDF file allowed'],
+    ['a cancelled picker', null, 'cancelled'],
+  ])('%s', async (_, picked, want) => {
+    const pick = await judgePdfAttachment(picked);
+    expect(pick.kind === 'refused' ? pick.message.en : pick.kind).toBe(want);
+  });
+
+  it('a file that can no longer be read is refused', async () => {
+    const gone: PickedFile = { name: 'a.pdf', size: 10, type: '', bytes: { slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob };
+    expect((await judgePdfAttachment(gone)).kind).toBe('refused');
   });
 });

@@ -1,4 +1,5 @@
-import { checkPickedPdf } from '../lib/file_validation';
+import { ALERT } from '../i18n/common_texts';
+import { checkPickedPdf, ONLY_PDF_MESSAGE } from '../lib/file_validation';
 import type { TextPair } from '../lib/text_pair';
 import { pickPdf, type PickedFile } from '../platform/file_picker';
 
@@ -15,6 +16,29 @@ export function judgeAttachment(file: PickedFile | null): AttachmentPick {
   if (file === null) return { kind: 'cancelled' };
   const check = checkPickedPdf(file);
   return check.ok ? { kind: 'accepted', file } : { kind: 'refused', title: check.title, message: check.message };
+}
+
+/** The first bytes of a picked file, or null when it can no longer be read. */
+async function headOf(file: PickedFile, n: number): Promise<Uint8Array | null> {
+  try {
+    return file.bytes instanceof Uint8Array ? file.bytes.subarray(0, n) : new Uint8Array(await file.bytes.slice(0, n).arrayBuffer());
+  } catch {
+    return null;
+  }
+}
+
+const PDF_MAGIC = '%PDF-';
+
+/**
+ * The stricter rule of the officer forms: the name ends in ".pdf" (any case) and the file begins
+ * with "%PDF-", then at most 2 MiB. The PDF warning comes first, whatever the size.
+ */
+export async function judgePdfAttachment(file: PickedFile | null): Promise<AttachmentPick> {
+  if (file === null) return { kind: 'cancelled' };
+  const head = file.name.toLowerCase().endsWith('.pdf') ? await headOf(file, PDF_MAGIC.length) : null;
+  const isPdf = head !== null && String.fromCharCode(...head) === PDF_MAGIC;
+  if (!isPdf) return { kind: 'refused', title: ALERT, message: ONLY_PDF_MESSAGE };
+  return judgeAttachment(file);
 }
 
 /** Opens the file picker for one PDF and judges what came back. */

@@ -13,6 +13,15 @@ it('round-trips a full answer', () => {
   expect(KofResponse.toJson(KofResponse.fromJson(json))).toEqual(json);
 });
 
-it.each([{ kofNumber: 17 }, { Status: true }, { message: {} }])('fails on a value that is not a text: %j', (json) => {
+it.each([{ kofNumber: true }, { kofNumber: {} }, { Status: true }, { message: {} }])('fails on a value that is not a text: %j', (json) => {
   expect(() => KofResponse.fromJson(json)).toThrow(DecodeError);
+});
+
+it.each([
+  [{ Status: 'true', kofNumber: '15' }, '15'],
+  [{ Status: 'true', kofNumber: 15 }, '15'],
+  [{ Status: 'true', kofNumber: 2024017 }, '2024017'],
+  [{ Status: 'true', kofNumber: null }, undefined],
+])('reads "kofNumber" of %j as %j', (json, number) => {
+  expect(KofResponse.fromJson(json).kofNumber).toBe(number);
 });

@@ -85,3 +85,10 @@ describe('pio_transfer_to_pio', () => {
     expect(wrongKind.statusCode).toBe(400);
   });
 });
+
+it("an officer's case orders come from the officer's cases, not the citizen's", async () => {
+  const { casesOf } = await import('./pio.ts');
+  const diary = casesOf(officer.loginid)[0]!.diary_number;
+  const res = await post('/dorvek/api/pio_order_value', { state_code: '09', value: diary, loginid: officer.loginid }, JSON_TYPE);
+  expect(res.json()).toMatchObject({ Status: 'true', data: [{ diary_number: diary, order_type: 'I' }, { order_type: 'F' }] });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { register, reject, text, type StandInState } from '../kit.ts';
 import { sha256 } from '../seed.ts';
 import { OFFICES, type Office } from './appeal_master.ts';
+import { pioKofRoutes } from './pio_kof.ts';
 
 // The information officers: who sits in which office, their sign-in, and the workspace lists
 // behind their dashboard.
@@ -186,6 +187,9 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
         if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
         const officer = officerById(text(body.loginid));
         if (!officer) return { Status: 'false', message: 'No officer found', data: [] };
+        // A test may set the whole answer of a list ("listAnswers" by path).
+        const given = (state.listAnswers as Record<string, unknown> | undefined)?.[path];
+        if (given) return given;
         const moved = new Set(transfers(state).filter((t) => t.from === officer.loginid).map((t) => t.diary_number));
         const inWindow = casesOf(officer.loginid).filter((c) => c.registered >= from && c.registered.getTime() < to.getTime() + DAY && !moved.has(c.diary_number));
         return found(rows(officer, inWindow, body));
@@ -247,6 +251,8 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     ...json,
     path: '/dorvek/api/pio_order_value',
     required: ['state_code', 'value', 'loginid'],
+    // The citizen's order list posts here too; an officer's login ID tells the two apart.
+    matches: (body) => officerById(text(body.loginid)) !== undefined,
     handler: ({ body }) => {
       const diary = text(body.value);
       const c = casesOf(text(body.loginid)).find((x) => x.diary_number === diary);
@@ -369,31 +375,5 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     },
   });
 
-  // The search's JSON text arrives under the form content type.
-  register(app, state, {
-    kind: 'form',
-    path: '/dorvek/api/pio_file_noRestore',
-    handler: ({ received }, reply) => {
-      let body: Record<string, unknown>;
-      try {
-        body = JSON.parse(received.raw) as Record<string, unknown>;
-      } catch {
-        return reject(reply, 'expected a JSON text');
-      }
-      const keys = ['reg_track_trim', 'file_tracking', 'loginid', 'state_code', 'locale'];
-      if (Object.keys(body).join() !== keys.join()) return reject(reply, `expected the keys ${keys.join(', ')}`);
-      const o = officerById(text(body.loginid));
-      const wanted = text(body.reg_track_trim) || text(body.file_tracking);
-      const c = o ? casesOf(o.loginid).find((x) => x.diary_number === wanted) : undefined;
-      if (!o || !c) return { Status: 'false', message: 'No record found' };
-      return {
-        Status: 'true',
-        message: 'Record found',
-        data: [{
-          diary_number: c.diary_number, file_number: c.file_number, pio_name: o.originalname_english, pio_address: o.office.en, status: '2',
-          guest_id: `CIT${c.daknumber.slice(1)}`, diary_date: ymd(c.registered), state_code: STATE, document_pages: 4, sno: 1,
-        }],
-      };
-    },
-  });
+  pioKofRoutes(app, state);
 }

@@ -8,4 +8,11 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   AllCasesPIOScreen: () => import('./screens/all_cases_pio_screen'),
   CaseTransferForm: () => import('./screens/case_transfer_form'),
   TransferredCasesList: () => import('./screens/transferred_cases_list'),
+  PioKOF: () => import('./screens/pio_kof'),
+  PioKOFFormScreen: () => import('./screens/pio_kof_form_screen'),
+  PioRestoration: () => import('./screens/pio_restoration'),
+  PioRestorationFormScreen: () => import('./screens/pio_kof_form_screen'),
+  PioAllHearingNotice: () => import('./screens/pio_all_hearing_notice'),
+  AllOrdersPIOScreen: () => import('./screens/all_orders_pio_screen'),
+  PioViewOrderList: () => import('./screens/pio_view_order_list'),
 };

@@ -1,4 +1,5 @@
 import type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs } from '../../filing/request_cases';
+import type { KofCase } from '../../filing/kof/kof_case';
 import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 
@@ -163,6 +164,11 @@ export interface PageArgs {
   CopyDetailsListScreen: Themed & { diaryNumber: string; documents?: readonly unknown[] };
   /** The copy demand's letter and fee checkout, with what the filed demand holds. */
   CopyStepTwo: Themed & Record<string, unknown>;
+  /** The found case, read-only on the form. */
+  PioKOFFormScreen: Themed & KofCase;
+  PioRestorationFormScreen: Themed & KofCase;
+  /** The orders of one case, by its diary number as its row holds it. */
+  PioViewOrderList: Themed & { diaryNumber: string };
 }
 
 export type PageKey = keyof PageArgs & string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardDate, cardDiary, cardFile } from './card_values';
+import { cardCount, cardDate, cardDiary, cardFile, cardText } from './card_values';
 
 describe('card values', () => {
   it.each([
@@ -18,7 +18,12 @@ describe('card values', () => {
     [cardFile, '202512A00034', '12A/0/0034/2025'],
     [cardFile, 'null', '--'],
     [cardFile, 'short', expect.any(String)],
+    [cardText, undefined, '--'],
+    [cardText, '', '--'],
+    [cardText, 'Hearing', 'Hearing'],
+    [cardCount, undefined, '0'],
+    [cardCount, 4, '4'],
   ])('%o of "%s"', (f, text, shown) => {
-    expect(f(text as string)).toEqual(shown);
+    expect((f as (v: unknown) => string)(text)).toEqual(shown);
   });
 });

@@ -23,3 +23,13 @@ export function cardFile(text: string): string {
     return text;
   }
 }
+
+/** A shown text; "--" when the row has none. */
+export function cardText(text: string | undefined): string {
+  return text === undefined || text === '' ? '--' : text;
+}
+
+/** A count; "0" when the row has none. */
+export function cardCount(n: number | undefined): string {
+  return n === undefined ? '0' : String(n);
+}

@@ -1,13 +1,16 @@
 import { IonContent, IonInput, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
 import { useStore } from '../../lib/store';
-import type { OfficerList } from '../../workspace/officer_list';
+import type { OfficerList, OfficerListUi } from '../../workspace/officer_list';
+import type { WorkspaceRole } from '../../workspace/session_guard';
+import { showNoInternet } from '../dialogs';
 import { TitleAppBar } from '../headers';
 import { NoDataWidget } from '../no_data_widget';
 import { ShimmerLoadingView } from '../shimmer';
 import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
 import { REFRESH_WAIT_MS } from './dashboard';
+import { sessionRefused, useWorkspaceGuard } from './session';
 import './workspace.css';
 
 // The list cycle of the workspaces' lists: title, search card, shimmer, the empty view, cards,
@@ -23,9 +26,11 @@ export interface WorkspaceListPageProps<R> {
   /** What stands above the search field (the date boxes). */
   above?: ReactNode;
   card: (row: R, languageCode: string, index: number) => ReactNode;
+  /** The search card without its reload button. */
+  noReload?: boolean;
 }
 
-export function WorkspaceListPage<R>({ list, theme, title, above, card }: WorkspaceListPageProps<R>) {
+export function WorkspaceListPage<R>({ list, theme, title, above, card, noReload }: WorkspaceListPageProps<R>) {
   const t = usePair();
   const model = useThemeModel(theme);
   const s = useStore(list.store);
@@ -55,9 +60,11 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card }: Worksp
             aria-label={t(SEARCH_HINT.en, SEARCH_HINT.hi)}
             onIonInput={(e) => list.filter(String(e.detail.value ?? ''))}
           />
-          <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={() => void list.fetchData()}>
-            <img src={search} alt="" aria-hidden="true" />
-          </button>
+          {!noReload && (
+            <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={() => void list.fetchData()}>
+              <img src={search} alt="" aria-hidden="true" />
+            </button>
+          )}
         </div>
         {s.loading ? (
           <ShimmerLoadingView baseColor={model.appbarShadeColor} enabled />
@@ -69,4 +76,18 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card }: Worksp
       </IonContent>
     </>
   );
+}
+
+/**
+ * A workspace list page's list: the session guard, the list made once with the warnings and the
+ * session's end, its first fetch on opening and its end on closing.
+ */
+export function useWorkspaceList<R>(role: WorkspaceRole, theme: ThemeModel, make: (ui: OfficerListUi) => OfficerList<R>): OfficerList<R> {
+  useWorkspaceGuard(role);
+  const [list] = useState(() => make({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused(role, theme) }));
+  useEffect(() => {
+    void list.fetchData();
+    return () => list.dispose();
+  }, [list]);
+  return list;
 }

@@ -1,7 +1,8 @@
 import { listAnswerRecord, rowRecord, type ListAnswer, type RowOf } from '../../../records/schema';
 
-// The full case record the order-recall search answers with: 94 keys, every one optional; all
-// texts but "document_pages" and "sno". The search reads five of them and carries the rest.
+// The full case record the order-recall search answers with: 94 keys and the applicant's four, every one optional; all
+// texts but "document_pages" and "sno". The order-recall form takes the case's and the
+// applicant's values from it.
 
 export const PioRestorationSearchData = rowRecord({
   file_status: 'text?',
@@ -98,6 +99,10 @@ export const PioRestorationSearchData = rowRecord({
   case_number: 'text?',
   order_type: 'text?',
   generated_by: 'text?',
+  guest_name_english: 'text?',
+  guest_name_hindi: 'text?',
+  address: 'text?',
+  mobile: 'text?',
 } as const);
 export type PioRestorationSearchData = RowOf<typeof PioRestorationSearchData.schema>;
 

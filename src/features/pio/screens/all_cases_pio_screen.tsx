@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { askYesNo, showNoInternet } from '../../../ui/dialogs';
+import { askYesNo } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
 import { cardDate, cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
 import { allCasesList } from '../state/officer_lists';
 
 /** "Is case related to you?": Yes replaces the list with the transfer form. */
@@ -22,12 +20,7 @@ async function showConfirmDialog(open: () => void): Promise<void> {
 export default function AllCasesPIOScreen(_props: PageArgs['AllCasesPIOScreen']) {
   const t = usePair();
   const theme = usePageTheme();
-  useWorkspaceGuard('PIO');
-  const [list] = useState(() => allCasesList({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused('PIO', theme) }));
-  useEffect(() => {
-    void list.fetchData();
-    return () => list.dispose();
-  }, [list]);
+  const list = useWorkspaceList('PIO', theme, allCasesList);
   return (
     <WorkspaceListPage
       list={list}

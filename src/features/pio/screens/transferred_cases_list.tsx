@@ -1,28 +1,20 @@
-import { useEffect, useState } from 'react';
 import { defaultDateWindow, DateField } from '../../../filing/date_field';
 import { formatDmy } from '../../../filing/date_windows';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
-import { showNoInternet } from '../../../ui/dialogs';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { LabelText } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
 import { cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
 import { transferredCasesList } from '../state/officer_lists';
 
 /** The cases the officer has handed to other officers, over a window of two dates. */
 export default function TransferredCasesList(_props: PageArgs['TransferredCasesList']) {
   const t = usePair();
   const theme = usePageTheme();
-  useWorkspaceGuard('PIO');
-  const [list] = useState(() => transferredCasesList({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused('PIO', theme) }));
+  const list = useWorkspaceList('PIO', theme, transferredCasesList);
   const s = useStore(list.store);
-  useEffect(() => {
-    void list.fetchData();
-    return () => list.dispose();
-  }, [list]);
   const box = (which: 'fromDate' | 'toDate', label: string) => (
     <div>
       <LabelText text={label} size={14} />

@@ -39,7 +39,8 @@ export const previousPioList = list<PPDatum, 'previous_pio'>('previous_pio', asy
 
 /** The orders of one case. */
 export function caseOrdersList(value: string, ui: OfficerListUi, prefs?: UserPreferences, now?: Date, waitMs?: number) {
-  return list<Orderobj, 'pio_order_value'>('pio_order_value', (c) => ({ state_code: c.stateCode, value, loginid: c.loginId }))(ui, prefs, now, waitMs);
+  // Searched by the order number and the type code (not the type text the card shows).
+  return list<Orderobj, 'pio_order_value'>('pio_order_value', (c) => ({ state_code: c.stateCode, value, loginid: c.loginId }), fileOrDiaryFilter('order_no', 'order_type'))(ui, prefs, now, waitMs);
 }
 
 /** The notices of one penalty. */
