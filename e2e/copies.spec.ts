@@ -164,7 +164,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await dialogTexts(page)).toEqual([pick(lang, 'Alert', 'चेतावनी'), pick(lang, 'Please Select search type', 'खोज प्रकार का चयन करें')]);
       await answer(page, lang, 'Okay', 'ओoकेo');
       await choose(page, 'search-type', pick(lang, 'File Number', 'फाइल संख्या'));
-      expect(await options(page, 'own-case')).toEqual(['012/3/4567/2024', '022/2/2333/2025', '011/1/1222/2025']);
+      expect(await options(page, 'own-case')).toEqual(['012/3/4567/2024', '011/1/1222/2025', '022/2/2333/2025', '010/2/0304/2026']);
       await button(page, 'Search', 'खोज करें', lang).click();
       expect((await dialogTexts(page))[1]).toBe(pick(lang, 'Case Number is invalid', 'केस संख्या अमान्य है'));
       await answer(page, lang, 'Okay', 'ओoकेo');
@@ -177,7 +177,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(fieldsOf((await standIn.log('/dorvek/api/GetSearchForCopy'))[0]).slice(0, 2)).toEqual([['fileNumber', '2025011112222'], ['format', 'F']]);
       // The case without a file number stays dropped under another type.
       await choose(page, 'search-type', pick(lang, 'Diary number', 'डायरी संख्या'));
-      expect(await options(page, 'own-case')).toEqual(['A-5002', 'C-6002', 'A-5003']);
+      expect(await options(page, 'own-case')).toEqual(['A-5002', 'A-5003', 'C-6002', 'A-5001', 'C-6010']);
       await choose(page, 'own-case', 'A-5002');
       await button(page, 'Search', 'खोज करें', lang).click();
       await expectTopPage(page, 'DemandForCopyFormScreen');

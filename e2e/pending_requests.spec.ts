@@ -224,7 +224,9 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(form(page).locator('.status-row')).toHaveText(`${pick(lang, ' Status', ' स्थिति')}${pick(lang, 'FIXED FOR HEARING', 'सुनवाई हेतु नियत')}`);
     // A room without a name still stands for its code.
     expect(await options(page, 'hearing-room')).toEqual(
-      lang === 'en' ? ['Hearing Room 1 (Chief Commissioner)', 'Hearing Room 2', '', 'Hearing Room 7'] : ['सुनवाई कक्ष 1 (मुख्य सूचना आयुक्त)', 'सुनवाई कक्ष 2', '', 'सुनवाई कक्ष 7'],
+      lang === 'en'
+        ? ['Hearing Room 1 (Chief Commissioner)', 'Hearing Room 2', 'Hearing Room 3', 'Hearing Room 4', 'Hearing Room 5', '', 'Hearing Room 7']
+        : ['सुनवाई कक्ष 1 (मुख्य सूचना आयुक्त)', 'सुनवाई कक्ष 2', 'सुनवाई कक्ष 3', 'सुनवाई कक्ष 4', 'सुनवाई कक्ष 5', '', 'सुनवाई कक्ष 7'],
     );
 
     await tap(page, t.submit);

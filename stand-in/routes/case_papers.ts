@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { register, reject, text, type Received, type StandInState } from '../kit.ts';
 import { printToken } from './appeal.ts';
 import { documentPdf } from './documents.ts';
+import { hearingRoomRows } from './hearing_rooms.ts';
 
 // The papers of the seeded cases: disposed cases, my cases, notices and orders, hearings and
 // orders of a file, hearing rooms with their cause lists, facilitation memos, the e-book and
@@ -92,12 +93,6 @@ function fileOrders(diary: string) {
   if (diary === 'A5002') return [row('ORD/2025/21', `${dayBefore(10)} 10:00:00`), row('ORD/2025/22', `${dayBefore(90)} 10:00:00`)];
   return [];
 }
-
-export const COURTS = [
-  { court_code: '3', court_name: 'Hearing Room 3', court_name_hindi: 'सुनवाई कक्ष 3' },
-  { court_code: '4', court_name: 'Hearing Room 4', court_name_hindi: 'सुनवाई कक्ष 4' },
-  { court_code: '5', court_name: 'Hearing Room 5', court_name_hindi: 'सुनवाई कक्ष 5' },
-];
 
 function causeRow(diary: string, file: string, name: string, office: string, officeHi: string) {
   return {
@@ -233,7 +228,10 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
   register(app, state, {
     path: '/dorvek/api/GetCourtList',
     kind: 'form',
-    handler: ({ received }, reply) => exactKeys(received, ['locale', 'state_code'], reply) ?? { Status: 'true', message: 'Record found', data: COURTS },
+    contentType: 'application/x-www-form-urlencoded',
+    nonEmpty: ['locale', 'state_code'],
+    handler: ({ received, body }, reply) =>
+      exactKeys(received, ['locale', 'state_code'], reply) ?? { Status: 'true', message: 'Record found', data: hearingRoomRows(text(body.locale)) },
   });
 
   register(app, state, {

@@ -163,21 +163,8 @@ function historyRow(d: StoredDemand): Record<string, unknown> {
 export function copyRoutes(app: FastifyInstance, state: StandInState): void {
   const owned = (loginid: string) => COPY_CASES.filter((c) => c.owner === loginid);
 
-  register(app, state, {
-    path: '/dorvek/api/get_search_copy',
-    kind: 'json',
-    contentType: 'application/json',
-    handler: ({ received, body }, reply) => {
-      const refused = exactKeys(received, ['state_code', 'loginid', 'logintype', 'locale'], reply);
-      if (refused) return refused;
-      if (body.logintype !== 'citizen') return reject(reply, '"logintype" must be citizen');
-      return {
-        Status: 'true',
-        message: 'Record found',
-        data: owned(text(body.loginid)).map((c) => ({ ...(c.daknumber ? { daknumber: c.daknumber } : {}), diary_number: c.diary_number, file_number: c.file_number })),
-      };
-    },
-  });
+  // The citizen's own-case list is the pending requests' one (the same request): its cases carry
+  // the copy details below by diary number.
 
   register(app, state, {
     path: '/dorvek/api/GetSearchForCopy',

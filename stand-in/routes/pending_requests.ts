@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { register, reject, text, type Received, type StandInState } from '../kit.ts';
+import { HEARING_ROOMS } from './hearing_rooms.ts';
 
 // Requests on a running case: the own-case lists the searches start with, the two case
 // searches, the hearing rooms, and the Keep On File and hearing-room transfer filings. Every
@@ -58,13 +59,6 @@ export const TRANSFER_FIELD_NAMES = [
   'state_code', 'loginid', 'districtcode', 'diary_no_kof', 'file_no_kof', 'court_code_kof', 'court_code', 'applicant_name',
   'ipaddress', 'status', 'apptype', 'locale',
 ] as const;
-
-const ROOMS = [
-  { court_code: 1, en: 'Hearing Room 1 (Chief Commissioner)', hi: 'सुनवाई कक्ष 1 (मुख्य सूचना आयुक्त)' },
-  { court_code: 2, en: 'Hearing Room 2', hi: 'सुनवाई कक्ष 2' },
-  { court_code: 5, en: null, hi: null },
-  { court_code: 7, en: 'Hearing Room 7', hi: 'सुनवाई कक्ष 7' },
-];
 
 const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 
@@ -152,23 +146,6 @@ export function pendingRequestRoutes(app: FastifyInstance, state: StandInState):
     });
   }
 
-  register(app, state, {
-    path: '/dorvek/api/GetCourtList',
-    kind: 'form',
-    contentType: 'application/x-www-form-urlencoded',
-    nonEmpty: ['locale', 'state_code'],
-    handler: ({ received, body }, reply) => {
-      const refused = exactKeys(received, ['locale', 'state_code'], reply);
-      if (refused) return refused;
-      const hi = text(body.locale) === 'hi';
-      return {
-        Status: 'true',
-        message: 'Court list',
-        data: ROOMS.map((r) => (r.en === null ? { court_code: r.court_code } : { court_code: r.court_code, court_name: hi ? r.hi : r.en })),
-      };
-    },
-  });
-
   for (const [path, kind, names, diaryKey] of [
     ['/dorvek/api/submitKofForm', 'K', KOF_FIELD_NAMES, 'diary_file'],
     ['/dorvek/api/submit_court_transfer_req', 'T', TRANSFER_FIELD_NAMES, 'diary_no_kof'],
@@ -189,7 +166,7 @@ export function pendingRequestRoutes(app: FastifyInstance, state: StandInState):
         if (/[\\/\u0000-\u001f]/.test(file.filename)) return reject(reply, 'the file name holds a path or control characters');
         if (kind === 'T') {
           const room = text(body.court_code_kof);
-          if (!ROOMS.some((r) => String(r.court_code) === room)) return reject(reply, `no hearing room "${room}"`);
+          if (!HEARING_ROOMS.some((r) => String(r.court_code) === room)) return reject(reply, `no hearing room "${room}"`);
         }
         const c = own(body.loginid).find((x) => x.row.diary_number === text(body[diaryKey]));
         if (!c) return { Status: 'false', message: 'Case not found for this citizen' };
