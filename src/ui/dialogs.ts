@@ -157,6 +157,7 @@ export async function showInstructionDialog(): Promise<void> {
     component: root,
     backdropDismiss: true,
     cssClass: 'instruction-dialog',
+    htmlAttributes: { 'aria-label': labels.instructionsHeading },
   });
   close.addEventListener('click', () => void modal.dismiss(undefined, 'close'));
   ownOverlay(modal);

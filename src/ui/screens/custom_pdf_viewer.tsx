@@ -176,11 +176,11 @@ function PdfView({ bytes, onError }: { bytes: Uint8Array; onError: () => void })
       <div style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <IonButton shape="round" size="small" aria-label={t('Zoom in', 'बड़ा करें')} disabled={zoom >= MAX_ZOOM}
           onClick={() => setZoom((z) => clampZoom(z * 1.25))}>
-          <IonIcon slot="icon-only" icon={add} />
+          <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
         </IonButton>
         <IonButton shape="round" size="small" aria-label={t('Zoom out', 'छोटा करें')} disabled={zoom <= MIN_ZOOM}
           onClick={() => setZoom((z) => clampZoom(z / 1.25))}>
-          <IonIcon slot="icon-only" icon={remove} />
+          <IonIcon slot="icon-only" icon={remove} aria-hidden="true" />
         </IonButton>
       </div>
     </div>

@@ -77,7 +77,7 @@ export function AppealStep3(props: StepProps & Step3Extra) {
               ) : f.rtiVerified ? (
                 <IonIcon icon={checkmarkCircle} aria-label={t('Verified', 'सत्यापित')} style={{ color: '#4caf50', fontSize: 22 }} />
               ) : (
-                <button type="button" className="verify" onClick={onVerify} style={{ background: 'transparent', border: 0, color: '#1085ce', fontSize: 14 }}>
+                <button type="button" className="verify field-link" onClick={onVerify}>
                   {l.verify}
                 </button>
               )}
