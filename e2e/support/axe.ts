@@ -25,6 +25,8 @@ export interface AxeFinding {
 }
 
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // axe waits on timers of its own: a test clock that the test left paused must run again.
+  if (await page.evaluate(() => '__pwClock' in globalThis)) await page.clock.resume();
   let builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true }, ...OFF } });
   for (const sel of EXCLUDED) builder = builder.exclude(sel);
   const { violations } = await builder.analyze();
