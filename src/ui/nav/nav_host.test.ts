@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { registerPageLoaders, warmPages } from './nav_host';
 
 vi.mock('./ionic_layer', () => ({}));
+vi.mock('../overlay_elements', () => ({}));
 
 const page = { default: () => null };
 

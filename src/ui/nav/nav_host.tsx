@@ -54,11 +54,11 @@ function mainThreadFree(): Promise<void> {
 
 /**
  * Loads the pages the user is likely to open next while the current one waits or idles, one
- * piece per free moment (Ionic's React layer first), so that a tap shows the next page at once
+ * piece per free moment (Ionic's React layer and overlays first), so that a tap shows the next page at once
  * and no piece blocks the screen in view for long.
  */
 export async function warmPages(keys: readonly string[]): Promise<void> {
-  const pieces: (() => Promise<unknown> | null)[] = [() => import('./ionic_layer'), ...keys.map((k) => () => loadPage(k))];
+  const pieces: (() => Promise<unknown> | null)[] = [() => import('./ionic_layer'), () => import('../overlay_elements'), ...keys.map((k) => () => loadPage(k))];
   for (const piece of pieces) {
     await mainThreadFree();
     await piece()?.catch(() => undefined);
