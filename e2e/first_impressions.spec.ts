@@ -1,4 +1,4 @@
-import { expect, expectTopRoute, openAppealFromCard, openCitizenHome, standIn, test, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, openAppealFromCard, openCitizenHome, standIn, test, topPage } from './support';
 
 // What a new user meets first: the app's name in the title, no missing icon, and Hindi drawn in
 // the bundled Devanagari face, which English use never downloads.
@@ -39,4 +39,31 @@ test('a snack bar sits above the form\'s buttons, not over them', async ({ page 
   const wrapper = await bar.evaluate((t) => t.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().bottom);
   const footer = await topPage(page).locator('ion-footer').evaluate((f) => f.getBoundingClientRect().top);
   expect(wrapper).toBeLessThanOrEqual(footer + 1);
+});
+
+/** Whether taps `offset` px above and below the element's centre land on it. */
+async function takesTapsAt(el: import('@playwright/test').Locator, offset: number): Promise<boolean> {
+  return el.evaluate((node, d) => {
+    const r = node.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    return [y - d, y + d].every((py) => node.contains(document.elementFromPoint(x, py)));
+  }, offset);
+}
+
+// A 48 px band centred on each control takes its taps, while the control is drawn smaller.
+test('small controls take taps a thumb wide while drawn as before', async ({ page }) => {
+  await openCitizenHome(page, 'en');
+  const apply = topPage(page).locator('[data-card="19(3)"] button.apply');
+  await expect(apply).toBeVisible();
+  for (const control of [apply, topPage(page).locator('.dashboard-app-bar button[aria-label="Menu"]')]) {
+    expect((await control.boundingBox())!.height).toBeLessThan(48);
+    expect(await takesTapsAt(control, 23)).toBe(true);
+  }
+  await apply.click();
+  await expectTopPage(page, 'AppealNew');
+  const next = topPage(page).locator('ion-footer ion-button').first();
+  await expect(next).toBeVisible();
+  expect((await next.boundingBox())!.height).toBeLessThan(48);
+  expect(await takesTapsAt(next, 23)).toBe(true);
 });

@@ -59,7 +59,7 @@ export function DateField({ value, linkText, window, onPick, locked, name, doneT
       {!locked && (
         <button
           type="button"
-          className="select-date"
+          className="select-date tap-area"
           onClick={async () => {
             const w = await window();
             if (w) setOpen(w);
@@ -69,7 +69,7 @@ export function DateField({ value, linkText, window, onPick, locked, name, doneT
           {linkText}
         </button>
       )}
-      <IonModal isOpen={open !== null} onDidDismiss={() => setOpen(null)} className={`date-modal ${name}-modal`} keepContentsMounted={false}>
+      <IonModal isOpen={open !== null} onDidDismiss={() => setOpen(null)} className={`date-modal ${name}-modal`} aria-label={linkText} keepContentsMounted={false}>
         {open && (
           <IonDatetime
             presentation="date"

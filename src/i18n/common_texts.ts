@@ -15,3 +15,5 @@ export const SOMETHING_WRONG: TextPair = { en: 'Something went wrong', hi: 'क�
 export const NO: TextPair = { en: '  No ', hi: '   नहीं   ' };
 export const YES: TextPair = { en: '  Yes  ', hi: '    हाँ    ' };
 export const CLOSE: TextPair = { en: 'Close', hi: 'बंद करे' };
+/** The name a screen reader gives a busy indicator that shows no text. */
+export const LOADING: TextPair = { en: 'Loading', hi: 'लोड हो रहा है' };

@@ -1,7 +1,4 @@
-import { alertController, modalController, toastController, type AlertButton } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { AlertButton } from '@ionic/core/components';
 import { tr } from '../i18n/locale';
 import type { TextPair } from '../lib/text_pair';
 import { CHECK_CONNECTION, CLOSE, NO, NO_INTERNET, OKAY, YES } from '../i18n/common_texts';
@@ -10,9 +7,8 @@ import { hideKeyboard } from '../platform/keyboard';
 import { ownOverlay } from './nav/overlays';
 import { cssColor } from './theme_model';
 
-defineAlert();
-defineModal();
-defineToast();
+/** Ionic's overlay elements, loaded on first use. */
+export const overlayElements = () => import('./overlay_elements');
 
 /** Closes the on-screen keyboard. */
 export const hideKeyBoard: () => void = hideKeyboard;
@@ -60,6 +56,7 @@ export async function showDialog(opts: DialogOptions): Promise<DialogHandle> {
     cssClass: b.cssClass,
     handler: b.handler ? () => (b.handler!() === false ? false : undefined) : undefined,
   }));
+  const { alertController } = await overlayElements();
   const alert = await alertController.create({
     mode: 'md',
     header: text(opts.title),
@@ -168,11 +165,13 @@ export async function showInstructionDialog(): Promise<void> {
   close.style.color = ink;
   root.append(img, heading, list, close);
 
+  const { modalController } = await overlayElements();
   const modal = await modalController.create({
     mode: 'md',
     component: root,
     backdropDismiss: true,
     cssClass: 'instruction-dialog',
+    htmlAttributes: { 'aria-label': labels.instructionsHeading },
   });
   close.addEventListener('click', () => void modal.dismiss(undefined, 'close'));
   ownOverlay(modal);
@@ -211,6 +210,7 @@ const SNACK_MS = 4000;
 export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms = SNACK_MS): Promise<void> {
   ensureStyles();
   const bg = typeof color === 'number' ? cssColor(color) : (SNACK_COLORS[color] ?? color);
+  const { toastController } = await overlayElements();
   const toast = await toastController.create({
     mode: 'md',
     message: text(message),
@@ -234,6 +234,7 @@ function topPageFooter(): HTMLElement | undefined {
 /** An app-wide notice at the top for 3 s: the title in bold, the message below it. */
 export async function snackBar(title: Text, message: Text): Promise<void> {
   ensureStyles();
+  const { toastController } = await overlayElements();
   const toast = await toastController.create({
     mode: 'md',
     header: text(title),

@@ -7,6 +7,7 @@ import { UserPreferences } from '../platform/user_preferences';
 import { RndLogo } from './brand';
 import { nav } from './nav/navigator';
 import { cssColor, useThemeModel, type ThemeModel } from './theme_model';
+import './touch.css';
 
 // Paddings are fractions of a 375-wide reference screen.
 const bandPadding = (vertical: number): CSSProperties => ({
@@ -24,7 +25,7 @@ export function BackToolbar({ title }: { title: string }) {
     <IonToolbar>
       <IonButtons slot="start">
         <IonButton onClick={() => nav.pop()} aria-label={t('Back', 'वापस')} style={{ color: '#fff' }}>
-          <IonIcon slot="icon-only" icon={arrowBack} />
+          <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
         </IonButton>
       </IonButtons>
       <IonTitle style={{ color: '#fff' }}>{title}</IonTitle>
@@ -40,6 +41,7 @@ export function TitleAppBar({ title, theme, height }: { title: string; theme: Th
       <div style={{ ...bandPadding(5), height, display: 'flex', alignItems: 'center' }}>
         <button
           type="button"
+          className="tap-area"
           aria-label={t('Back', 'वापस')}
           onClick={() => nav.pop()}
           style={{ background: 'transparent', border: 0, padding: 0, height: 25, cursor: 'pointer', flex: 'none' }}
@@ -74,6 +76,7 @@ function DashboardHeader({ theme, greeting, projectSize, greetingSize, menuId, h
         <IonMenuToggle menu={menuId} autoHide={false} style={{ flex: 'none' }}>
           <button
             type="button"
+            className="tap-area"
             aria-label={t('Menu', 'मेनू')}
             style={{ background: 'transparent', border: 0, padding: 0, height: 45, cursor: 'pointer' }}
           >

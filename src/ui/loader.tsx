@@ -1,5 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { LOADING } from '../i18n/common_texts';
+import { usePair } from '../i18n/locale';
 import { LottieAnimation } from './animation';
 import { LabelText, PAGE_DARK, PAGE_LIGHT, useShade } from './parts';
 
@@ -16,6 +18,7 @@ export interface CustomLoaderProps {
 export function CustomLoader({ visible, text = '' }: CustomLoaderProps) {
   const ref = useRef<HTMLDivElement>(null);
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
+  const t = usePair();
 
   useEffect(() => {
     if (visible) ref.current?.focus({ preventScroll: true });
@@ -32,7 +35,7 @@ export function CustomLoader({ visible, text = '' }: CustomLoaderProps) {
       className="custom-loader"
       role="progressbar"
       aria-busy="true"
-      aria-label={text || undefined}
+      aria-label={text || t(LOADING.en, LOADING.hi)}
       tabIndex={-1}
       onClick={swallow}
       onPointerDown={swallow}
@@ -53,9 +56,16 @@ export function CustomLoader({ visible, text = '' }: CustomLoaderProps) {
 
 /** A circular progress indicator in the middle of the area it fills, in place of that area's content. */
 export function CircularProgress({ size = 50 }: { size?: number }) {
+  const t = usePair();
   return (
-    <div className="circular-progress" role="progressbar" aria-busy="true" style={{ height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <IonSpinner name="circular" style={{ width: size, height: size }} />
+    <div className="circular-progress" role="progressbar" aria-busy="true" aria-label={t(LOADING.en, LOADING.hi)} style={{ height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <IonSpinner name="circular" aria-hidden="true" style={{ width: size, height: size }} />
     </div>
   );
+}
+
+/** Ionic's spinner, named for screen readers. */
+export function Spinner({ name, style, testId }: { name: 'circular' | 'crescent'; style?: CSSProperties; testId?: string }) {
+  const t = usePair();
+  return <IonSpinner name={name} aria-label={t(LOADING.en, LOADING.hi)} style={style} data-testid={testId} />;
 }

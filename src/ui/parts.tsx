@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProper
 import { usePair } from '../i18n/locale';
 import { nav } from './nav/navigator';
 import { cssColor } from './theme_model';
+import './touch.css';
 
 export { GREEN, isDark, PAGE_DARK, PAGE_LIGHT, RED, toCss, useIsDark, useShade, type Color } from './colors';
 import { RED, toCss, useIsDark, useShade, type Color } from './colors';
@@ -167,7 +168,7 @@ export interface CustomActionWidgetButtonProps {
 export function CustomActionWidgetButton({ children, color, onTap, disabled, label }: CustomActionWidgetButtonProps) {
   return (
     <IonButton
-      className="custom-action-button"
+      className="custom-action-button tap-area"
       onClick={onTap}
       disabled={disabled}
       aria-label={label}
@@ -210,7 +211,7 @@ export function RoundCloseButton({ onClose }: { onClose?: () => void } = {}) {
   return (
     <button
       type="button"
-      className="round-close-button"
+      className="round-close-button tap-area"
       aria-label={t('Close', 'बंद करे')}
       onClick={() => (onClose ? onClose() : nav.pop())}
       style={{ width: 60, height: 60, padding: 10, border: 0, background: 'transparent', cursor: 'pointer' }}

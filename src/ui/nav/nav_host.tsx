@@ -22,15 +22,57 @@ export function registerEagerPage(key: string, component: AnyPage): void {
   eager.set(key, component);
 }
 
+// One load per page: a page warmed ahead of its tap and the page drawn share it.
+const loading = new Map<string, ReturnType<PageLoader>>();
+
+function loadPage(key: string): ReturnType<PageLoader> | null {
+  let p = loading.get(key);
+  if (!p) {
+    const load = loaders.get(key);
+    if (!load) return null;
+    p = load();
+    // A failed load (a lost connection) is tried again by the next use.
+    p.catch(() => loading.delete(key));
+    loading.set(key, p);
+  }
+  return p;
+}
+
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Resolves once the main thread is free. A background task, not a timer: warming never moves
+ * or adds to the app's own timers.
+ */
+function mainThreadFree(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) return scheduler.postTask(() => undefined, { priority: 'background' });
+  return new Promise((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done()) : done()));
+}
+
+/**
+ * Loads the pages the user is likely to open next while the current one waits or idles, one
+ * piece per free moment (Ionic's React layer and overlays first), so that a tap shows the next page at once
+ * and no piece blocks the screen in view for long.
+ */
+export async function warmPages(keys: readonly string[]): Promise<void> {
+  const pieces: (() => Promise<unknown> | null)[] = [() => import('./ionic_layer'), () => import('../overlay_elements'), ...keys.map((k) => () => loadPage(k))];
+  for (const piece of pieces) {
+    await mainThreadFree();
+    await piece()?.catch(() => undefined);
+  }
+}
+
 /** The component of a registered page, loaded on first use; null for an unknown name. */
 export function componentFor(key: string): AnyPage | null {
   const e = eager.get(key);
   if (e) return e;
   let c = lazyCache.get(key);
   if (!c) {
-    const load = loaders.get(key);
-    if (!load) return null;
-    c = lazy(load);
+    if (!loaders.has(key)) return null;
+    c = lazy(() => loadPage(key)!);
     lazyCache.set(key, c);
   }
   return c;

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/react';
 import { add, remove } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties, type TouchEvent as ReactTouchEvent } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
@@ -9,6 +9,7 @@ import { debugLog } from '../../net/redact';
 import { linkOpener } from '../../platform/link_opener';
 import { UserPreferences } from '../../platform/user_preferences';
 import { SOMETHING_WRONG } from '../dialogs';
+import { Spinner } from '../loader';
 import type { PageArgs } from '../nav/page_args';
 import { NoDataWidget } from '../no_data_widget';
 
@@ -53,7 +54,7 @@ export default function CustomPDFViewer(props: Args) {
       </IonHeader>
       <IonContent style={{ '--background': 'var(--app-page-bg)' } as CSSProperties} scrollY={false}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          {view.kind === 'loading' && <IonSpinner name="circular" data-testid="pdf-loading" />}
+          {view.kind === 'loading' && <Spinner name="circular" testId="pdf-loading" />}
           {view.kind === 'error' && <NoDataWidget title={t(SOMETHING_WRONG.en, SOMETHING_WRONG.hi)} />}
           {view.kind === 'shown' && <PdfView bytes={view.bytes} onError={() => setView({ kind: 'error' })} />}
         </div>
@@ -170,18 +171,18 @@ export function PdfView({ bytes, onError, height = 'calc(100vh - 200px)' }: { by
           ))}
         {!doc && (
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <IonSpinner name="circular" />
+            <Spinner name="circular" />
           </div>
         )}
       </div>
       <div style={{ position: 'absolute', right: 12, bottom: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <IonButton shape="round" size="small" aria-label={t('Zoom in', 'बड़ा करें')} disabled={zoom >= MAX_ZOOM}
           onClick={() => setZoom((z) => clampZoom(z * 1.25))}>
-          <IonIcon slot="icon-only" icon={add} />
+          <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
         </IonButton>
         <IonButton shape="round" size="small" aria-label={t('Zoom out', 'छोटा करें')} disabled={zoom <= MIN_ZOOM}
           onClick={() => setZoom((z) => clampZoom(z / 1.25))}>
-          <IonIcon slot="icon-only" icon={remove} />
+          <IonIcon slot="icon-only" icon={remove} aria-hidden="true" />
         </IonButton>
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { getOtp } from '../../../api/otp';
+import { LOADING } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
 import { fetchDeviceID } from '../../../lib/device_id';
 import { getSha256 } from '../../../lib/digest';
@@ -41,6 +42,7 @@ function toSignIn(): void {
 
 /** Five white bars that rise in turn while the account request runs. */
 function Wave() {
+  const t = usePair();
   const bar = (i: number): CSSProperties => ({
     width: 4,
     height: 20,
@@ -50,7 +52,7 @@ function Wave() {
     animation: `registration-wave 1.2s ${i * 0.1}s infinite ease-in-out`,
   });
   return (
-    <span className="registration-wave" role="progressbar" aria-busy="true" style={{ display: 'inline-flex', alignItems: 'center', height: 26 }}>
+    <span className="registration-wave" role="progressbar" aria-busy="true" aria-label={t(LOADING.en, LOADING.hi)} style={{ display: 'inline-flex', alignItems: 'center', height: 26 }}>
       <style>{'@keyframes registration-wave{0%,40%,100%{transform:scaleY(.4)}20%{transform:scaleY(1)}}'}</style>
       {[0, 1, 2, 3, 4].map((i) => (
         <span key={i} style={bar(i)} />

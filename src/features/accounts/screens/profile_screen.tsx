@@ -64,11 +64,11 @@ export default function ProfileScreen(_props: Themed) {
       <div className="profile-header" style={{ background: shade }}>
         <div className="profile-header-row">
           <button type="button" className="profile-back" aria-label={t('Back', 'वापस')} onClick={() => nav.pop()}>
-            <IonIcon icon={arrowBack} />
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="profile-title">{t('Profile', 'प्रोफ़ाइल')}</div>
           <div className="profile-user">
-            <IonIcon icon={person} />
+            <IonIcon icon={person} aria-hidden="true" />
           </div>
         </div>
       </div>
@@ -76,7 +76,7 @@ export default function ProfileScreen(_props: Themed) {
         {rows.map(([icon, label, value]) => (
           <div key={label} className="profile-row" data-label={label}>
             <div className="profile-row-line">
-              <IonIcon icon={icon} style={{ color: shade }} className="profile-row-icon" />
+              <IonIcon icon={icon} aria-hidden="true" style={{ color: shade }} className="profile-row-icon" />
               <div className="profile-row-text">
                 <div className="profile-row-label">{label}</div>
                 <div className="profile-row-value">{value}</div>

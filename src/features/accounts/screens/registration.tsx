@@ -293,7 +293,7 @@ export default function Registration(_props: Props) {
             <LabelText text={t('Already Registered?', 'पहले से ही रजिस्टर?')} size={14} />
             <button
               type="button"
-              className="registration-login-link"
+              className="registration-login-link tap-area"
               onClick={() => nav.replace('LoginScreen', { theme: new ThemeModel() })}
               style={{ background: 'none', border: 0, padding: 6, color: cssColor(theme.appbarShadeColor), fontSize: 14, fontWeight: 700, cursor: 'pointer' }}
             >

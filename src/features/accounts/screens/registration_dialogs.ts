@@ -24,6 +24,8 @@ function paint(d: DialogHandle, buttonColor: number, opts: { center?: boolean } 
     b.style.borderRadius = '8px';
     b.style.padding = '0 20px';
     b.style.textTransform = 'none';
+    // Drawn 20 px high; the invisible layer makes it 48 px to tap.
+    b.classList.add('tap-area');
   });
 }
 

@@ -66,9 +66,9 @@ function SendOtpLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <button
       type="button"
-      className="send-otp"
+      className="send-otp field-link"
       onClick={onTap}
-      style={{ position: 'absolute', right: 14, top: '50%', transform: 'translateY(-50%)', color: '#1085ce', fontSize: 14, zIndex: 2, background: 'transparent', border: 0 }}
+      style={{ position: 'absolute', right: 14, top: '50%', transform: 'translateY(-50%)', zIndex: 2 }}
     >
       {text}
     </button>

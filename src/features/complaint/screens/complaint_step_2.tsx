@@ -20,7 +20,7 @@ function Suffix({ children }: { children: ReactNode }) {
 
 function Link({ name, text, onTap }: { name: string; text: string; onTap: () => void }) {
   return (
-    <button type="button" className={name} onClick={onTap} style={{ background: 'transparent', border: 0, color: '#1085ce', fontSize: 14 }}>
+    <button type="button" className={`${name} field-link`} onClick={onTap}>
       {text}
     </button>
   );

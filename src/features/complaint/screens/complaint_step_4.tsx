@@ -1,4 +1,4 @@
-import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup, IonSpinner } from '@ionic/react';
+import { IonCheckbox, IonIcon, IonRadio, IonRadioGroup } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { VerifiedCopyRow } from '../../../filing/verified_copy_row';
 import { DateField } from '../../../filing/date_field';
@@ -12,6 +12,7 @@ import { BPL_YEARS } from '../../../master_data/bpl_year';
 import { RtiModes } from '../../../master_data/rti_modes';
 import { CustomAddressField, CustomEmailField, CustomMobileField, CustomNameField, CustomPincodeField, CustomTextField } from '../../../ui/fields';
 import { allowChars, NAME_CHARS, UpperCaseTextFormatter } from '../../../ui/input_filters';
+import { Spinner } from '../../../ui/loader';
 import { CustomHeadingText, LabelText, MandatoryMark, MandatoryTextLabel, RedWarningTextlabel } from '../../../ui/parts';
 import {
   delayReasonShown,
@@ -94,11 +95,11 @@ export function ComplaintStep4(props: StepProps & { onVerify: () => void }) {
               {online && (
                 <span style={{ position: 'absolute', right: 14, top: '50%', transform: 'translateY(-50%)', zIndex: 2 }}>
                   {f.rtiVerifying ? (
-                    <IonSpinner name="crescent" style={{ width: 18, height: 18 }} />
+                    <Spinner name="crescent" style={{ width: 18, height: 18 }} />
                   ) : f.rtiVerified ? (
                     <IonIcon icon={checkmarkCircle} aria-label={t('Verified', 'सत्यापित')} style={{ color: '#4caf50', fontSize: 22 }} />
                   ) : (
-                    <button type="button" className="verify" onClick={onVerify} style={{ background: 'transparent', border: 0, color: '#1085ce', fontSize: 14 }}>
+                    <button type="button" className="verify field-link" onClick={onVerify}>
                       {l.verify}
                     </button>
                   )}

@@ -19,7 +19,7 @@ export function ComplaintStep5({ form: f, vm, l, field }: StepProps) {
       </div>
       <LabelText text={l.declaration} size={18} />
       <div className="declaration" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
-        <IonCheckbox className="consent" checked={f.consentValue} aria-label={l.declaration} onIonChange={() => vm.toggleConsent()} style={{ flex: 'none', marginTop: 2 }} />
+        <IonCheckbox className="consent tap-area" checked={f.consentValue} aria-label={l.declaration} onIonChange={() => vm.toggleConsent()} style={{ flex: 'none', marginTop: 2 }} />
         <div style={{ textAlign: 'justify' }}>
           <LabelText text={l.consentContent} size={14} />
         </div>

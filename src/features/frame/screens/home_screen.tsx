@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { EmbeddedPage } from '../../../ui/nav/embedded_page';
 import { nav } from '../../../ui/nav/navigator';
+import { warmPages } from '../../../ui/nav/nav_host';
 import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
@@ -53,7 +54,7 @@ function CustomActionCard({ title, section, count, applyLabel, color, apply, ope
       </div>
       <button
         type="button"
-        className="apply"
+        className="apply tap-area"
         style={{ background: color }}
         onClick={(e) => {
           e.stopPropagation();
@@ -111,6 +112,8 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
 
   useEffect(() => {
     service.open();
+    // The forms a citizen opens from here load while the home idles.
+    void warmPages(['AppealNew', 'ComplaintFormNew']);
     return () => service.dispose();
   }, [service]);
 
@@ -264,7 +267,7 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
             <IonTabBar slot="bottom" selectedTab={tab}>
               {TABS.map((which) => (
                 <IonTabButton tab={which} key={which}>
-                  <IonIcon icon={tabLabels[which][2]} />
+                  <IonIcon icon={tabLabels[which][2]} aria-hidden="true" />
                   <IonLabel>{t(tabLabels[which][0], tabLabels[which][1])}</IonLabel>
                 </IonTabButton>
               ))}
@@ -278,6 +281,7 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
         breakpoints={[0, 0.9]}
         initialBreakpoint={0.9}
         className="online-form-sheet"
+        aria-label={t('Online Form', 'ऑनलाइन आवेदन')}
         // Hidden under a pushed page, the sheet must not take that page's back key.
         backdropDismiss={isTop}
         data-owner={String(page.id)}

@@ -4,6 +4,7 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
+import { warmPages } from '../../../ui/nav/nav_host';
 import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { SplashService } from '../state/splash_service';
 
@@ -19,6 +20,8 @@ export default function SplashScreen() {
     void appUpdate().checkAndUpdate();
     void s.getAppVersion();
     hideKeyboard();
+    // The splash waits 3 s: the pages that can follow it load meanwhile.
+    void warmPages(['SelectStateLang', 'LoginScreen', 'HomeScreen']);
     return () => s.dispose();
   }, []);
   return (
