@@ -16,6 +16,7 @@ import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
 import { pioListRoutes, pioRoutes } from './routes/pio.ts';
 import { pendingRequestRoutes } from './routes/pending_requests.ts';
+import { orderRecallRoutes } from './routes/order_recall.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -28,7 +29,7 @@ export interface StandIn {
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
   caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
-  pendingRequestRoutes,
+  pendingRequestRoutes, orderRecallRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */
