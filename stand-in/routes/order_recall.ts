@@ -35,9 +35,9 @@ function recallRow(diary: string, oldDiary: string, file: string, created: strin
 function seededRecallRows(loginid: string): Record<string, unknown>[] {
   if (loginid !== PENDING_OWNER) return [];
   return [
-    recallRow('R-7001', 'A5002', '2024012345678', daysAgo(4), '2', ['DISPOSED', 'निस्तारित']),
-    recallRow('R-7002', 'A5003', '2025011112222', daysAgo(25), '9', ['FORWARDED FOR SCRUTINY', 'जांच हेतु अग्रेषित']),
-    recallRow('R-6990', 'C6002', '2025022223333', daysAgo(75), '2', ['DISPOSED', 'निस्तारित']),
+    recallRow('R7001', 'A5002', '2024012345678', daysAgo(4), '2', ['DISPOSED', 'निस्तारित']),
+    recallRow('R7002', 'A5003', '2025011112222', daysAgo(25), '9', ['FORWARDED FOR SCRUTINY', 'जांच हेतु अग्रेषित']),
+    recallRow('R6990', 'C6002', '2025022223333', daysAgo(75), '2', ['DISPOSED', 'निस्तारित']),
   ];
 }
 
