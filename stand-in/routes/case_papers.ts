@@ -93,12 +93,6 @@ function fileOrders(diary: string) {
   return [];
 }
 
-export const COURTS = [
-  { court_code: '3', court_name: 'Hearing Room 3', court_name_hindi: 'सुनवाई कक्ष 3' },
-  { court_code: '4', court_name: 'Hearing Room 4', court_name_hindi: 'सुनवाई कक्ष 4' },
-  { court_code: '5', court_name: 'Hearing Room 5', court_name_hindi: 'सुनवाई कक्ष 5' },
-];
-
 function causeRow(diary: string, file: string, name: string, office: string, officeHi: string) {
   return {
     originalname: name, court_name_hindi: 'सुनवाई कक्ष 3', diary_no: diary, file_no: file, court_code: '3', hearing_date: ymd(new Date()),
@@ -230,11 +224,7 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
     },
   });
 
-  register(app, state, {
-    path: '/dorvek/api/GetCourtList',
-    kind: 'form',
-    handler: ({ received }, reply) => exactKeys(received, ['locale', 'state_code'], reply) ?? { Status: 'true', message: 'Record found', data: COURTS },
-  });
+  // The hearing rooms ("GetCourtList") are served with the transfer form's routes.
 
   register(app, state, {
     path: '/dorvek/api/GetCauselist',

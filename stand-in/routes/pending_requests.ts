@@ -59,10 +59,15 @@ export const TRANSFER_FIELD_NAMES = [
   'ipaddress', 'status', 'apptype', 'locale',
 ] as const;
 
-const ROOMS = [
+// The hearing rooms of the transfer form and of the cause list: one list, as the service has
+// one; the codes come as numbers and as texts, and one room has no name.
+const ROOMS: { court_code: number | string; en: string | null; hi: string | null }[] = [
   { court_code: 1, en: 'Hearing Room 1 (Chief Commissioner)', hi: 'सुनवाई कक्ष 1 (मुख्य सूचना आयुक्त)' },
   { court_code: 2, en: 'Hearing Room 2', hi: 'सुनवाई कक्ष 2' },
-  { court_code: 5, en: null, hi: null },
+  { court_code: '3', en: 'Hearing Room 3', hi: 'सुनवाई कक्ष 3' },
+  { court_code: '4', en: 'Hearing Room 4', hi: 'सुनवाई कक्ष 4' },
+  { court_code: '5', en: 'Hearing Room 5', hi: 'सुनवाई कक्ष 5' },
+  { court_code: 6, en: null, hi: null },
   { court_code: 7, en: 'Hearing Room 7', hi: 'सुनवाई कक्ष 7' },
 ];
 
@@ -181,7 +186,7 @@ export function pendingRequestRoutes(app: FastifyInstance, state: StandInState):
       return {
         Status: 'true',
         message: 'Court list',
-        data: ROOMS.map((r) => (r.en === null ? { court_code: r.court_code } : { court_code: r.court_code, court_name: hi ? r.hi : r.en })),
+        data: ROOMS.map((r) => (r.en === null ? { court_code: r.court_code } : { court_code: r.court_code, court_name: hi ? r.hi : r.en, court_name_hindi: r.hi })),
       };
     },
   });
