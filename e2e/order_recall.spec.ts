@@ -353,6 +353,7 @@ test('with the other document: no connection, an unreadable answer and a refusal
   await submit(page, 'en');
   await expect(openDialog(page).locator('.alert-title')).toHaveText('Submit again?');
   await openDialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('ion-alert.yes-no-dialog:not(.overlay-hidden)')).toHaveCount(0);
   await expectSuccessThenHome(page, 'en', 'R7101');
   const filed = (await standIn.log(SUBMIT)).at(-1)!;
   expect(filed.files.map((f) => [f.field, f.filename])).toEqual([['res_document', 'order.pdf'], ['other_res_document', 'other.pdf']]);
