@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
-  attach, CASE_CITIZEN, choose, dialogTexts, expect, expectTopPage, form, idle, openDialog, options, pressBack, seedStore, shot, standIn,
-  test, topPage,
+  attach, CASE_CITIZEN, choose, dialogTexts, expect, expectTopPage, expectWarning, form, idle, openDialog, openOnlineForm, options, pressBack, seedStore,
+  shot, standIn, test, topPage,
 } from './support';
 
 // The case searches and the two request forms on a found case, against the stand-in service.
@@ -45,23 +45,7 @@ async function openHome(page: Page, lang: Lang, extra: Record<string, string> = 
   await expectTopPage(page, 'HomeScreen');
 }
 
-async function fromSheet(page: Page, lang: Lang, key: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: pick(lang, 'Menu', 'मेनू') }).click();
-  await expect.poll(() => topPage(page).locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
-  await topPage(page).locator('ion-menu .drawer-entry', { hasText: pick(lang, 'Online Form', 'ऑनलाइन आवेदन') }).click();
-  // A home left below keeps its own sheet: take the one in view.
-  await page.locator(`ion-modal.online-form-sheet [data-form="${key}"]`).filter({ visible: true }).click();
-  await openDialog(page).locator('button', { hasText: T[lang].yes }).click();
-  await expectTopPage(page, key);
-  await idle(page);
-}
-
-/** A warning's title and message, then its Okay. */
-async function expectWarning(page: Page, lang: Lang, title: string, message: string): Promise<void> {
-  expect(await dialogTexts(page)).toEqual([title, message]);
-  await openDialog(page).getByRole('button', { name: T[lang].okay }).click();
-  await expect(openDialog(page)).toHaveCount(0);
-}
+const fromSheet = openOnlineForm;
 
 const tap = (page: Page, label: string) => form(page).getByRole('button', { name: label, exact: true }).click();
 
@@ -281,11 +265,15 @@ for (const lang of ['en', 'hi'] as const) {
     await expectTopPage(page, 'RestorationFormScreen');
     const [sent] = (await standIn.log('/dorvek/api/SearchForRestoration')).slice(-1);
     expect(sent!.raw).toBe(JSON.stringify({ fileNumber: 'A5003', format: 'R', state_code: '09', loginid: '1000234' }));
-    const args = JSON.parse((await topPage(page).locator('[data-placeholder]').getAttribute('data-args')) ?? '{}');
-    expect(args).toEqual({
-      diaryNumber: 'A5003', fileNumber: '2025011112222', pioName: 'श्रीमती रेखा सिंह', pioAddress: 'जन सूचना अधिकारी, नगर निगम लखनऊ', pioMobile: '',
-      pioEmail: '', finalOrderDate: '2026-11-20',
-    });
+    // The form shows what the row held; the officer's mobile and e-mail it lacked are empty.
+    const rows = readOnly(page);
+    await expect(rows.first()).toHaveText(`${pick(lang, 'Registration Number', 'पंजीकरण संख्या')}A-5003`);
+    await expect(rows.nth(1)).toHaveText(`${pick(lang, 'Case Number', 'केस संख्या')}011/1/1222/2025`);
+    await expect(rows.nth(7)).toHaveText(`${pick(lang, 'Name', 'नाम')}श्रीमती रेखा सिंह`);
+    await expect(rows.nth(8)).toHaveText(`${pick(lang, 'Address', 'पता')}जन सूचना अधिकारी, नगर निगम लखनऊ`);
+    await expect(rows.nth(9)).toHaveText(pick(lang, 'Mobile Number', 'मोबाइल नंबर'));
+    await expect(rows.nth(10)).toHaveText(pick(lang, 'Email', 'ईमेल'));
+    await expect(rows.nth(11)).toHaveText('20/11/2026');
   });
 }
 

@@ -19,6 +19,7 @@ import { pendingRequestRoutes } from './routes/pending_requests.ts';
 import { amendmentRoutes } from './routes/amendments.ts';
 import { copyRoutes } from './routes/copies.ts';
 import { inspectionRoutes } from './routes/inspection.ts';
+import { orderRecallRoutes } from './routes/order_recall.ts';
 
 export interface StandIn {
   app: FastifyInstance;
@@ -31,7 +32,7 @@ export interface StandIn {
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
   caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
-  pendingRequestRoutes, amendmentRoutes, copyRoutes, inspectionRoutes,
+  pendingRequestRoutes, amendmentRoutes, copyRoutes, inspectionRoutes, orderRecallRoutes,
 ];
 
 /** A test-control body: a JSON object, or null when it is not one. */

@@ -52,12 +52,17 @@ export async function expectCards(page: Page, diaries: string[]): Promise<void> 
 
 /** Sets the box's calendar to that day and confirms it. */
 export async function pickHistoryDate(page: Page, box: 'fromDate' | 'toDate', day: Date, lang: Lang): Promise<void> {
-  await topPage(page).locator(`.date-field.history-${box} .select-date`).click();
-  const picker = page.locator(`ion-modal.history-${box}-modal ion-datetime`);
+  await pickDay(page, `history-${box}`, day, lang);
+}
+
+/** Sets the calendar of the date field with that name to that day and confirms it. */
+export async function pickDay(page: Page, name: string, day: Date, lang: Lang): Promise<void> {
+  await topPage(page).locator(`.date-field.${name} .select-date`).click();
+  const picker = page.locator(`ion-modal.${name}-modal ion-datetime`);
   await expect(picker).toBeVisible();
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), iso);
-  await page.locator(`ion-modal.history-${box}-modal`).getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
+  await page.locator(`ion-modal.${name}-modal`).getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
   await expect(picker).toHaveCount(0);
 }
 

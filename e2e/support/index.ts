@@ -5,4 +5,5 @@ export { CLIENT_COOKIE, STAND_IN, lastOtp, standIn, type ReceivedRequest } from 
 export { dialogTexts, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, stored, tapOutside, topPage } from './app.ts';
 export { attach, choose, clearSnacks, firstOption, form, idle, input, options, pdf, shot, type } from './forms.ts';
 export { APPEAL_CITIZEN, appealStep, openAppealFromCard, openCitizenHome } from './appeal.ts';
-export { CASE_CITIZEN, cards, daysBefore, dismissDialogs, dmy, expectCards, openCaseHome, pick as pickText, pickHistoryDate, todayAt } from './cases.ts';
+export { CASE_CITIZEN, cards, daysBefore, dismissDialogs, dmy, expectCards, openCaseHome, pick as pickText, pickDay, pickHistoryDate, todayAt } from './cases.ts';
+export { expectWarning, openOnlineForm } from './online_form.ts';

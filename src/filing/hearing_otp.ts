@@ -1,4 +1,5 @@
 import { getOtp, type OtpRequest } from '../api/otp';
+import { verifyMobileOtp } from '../api/verify_otp';
 import { STATE_CODE } from '../lib/app_config';
 import type { UserPreferences } from '../platform/user_preferences';
 
@@ -17,4 +18,14 @@ export async function requestHearingOtp(purpose: string, mobile: string, prefs: 
   if (outcome.kind !== 'ok') return { kind: 'failed' };
   const message = outcome.record.message ?? '';
   return outcome.record.status === 'true' ? { kind: 'sent', message, otp: outcome.record.OTP ?? '' } : { kind: 'refused', message };
+}
+
+export type HearingOtpCheck = 'confirmed' | 'refused' | 'failed';
+
+/** Has the service check a typed code for the hearing mobile; the device never compares codes. */
+export async function verifyHearingOtp(purpose: string, mobile: string, otp: string, prefs: UserPreferences): Promise<HearingOtpCheck> {
+  const o = await verifyMobileOtp({ mobileno: mobile, otp, state_code: STATE_CODE, locale: await prefs.fetchLang(), purpose });
+  if (o.kind === 'ok') return o.record.status === 'true' ? 'confirmed' : 'refused';
+  // An answer that could not be read is still an answer that did not confirm.
+  return o.kind === 'unreadable' ? 'refused' : 'failed';
 }

@@ -15,8 +15,8 @@ export type FilingOutcome<F extends object> =
   | { kind: 'refused'; message: string }
   /** Nothing was sent: no connection. */
   | { kind: 'offline' }
-  /** The server refused the request without reading it as a filing. */
-  | { kind: 'failed' }
+  /** The server refused the request without reading it as a filing, or it could not be built (its own message). */
+  | { kind: 'failed'; message?: TextPair }
   /** Sent, and the answer was lost: it may or may not have been filed. */
   | { kind: 'unknown' };
 
@@ -107,7 +107,7 @@ export class FilingSubmitter<F extends object> {
       if (outcome.kind === 'offline') h.noInternet();
       else if (outcome.kind === 'refused') h.warn(FAILED, outcome.message);
       else if (outcome.kind === 'unknown') h.warn(ALERT, this.texts.mayHaveBeenSubmitted);
-      else h.warn(FAILED, this.texts.failed);
+      else h.warn(FAILED, outcome.message ?? this.texts.failed);
       return this.current;
     }
     this.current = 'filed';

@@ -296,3 +296,43 @@ function ensureStyles(): void {
   el.textContent = STYLES;
   document.head.append(el);
 }
+
+/** Colours a dialog's buttons; a centred one centres its title and message too. */
+export function paintDialog(d: DialogHandle, buttonColor: number, opts: { center?: boolean } = {}): void {
+  const el = d.element;
+  const message = el.querySelector<HTMLElement>('.alert-message');
+  if (message) {
+    message.style.whiteSpace = 'pre-line';
+    if (opts.center) message.style.textAlign = 'center';
+  }
+  if (opts.center) {
+    const title = el.querySelector<HTMLElement>('.alert-title');
+    if (title) title.style.textAlign = 'center';
+  }
+  const group = el.querySelector<HTMLElement>('.alert-button-group');
+  if (group) group.style.justifyContent = 'center';
+  el.querySelectorAll<HTMLElement>('.alert-button').forEach((b) => {
+    b.style.background = cssColor(buttonColor);
+    b.style.color = '#fff';
+    b.style.borderRadius = '8px';
+    b.style.padding = '0 20px';
+    b.style.textTransform = 'none';
+    // Drawn 20 px high; the invisible layer makes it 48 px to tap.
+    b.classList.add('tap-area');
+  });
+}
+
+/** A question with one "Continue" in the given colour; a tap outside closes it. True for Continue. */
+export async function askToContinue(title: Text, message: Text, buttonColor: number): Promise<boolean> {
+  let go = false;
+  const d = await showDialog({
+    title,
+    message,
+    buttons: [{ text: { en: 'Continue', hi: 'जारी रखें' }, role: 'continue', handler: () => void (go = true) }],
+    dismissible: true,
+    cssClass: 'continue-question',
+  });
+  paintDialog(d, buttonColor, { center: true });
+  await d.closed;
+  return go;
+}

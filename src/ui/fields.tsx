@@ -310,6 +310,8 @@ export interface CustomTextFieldProps extends FieldProps {
   filters?: InputFilter[];
   maxLength: number;
   counter?: boolean;
+  /** Parts at the field's end (a button, a mark). */
+  children?: ReactNode;
 }
 
 /** A general one-line field: keyboard, filters and limit from the caller. */

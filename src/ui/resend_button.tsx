@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 
 export interface ResendButtonProps {
   /** The caption, already in the screen's language. */
@@ -14,13 +14,16 @@ export interface ResendButtonProps {
   /** Held off regardless of the countdown (e.g. while a request runs). */
   disabled?: boolean;
   color?: string;
+  /** Clear by default; solid for a form's main button. */
+  fill?: 'clear' | 'solid';
+  style?: CSSProperties;
 }
 
 /**
  * A button that stays disabled for a countdown that starts when it is first shown, showing the
  * seconds left after its caption.
  */
-export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, restartOnPress, disabled, color }: ResendButtonProps) {
+export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, restartOnPress, disabled, color, fill = 'clear', style }: ResendButtonProps) {
   const [left, setLeft] = useState(seconds);
   const [run, setRun] = useState(0);
   const [seenKey, setSeenKey] = useState(restartKey);
@@ -45,8 +48,9 @@ export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, res
     <IonButton
       className="resend-button"
       data-testid="resend-button"
-      fill="clear"
+      fill={fill}
       color={color}
+      style={style}
       disabled={counting || disabled}
       onClick={() => {
         if (restartOnPress) {

@@ -60,7 +60,7 @@ export const TRANSFER_FIELD_NAMES = [
   'ipaddress', 'status', 'apptype', 'locale',
 ] as const;
 
-const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
+export const MAX_DOCUMENT_BYTES = 2 * 1024 * 1024;
 
 export interface FiledRequest {
   kind: 'K' | 'T';
@@ -79,15 +79,32 @@ function keysOf(received: Received): string[] {
 }
 
 /** Refuses a body whose keys are not exactly these, in this order. */
-function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
+export function exactKeys(received: Received, names: readonly string[], reply: FastifyReply): FastifyReply | null {
   const got = keysOf(received);
   return got.join() === names.join() ? null : reject(reply, `expected the keys ${names.join(', ')}, got ${got.join(', ')}`);
 }
 
+/** The cases of the citizen a "loginid" names; none for an empty one. */
+export function ownPendingCases(state: StandInState, loginid: unknown): PendingCase[] {
+  const cases = (state.pendingCases ??= seededPendingCases()) as PendingCase[];
+  return cases.filter((c) => c.owner === text(loginid) && text(loginid) !== '');
+}
+
+/** The day a "dd/MM/yyyy" text names, or null. */
+export const dmy = (v: unknown) => {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(v));
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
+};
+
+/** Whether a "yyyy-MM-dd HH:mm:ss" falls on a day of the range, both ends included. */
+export const within = (created: string, from: Date, to: Date) => {
+  const at = new Date(created.replace(' ', 'T'));
+  return at >= from && at < new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1);
+};
+
 export function pendingRequestRoutes(app: FastifyInstance, state: StandInState): void {
-  const cases = () => (state.pendingCases ??= seededPendingCases()) as PendingCase[];
   const filed = () => (state.pendingRequests ??= []) as FiledRequest[];
-  const own = (loginid: unknown) => cases().filter((c) => c.owner === text(loginid) && text(loginid) !== '');
+  const own = (loginid: unknown) => ownPendingCases(state, loginid);
   const listRow = (c: PendingCase) => ({
     ...(c.daknumber === undefined ? {} : { daknumber: c.daknumber }),
     diary_number: c.row.diary_number,
@@ -234,16 +251,6 @@ export function pendingRequestRoutes(app: FastifyInstance, state: StandInState):
 
   // ---- histories -----------------------------------------------------------------------------
 
-  /** The day a "dd/MM/yyyy" text names, or null. */
-  const dmy = (v: unknown) => {
-    const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text(v));
-    return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
-  };
-  const within = (created: string, from: Date, to: Date) => {
-    const at = new Date(created.replace(' ', 'T'));
-    return at >= from && at < new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1);
-  };
-
   register(app, state, {
     path: '/dorvek/api/KofHistory',
     kind: 'form',
@@ -309,8 +316,8 @@ export function seededOrders(): SeededOrder[] {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-const daysAgo = (n: number) => {
+export const stamp = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export const daysAgo = (n: number) => {
   const now = new Date();
   return stamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 11, 30, 0));
 };

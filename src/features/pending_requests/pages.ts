@@ -10,7 +10,9 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   CourtTransferRequestForm: () => import('./screens/court_transfer_request_form'),
   OrderCorrectionFormSearch: () => import('./screens/order_correction_search'),
   OrderCorrectionForm: () => import('./screens/order_correction_form'),
+  RestorationFormScreen: () => import('./screens/restoration_form_screen'),
   KofHistoryScreen: () => import('./screens/request_history_screen').then((m) => ({ default: m.KofHistoryScreen })),
   CourtTransferReqHistory: () => import('./screens/request_history_screen').then((m) => ({ default: m.CourtTransferReqHistory })),
   OrderCorrectionHistory: () => import('./screens/request_history_screen').then((m) => ({ default: m.OrderCorrectionHistory })),
+  RestorationHistoryScreen: () => import('./screens/request_history_screen').then((m) => ({ default: m.RestorationHistoryScreen })),
 };

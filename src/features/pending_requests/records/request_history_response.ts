@@ -23,11 +23,7 @@ export type RequestHistoryRow = Readonly<Record<(typeof TEXT_KEYS)[number], stri
   Readonly<Partial<Record<(typeof ANY_KEYS)[number], unknown>>> &
   Readonly<Partial<Record<(typeof STATUS_KEYS)[number], string>>> & { readonly created: Date };
 
-export interface RequestHistoryResponse {
-  status: string;
-  message: string;
-  data: RequestHistoryRow[];
-}
+export type RequestHistoryResponse = StrictListAnswer<RequestHistoryRow>;
 
 export const RequestHistoryRow = {
   fromJson(o: JsonObject): RequestHistoryRow {
@@ -46,13 +42,24 @@ export const RequestHistoryRow = {
   },
 };
 
+export interface StrictListAnswer<Row> {
+  status: string;
+  message: string;
+  data: Row[];
+}
+
+/** A history answer whose "Status", "message" and "data" are all required, its rows read by `row`. */
+export function strictListAnswer<Row>(row: (o: JsonObject) => Row, write: (r: Row) => JsonObject) {
+  return {
+    fromJson(json: unknown): StrictListAnswer<Row> {
+      const o = asObject(json);
+      return { status: reqString(o, 'Status'), message: reqString(o, 'message'), data: reqList(o, 'data', row) };
+    },
+    toJson(x: StrictListAnswer<Row>): JsonObject {
+      return { Status: x.status, message: x.message, data: x.data.map(write) };
+    },
+  };
+}
+
 /** `CourttransferHistoryResponse` and `OrderCorrectionListResponse`: one reader serves both. */
-export const RequestHistoryResponse = {
-  fromJson(json: unknown): RequestHistoryResponse {
-    const o = asObject(json);
-    return { status: reqString(o, 'Status'), message: reqString(o, 'message'), data: reqList(o, 'data', RequestHistoryRow.fromJson) };
-  },
-  toJson(x: RequestHistoryResponse): JsonObject {
-    return { Status: x.status, message: x.message, data: x.data.map(RequestHistoryRow.toJson) };
-  },
-};
+export const RequestHistoryResponse = strictListAnswer(RequestHistoryRow.fromJson, RequestHistoryRow.toJson);

@@ -45,14 +45,16 @@ interface FrameProps {
   title: TextPair;
   theme: ThemeModel;
   busy?: boolean;
+  /** The title bar's height; 80 unless told. */
+  height?: number;
   children: ReactNode;
 }
 
-export function RequestFrame({ kind, title, theme, busy = false, children }: FrameProps) {
+export function RequestFrame({ kind, title, theme, busy = false, height = 80, children }: FrameProps) {
   const t = usePair();
   return (
     <>
-      <TitleAppBar title={t(title.en, title.hi)} theme={theme} height={80} />
+      <TitleAppBar title={t(title.en, title.hi)} theme={theme} height={height} />
       <IonContent className={`request-form ${kind}-form`}>{!busy && children}</IonContent>
       <CustomLoader visible={busy} text={t('Loading..', 'लोड हो रहा है..')} />
     </>
@@ -60,10 +62,10 @@ export function RequestFrame({ kind, title, theme, busy = false, children }: Fra
 }
 
 /** A form opened without a case (by its route): nothing to file. */
-export function NoCase({ kind, title, theme }: Omit<FrameProps, 'children' | 'busy'>) {
+export function NoCase({ kind, title, theme, height }: Omit<FrameProps, 'children' | 'busy'>) {
   const t = usePair();
   return (
-    <RequestFrame kind={kind} title={title} theme={theme}>
+    <RequestFrame kind={kind} title={title} theme={theme} height={height}>
       <NoDataWidget title={t('Something went wrong', 'कोई त्रुटि हो गई है')} />
     </RequestFrame>
   );

@@ -4,12 +4,14 @@ import { setCurrentLang } from '../../../i18n/locale';
 import CourtTransferRequestForm from './court_transfer_request_form';
 import KOFFormScreen from './kof_form_screen';
 import OrderCorrectionForm from './order_correction_form';
+import RestorationFormScreen from './restoration_form_screen';
 
 // The forms' routes open them with no values at all: they say so and offer nothing to file.
 describe.each([
   ['KOFFormScreen', KOFFormScreen],
   ['CourtTransferRequestForm', CourtTransferRequestForm],
   ['OrderCorrectionForm', OrderCorrectionForm],
+  ['RestorationFormScreen', RestorationFormScreen],
 ])('%s opened without a case', (_, Screen) => {
   it.each([
     ['en', 'Something went wrong', 'Submit'],

@@ -15,12 +15,13 @@ import { showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import { NoDataWidget } from '../../../ui/no_data_widget';
-import { ReportRowWidget } from '../../../ui/parts';
+import { ReportRowWidget, toCss } from '../../../ui/parts';
 import { ShimmerLoadingView } from '../../../ui/shimmer';
 import { cssColor, usePageTheme, type ThemeModel } from '../../../ui/theme_model';
 import { dateTimeText } from '../records/search_for_order_response';
 import type { RequestHistoryRow } from '../records/request_history_response';
-import { CORRECTION_HISTORY, KOF_HISTORY, RequestHistoryModel, TRANSFER_HISTORY, type Asker, type HistoryKind } from '../state/request_history';
+import type { RestorationHistoryRow } from '../records/restoration_history_response';
+import { CORRECTION_HISTORY, KOF_HISTORY, RequestHistoryModel, RESTORATION_HISTORY, TRANSFER_HISTORY, type Asker, type HistoryKind } from '../state/request_history';
 import './pending_requests.css';
 
 type T = (en: string, hi: string) => string;
@@ -95,6 +96,35 @@ function RequestCard({ row, asker, t }: CardProps<RequestHistoryRow>) {
   );
 }
 
+const RECALL_BLUE = 0xff1085ce;
+
+/** Always in the one blue, whatever the status; the Respondent is the Hindi office in both languages. */
+function RestorationCard({ row, asker, t, theme }: CardProps<RestorationHistoryRow>) {
+  const hi = asker.languageCode === 'hi';
+  const view = () =>
+    nav.replace('PrintWebViewScreen', {
+      theme,
+      url: printAddress(serverOrigin(), 'citizen/mobile_print_restoration/', {
+        number: row.diary_number.replaceAll('-', ''), stateCode: asker.stateCode, loginId: asker.loginid, languageCode: asker.languageCode,
+      }),
+    });
+  return (
+    <div className="request-card" style={{ borderLeftColor: toCss(RECALL_BLUE) }}>
+      {line(t('Diary Number', 'डायरी संख्या'), ` : ${getDairyNumber(row.diary_number)}`)}
+      {line(t('Registration Number', 'पंजीकरण संख्या'), ` : ${getDairyNumber(row.old_diary_no)}`)}
+      {line(t('Respondent', 'प्रतिवादी'), ` : ${row.office_desc_hindi}`)}
+      {line(t('Applied Date', 'आवेदन दिनांक'), ` : ${formatDate(row.created)}`)}
+      <div className="card-heading">{`${t(' Status', ' स्थिति')}-`}</div>
+      <div className="card-status" style={{ color: toCss(RECALL_BLUE) }}>
+        {hi ? row.appl_status_desc_hindi : row.appl_status_desc}
+      </div>
+      <button type="button" className="view-application" onClick={view}>
+        {t('View Application', 'आवेदन देखें')}
+      </button>
+    </div>
+  );
+}
+
 interface ScreenProps<Row> {
   kind: HistoryKind<Row>;
   card: (p: CardProps<Row>) => ReactNode;
@@ -126,7 +156,7 @@ function RequestHistoryScreen<Row>({ kind, card, searchHint }: ScreenProps<Row>)
 
   return (
     <>
-      <TitleAppBar title={t(kind.title.en, kind.title.hi)} theme={theme} height={80} />
+      <TitleAppBar title={t(kind.title.en, kind.title.hi)} theme={theme} height={kind.titleHeight ?? 80} />
       <IonContent className={`request-history ${kind.key}-history`}>
         <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ color: primary }}>
           <IonRefresherContent />
@@ -156,3 +186,6 @@ const NUMBER_HINT: [string, string] = ['Enter Diary/Case Number', 'डायर�
 export const KofHistoryScreen = () => <RequestHistoryScreen kind={KOF_HISTORY} card={KofCard} searchHint={NUMBER_HINT} />;
 export const CourtTransferReqHistory = () => <RequestHistoryScreen kind={TRANSFER_HISTORY} card={RequestCard} searchHint={NUMBER_HINT} />;
 export const OrderCorrectionHistory = () => <RequestHistoryScreen kind={CORRECTION_HISTORY} card={RequestCard} searchHint={NUMBER_HINT} />;
+export const RestorationHistoryScreen = () => (
+  <RequestHistoryScreen kind={RESTORATION_HISTORY} card={RestorationCard} searchHint={[' Enter registration number or mobile number', 'पंजीकरण संख्या या केस संख्या दर्ज करें']} />
+);

@@ -6,7 +6,9 @@ import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { KofData } from '../../../records/kof_history_response';
+import { restorationHistory } from '../api/order_recall';
 import { CORRECTION_HISTORY_PATH, kofHistory, requestHistory, TRANSFER_HISTORY_PATH } from '../api/request_histories';
+import type { RestorationHistoryRow } from '../records/restoration_history_response';
 import type { RequestHistoryRow } from '../records/request_history_response';
 
 // One history engine for the KOF, hearing-room transfer and order-correction requests: the date
@@ -26,8 +28,10 @@ export interface Asker {
 }
 
 export interface HistoryKind<Row> {
-  key: 'kof' | 'transfer' | 'correction';
+  key: 'kof' | 'transfer' | 'correction' | 'restoration';
   title: TextPair;
+  /** The title bar's height; 80 unless told. */
+  titleHeight?: number;
   /** How many days after today the opening range ends. */
   extraDays: number;
   stateCode(prefs: UserPreferences): Promise<string>;
@@ -69,6 +73,27 @@ const twin = (key: 'transfer' | 'correction', title: TextPair, path: string): Hi
 
 export const TRANSFER_HISTORY = twin('transfer', { en: 'Court Transfer Request Form', hi: 'सुनवाई कक्ष स्थानांतरण हेतु अनुरोध' }, TRANSFER_HISTORY_PATH);
 export const CORRECTION_HISTORY = twin('correction', { en: 'Order Correction Request', hi: 'आदेश सुधार हेतु अनुरोध' }, CORRECTION_HISTORY_PATH);
+
+/** Rows whose file, diary or old diary number holds the typed text. */
+export function restorationFilter(rows: readonly RestorationHistoryRow[], typed: string): RestorationHistoryRow[] {
+  const q = typed.toLowerCase();
+  const noSlash = q.replaceAll('/', '');
+  const noDash = q.replaceAll('-', '');
+  return rows.filter(
+    (r) => r.file_number.toLowerCase().includes(noSlash) || r.diary_number.toLowerCase().includes(noDash) || r.old_diary_no.toLowerCase().includes(noDash),
+  );
+}
+
+export const RESTORATION_HISTORY: HistoryKind<RestorationHistoryRow> = {
+  key: 'restoration',
+  title: { en: 'Order Recall(Rule-12)', hi: 'आदेश वापसी (नियम - 12)' },
+  titleHeight: 100,
+  extraDays: 0,
+  stateCode: (p) => p.fetchState(),
+  load: (range, a) => restorationHistory({ state_code: a.stateCode, loginid: a.loginid, ...range }),
+  refusal: (m) => m ?? '',
+  filter: restorationFilter,
+};
 
 export const SELECT_FROM_DATE: TextPair = { en: 'Please select from date', hi: 'कृपया तिथि से चयन करें' };
 export const SELECT_TO_DATE: TextPair = { en: 'Please select to date', hi: 'कृपया तिथि चयन करेंं' };
