@@ -8,4 +8,11 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   AllCasesPIOScreen: () => import('./screens/all_cases_pio_screen'),
   CaseTransferForm: () => import('./screens/case_transfer_form'),
   TransferredCasesList: () => import('./screens/transferred_cases_list'),
+  PenaltyNoticePIOScreen: () => import('./screens/penalty_notice_pio_screen'),
+  ViewPenaltyNoticeList: () => import('./screens/view_penalty_notice_list'),
+  PenaltyRecoveryPIOScreen: () => import('./screens/penalty_recovery_pio_screen'),
+  PenaltyRecoveryForm: () => import('./screens/penalty_recovery_form'),
+  PreviousPIOList: () => import('./screens/previous_pio_list'),
+  PioProfile: () => import('./screens/pio_profile'),
+  PioViewProfileScreen: () => import('./screens/pio_view_profile_screen'),
 };

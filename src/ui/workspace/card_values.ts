@@ -23,3 +23,13 @@ export function cardFile(text: string): string {
     return text;
   }
 }
+
+/** A value as a card shows it: "--" when it is missing. */
+export function cardText(v: unknown): string {
+  return v === undefined || v === null ? '--' : String(v);
+}
+
+/** An amount after " : ₹ ": a whole number in decimal, a text as received, "--" when missing. */
+export function cardAmount(v: number | string | null | undefined): string {
+  return ` : ₹ ${cardText(v)}`;
+}

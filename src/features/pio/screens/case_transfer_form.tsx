@@ -3,11 +3,10 @@ import { useEffect, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { getTransferType } from '../../../master_data/transfer_type';
-import { askYesNo, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, OKAY } from '../../../ui/dialogs';
+import { askYesNo, FAILED, showNoInternet, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
-import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText, MandatoryTextLabel } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -15,23 +14,15 @@ import { OfficeCascadeRows } from '../../../ui/workspace/office_cascade';
 import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
 import { MasterSelect } from '../../../filing/master_select';
 import { CaseTransferModel, REMARK_MAX } from '../state/case_transfer';
+import { showDoneDialog } from './done_dialog';
 import './pio.css';
 
 const confirmTransfer = () =>
   askYesNo({ en: 'Confirmation', hi: 'पुष्टीकरण' }, { en: 'Do you want to Transfer this case to another PIO?', hi: 'क्या आप यह केस अन्य जo सूo आo को स्थानांतरित करना चाहते हैं?' });
 
 /** Transferred: only this dialog leads on, to a new dashboard (its Okay, or the back key). */
-async function transferred(): Promise<void> {
-  const d = await showDialog({
-    title: { en: 'Success', hi: 'सफलता' },
-    message: { en: 'This Case has been successfully transferred to another PIO', hi: 'यह केस अन्य पीo आईo ओo को सफलतापूर्वक स्थानांतरित किया गया ' },
-    dismissible: false,
-    cssClass: 'label-dialog',
-    buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised green label-button' }],
-  });
-  await d.closed;
-  nav.replace('PIODashboard', {});
-}
+const transferred = () =>
+  showDoneDialog({ en: 'This Case has been successfully transferred to another PIO', hi: 'यह केस अन्य पीo आईo ओo को सफलतापूर्वक स्थानांतरित किया गया ' });
 
 /** Hands a case that is not the officer's to another officer. */
 export default function CaseTransferForm({ diaryNumber }: PageArgs['CaseTransferForm']) {

@@ -98,12 +98,12 @@ describe('PIODashboardState', () => {
 });
 
 describe('PioProfileState', () => {
-  it('mobile and e-mail are "--"; the version comes from the package', async () => {
+  it('mobile and e-mail are empty; the version comes from the package', async () => {
     const s = new PioProfileState(await prefsWith({ pio_loginid: 'P1', SelectedLanguageCode: 'hi', pio_original_name: 'राकेश' }), async () => ({
       appName: 'A', packageName: 'p', version: '1.1.2', buildNumber: '9', buildSignature: 'Unknown',
     }));
     await s.start();
-    expect(s.store.get()).toMatchObject({ name: 'राकेश', loginId: 'P1', mobile: '--', email: '--', officeDescription: '' });
+    expect(s.store.get()).toMatchObject({ name: 'राकेश', loginId: 'P1', mobile: '', email: '', officeDescription: '' });
     expect(s.store.get().packageInfo.version).toBe('1.1.2');
   });
 });
