@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setFilePicker, type PickedFile } from '../platform/file_picker';
-import { pickAttachment, slotAfter } from './attachments';
+import { judgePdfAttachment, pickAttachment, slotAfter } from './attachments';
 
 const file = (name: string, size: number): PickedFile => ({ name, size, type: 'application/pdf', bytes: new Uint8Array(0) });
 const EARLIER = file('earlier.pdf', 10);
@@ -24,5 +24,23 @@ describe('pickAttachment', () => {
       expect(slot).toBe(EARLIER);
       expect(pick.kind === 'refused' ? pick.message.en : pick.kind).toBe(want);
     }
+  });
+});
+
+describe('judgePdfAttachment', () => {
+  const withBytes = (name: string, size: number, head: string, asBlob = false): PickedFile => {
+    const bytes = new TextEncoder().encode(head);
+    return { name, size, type: '', bytes: asBlob ? new Blob([bytes]) : bytes };
+  };
+  it.each<[string, PickedFile, string]>([
+    ['a PDF by name and content', withBytes('a.pdf', 2_097_152, '%PDF-1.7'), 'accepted'],
+    ['the same as a Blob', withBytes('a.pdf', 10, '%PDF-1.4', true), 'accepted'],
+    ['a ".pdf" that is not one', withBytes('a.pdf', 10, '<html>'), 'Only PDF file allowed'],
+    ['a fake too large says it is no PDF first', withBytes('a.pdf', 2_097_153, 'PK\u0003\u0004'), 'Only PDF file allowed'],
+    ['a real PDF too large', withBytes('a.pdf', 2_097_153, '%PDF-1.7'), 'The maximum file size allowed for upload is 2MB'],
+    ['a PDF under another name', withBytes('a.txt', 10, '%PDF-1.7'), 'Only PDF file allowed'],
+  ])('%s', async (_, f, want) => {
+    const pick = await judgePdfAttachment(f);
+    expect(pick.kind === 'refused' ? pick.message.en : pick.kind).toBe(want);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardDate, cardDiary, cardFile } from './card_values';
+import { cardAmount, cardDate, cardDiary, cardFile, cardText } from './card_values';
 
 describe('card values', () => {
   it.each([
@@ -20,5 +20,20 @@ describe('card values', () => {
     [cardFile, 'short', expect.any(String)],
   ])('%o of "%s"', (f, text, shown) => {
     expect(f(text as string)).toEqual(shown);
+  });
+
+  it.each<[number | string | null | undefined, string]>([
+    [5000, ' : ₹ 5000'],
+    [0, ' : ₹ 0'],
+    ['2500', ' : ₹ 2500'],
+    ['2,500.50', ' : ₹ 2,500.50'],
+    [null, ' : ₹ --'],
+    [undefined, ' : ₹ --'],
+  ])('amount %o', (v, shown) => {
+    expect(cardAmount(v)).toBe(shown);
+  });
+
+  it.each([[undefined, '--'], [null, '--'], ['', ''], ['PN1', 'PN1']])('text %o', (v, shown) => {
+    expect(cardText(v)).toBe(shown);
   });
 });

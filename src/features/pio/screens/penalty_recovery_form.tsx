@@ -121,7 +121,7 @@ export default function PenaltyRecoveryForm({ diaryNo, penaltyNo, fileNo }: Page
                   name={b.kind}
                   fileName={s.form[b.document[0]]?.name ?? ''}
                   buttonText={t('Choose file', 'फ़ाइल चयन करेंं')}
-                  onPicked={(f) => model.pick(b.kind, f)}
+                  onPicked={(f) => void model.pick(b.kind, f)}
                 />
               </Fragment>
             ))}

@@ -30,8 +30,10 @@ export const allCasesList = list<CaseData, 'registered_cases_against_self'>('reg
 export const transferredCasesList = list<TData, 'transferred_cases_to_other_pio'>('transferred_cases_to_other_pio', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
 export const hearingNoticeList = list<PioNoticeData, 'noticeall'>('noticeall', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
 export const ordersList = list<OrderDatum, 'pioallorder'>('pioallorder', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
-export const penaltyNoticeList = list<PDatum, 'pnoticeall'>('pnoticeall', windowBody, fileOrDiaryFilter<PDatum>('file_no', 'diary_no', ['penalty_id', '-']));
-export const penaltyRecoveryList = list<PenaltyRDatum, 'penaltyrecovery'>('penaltyrecovery', windowBody, fileOrDiaryFilter<PenaltyRDatum>('file_no', 'diary_no', ['penalty_no', '-']));
+export const penaltyFilter = fileOrDiaryFilter<PDatum>('file_no', 'diary_no', ['penalty_id', '-']);
+export const penaltyNoticeList = list<PDatum, 'pnoticeall'>('pnoticeall', windowBody, penaltyFilter);
+export const penaltyRecoveryFilter = fileOrDiaryFilter<PenaltyRDatum>('file_no', 'diary_no', ['penalty_no', '-']);
+export const penaltyRecoveryList = list<PenaltyRDatum, 'penaltyrecovery'>('penaltyrecovery', windowBody, penaltyRecoveryFilter);
 /** Previous officers are found by mobile number, e-mail or either name; the reason for leaving is not searched. */
 export const previousPioFilter = fieldFilter<PPDatum>([['mo_no', '/'], ['email', '-'], ['originalname', '-'], ['originalname_english', '-']]);
 export const previousPioList = list<PPDatum, 'previous_pio'>(

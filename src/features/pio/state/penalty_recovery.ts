@@ -1,5 +1,5 @@
 import { subDays } from 'date-fns';
-import { judgeAttachment } from '../../../filing/attachments';
+import { judgePdfAttachment } from '../../../filing/attachments';
 import { formatDmy } from '../../../filing/date_windows';
 import { readFilePart } from '../../../filing/file_parts';
 import { FilingSubmitter, filingOutcomeOf, type FilingHost, type FilingOutcome } from '../../../filing/submission';
@@ -191,9 +191,9 @@ export class PenaltyRecoveryModel {
     this.patchForm({ [DATE_FIELD[kind]]: formatDmy(day) });
   }
 
-  /** A picked file replaces that kind's copy only when it is a PDF of at most 2 MiB. */
-  pick(kind: DocumentKind, file: PickedFile): void {
-    const judged = judgeAttachment(file);
+  /** A picked file replaces that kind's copy only when it is a PDF (by name and content) of at most 2 MiB. */
+  async pick(kind: DocumentKind, file: PickedFile): Promise<void> {
+    const judged = await judgePdfAttachment(file);
     if (judged.kind === 'refused') this.ui.warn(judged.title, judged.message);
     else if (judged.kind === 'accepted') this.patchForm({ [DOCUMENT_FIELD[kind]]: judged.file });
   }
