@@ -264,7 +264,12 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(cards(page)).toHaveCount(4);
     });
 
-    test('the profile, its details, a language change and the logout', async ({ page }) => {
+    test('the profile, its details, sharing, a language change and the logout', async ({ page }) => {
+      await page.addInitScript(() => {
+        const shared: unknown[] = [];
+        Object.assign(window, { __shared: shared });
+        Object.defineProperty(Navigator.prototype, 'share', { value: async (d: unknown) => void shared.push(d), configurable: true });
+      });
       await openDashboard(page, lang);
       const other: Lang = lang === 'en' ? 'hi' : 'en';
       await drawerEntry(page, pick(lang, 'My Profile', 'मेरी प्रोफाइल'));
@@ -280,6 +285,13 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'PioViewProfileScreen');
       await expect(topPage(page).locator('.profile-row .value')).toHaveText([` ${pick(lang, 'Suresh Pal', 'सुरेश पाल')} `, 'DPREVSP1', '----', '----'], { useInnerText: false });
       await pressBack(page);
+      await expectTopPage(page, 'PioProfile');
+
+      await topPage(page).locator('.profile-card.share').click();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: { title: string; text: string }[] }).__shared)).toEqual([{
+        title: pick(lang, 'Kestrava Information Commission', 'केस्त्रावा सूचना आयोग'),
+        text: pick(lang, 'Hi, I am inviting you to install mobile application for Kestrava Information commission of Quillmere', 'नमस्ते, मैं आपको केस्त्रावा सूचना आयोग क्विलमेयर हेतु मोबाइल एप्लिकेशन इंस्टॉल करने हेतु आमंत्रित कर रहा हूं'),
+      }]);
       await expectTopPage(page, 'PioProfile');
 
       await topPage(page).locator('.profile-card.language').click();
