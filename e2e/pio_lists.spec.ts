@@ -77,7 +77,7 @@ test('the notices of one penalty send the values handed on, and no window', asyn
 
 test('previous officers send the stored office', async ({ page }) => {
   await openList(page, 'previous_pio', 'en');
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(4);
   const [req] = await standIn.log('/dorvek/api/previous_pio');
   expect(req!.fields.at(-1)).toEqual(['office_code', 'DPREV-S']);
 });

@@ -25,6 +25,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'ViewNoticeList', 'ViewOrderList', 'TotalHearingDateList', 'TotalOrdersList',
   'AllCasesPIOScreen', 'CaseTransferForm', 'TransferredCasesList', 'PioAllHearingNotice', 'AllOrdersPIOScreen', 'PenaltyNoticePIOScreen',
   'PreviousPIOList', 'PenaltyRecoveryPIOScreen', 'PioProfile', 'PioKOF', 'PioRestoration',
+  'ViewPenaltyNoticeList', 'PenaltyRecoveryForm', 'PioViewProfileScreen',
   'CourtTransferRequestForm', 'OrderCorrectionForm',
   'DateListScreen', 'CopyDetailsListScreen', 'CopyStepTwo',
   'PioKOFFormScreen', 'PioRestorationFormScreen', 'PioViewOrderList',

@@ -53,4 +53,20 @@ describe('judgePdfAttachment', () => {
     const gone: PickedFile = { name: 'a.pdf', size: 10, type: '', bytes: { slice: () => ({ arrayBuffer: () => Promise.reject(new Error('gone')) }) } as unknown as Blob };
     expect((await judgePdfAttachment(gone)).kind).toBe('refused');
   });
+
+  const withBytes = (name: string, size: number, head: string, asBlob = false): PickedFile => {
+    const bytes = new TextEncoder().encode(head);
+    return { name, size, type: '', bytes: asBlob ? new Blob([bytes]) : bytes };
+  };
+  it.each<[string, PickedFile, string]>([
+    ['a PDF by name and content', withBytes('a.pdf', 2_097_152, '%PDF-1.7'), 'accepted'],
+    ['the same as a Blob', withBytes('a.pdf', 10, '%PDF-1.4', true), 'accepted'],
+    ['a ".pdf" that is not one', withBytes('a.pdf', 10, '<html>'), 'Only PDF file allowed'],
+    ['a fake too large says it is no PDF first', withBytes('a.pdf', 2_097_153, 'PK\u0003\u0004'), 'Only PDF file allowed'],
+    ['a real PDF too large', withBytes('a.pdf', 2_097_153, '%PDF-1.7'), 'The maximum file size allowed for upload is 2MB'],
+    ['a PDF under another name', withBytes('a.txt', 10, '%PDF-1.7'), 'Only PDF file allowed'],
+  ])('%s', async (_, f, want) => {
+    const pick = await judgePdfAttachment(f);
+    expect(pick.kind === 'refused' ? pick.message.en : pick.kind).toBe(want);
+  });
 });

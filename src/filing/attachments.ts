@@ -29,15 +29,19 @@ async function headOf(file: PickedFile, n: number): Promise<Uint8Array | null> {
 
 const PDF_MAGIC = '%PDF-';
 
+/** Whether a file's first bytes are a PDF's; a file that cannot be read is not one. */
+async function startsAsPdf(file: PickedFile): Promise<boolean> {
+  const head = await headOf(file, PDF_MAGIC.length);
+  return head !== null && String.fromCharCode(...head) === PDF_MAGIC;
+}
+
 /**
  * The stricter rule of the officer forms: the name ends in ".pdf" (any case) and the file begins
  * with "%PDF-", then at most 2 MiB. The PDF warning comes first, whatever the size.
  */
 export async function judgePdfAttachment(file: PickedFile | null): Promise<AttachmentPick> {
   if (file === null) return { kind: 'cancelled' };
-  const head = file.name.toLowerCase().endsWith('.pdf') ? await headOf(file, PDF_MAGIC.length) : null;
-  const isPdf = head !== null && String.fromCharCode(...head) === PDF_MAGIC;
-  if (!isPdf) return { kind: 'refused', title: ALERT, message: ONLY_PDF_MESSAGE };
+  if (!file.name.toLowerCase().endsWith('.pdf') || !(await startsAsPdf(file))) return { kind: 'refused', title: ALERT, message: ONLY_PDF_MESSAGE };
   return judgeAttachment(file);
 }
 

@@ -59,18 +59,28 @@ function asText(v: unknown): string {
   return v === undefined || v === null ? 'null' : String(v);
 }
 
+/** A field of a row and the character the query loses before it is compared with that field. */
+export type FilterRule<R> = readonly [key: keyof R, strip: '/' | '-'];
+
 /**
- * The file-or-diary filter: a row stays when its file number, lower-cased, holds the query with
- * every "/" removed, or its diary number holds it with every "-" removed. The query is
- * lower-cased, not trimmed; an empty one keeps every row.
+ * A row stays when one of its fields, lower-cased, holds the lower-cased query with that
+ * field's character removed; the rules are tried in order. The query is not trimmed; an empty
+ * one keeps every row.
  */
-export function fileOrDiaryFilter<R>(fileKey: keyof R, diaryKey: keyof R): (rows: readonly R[], query: string) => R[] {
+export function fieldFilter<R>(rules: readonly FilterRule<R>[]): (rows: readonly R[], query: string) => R[] {
   return (rows, query) => {
     const q = query.toLowerCase();
-    const file = q.replaceAll('/', '');
-    const diary = q.replaceAll('-', '');
-    return rows.filter((r) => asText(r[fileKey]).toLowerCase().includes(file) || asText(r[diaryKey]).toLowerCase().includes(diary));
+    const tests = rules.map(([key, strip]) => [key, q.replaceAll(strip, '')] as const);
+    return rows.filter((r) => tests.some(([key, t]) => asText(r[key]).toLowerCase().includes(t)));
   };
+}
+
+/**
+ * The file-or-diary filter: a row stays when its file number, lower-cased, holds the query with
+ * every "/" removed, or its diary number holds it with every "-" removed.
+ */
+export function fileOrDiaryFilter<R>(fileKey: keyof R, diaryKey: keyof R, ...more: FilterRule<R>[]): (rows: readonly R[], query: string) => R[] {
+  return fieldFilter<R>([[fileKey, '/'], [diaryKey, '-'], ...more]);
 }
 
 export class OfficerList<R> {

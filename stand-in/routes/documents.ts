@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { PDFDocument, PDFName, PDFString, StandardFonts, rgb } from 'pdf-lib';
 import { devValue } from '../dev_env.ts';
 import { register, text, type StandInState } from '../kit.ts';
+import { isPenaltyNoticePath } from './pio_penalty.ts';
 
 // Stored documents and print pages. Names from the app are only echoed into the answer, never
 // used as paths; one that looks like a path escape is answered 404.
@@ -103,7 +104,10 @@ export function documentRoutes(app: FastifyInstance, state: StandInState): void 
     contentType: 'application/json',
     required: ['type', 'fname'],
     handler: ({ body }, reply) =>
-      pdfAnswer(reply, text(body.fname), `Document: ${text(body.type) || '(no kind)'}`, [`File: ${text(body.fname)}`]),
+      // Penalty notices are served only under the names the notice lists give.
+      body.type === 'penalty_notices' && !isPenaltyNoticePath(text(body.fname))
+        ? reply.code(404).type('text/plain').send('Not found')
+        : pdfAnswer(reply, text(body.fname), `Document: ${text(body.type) || '(no kind)'}`, [`File: ${text(body.fname)}`]),
   });
 
   for (const [page, title] of Object.entries(PRINT_PAGES)) printPageRoute(app, state, page, title);

@@ -3,6 +3,7 @@ import { register, reject, text, type StandInState } from '../kit.ts';
 import { sha256 } from '../seed.ts';
 import { OFFICES, type Office } from './appeal_master.ts';
 import { pioKofRoutes } from './pio_kof.ts';
+import { noticeRows, penaltyRows, pioPenaltyRoutes, previousOfficerRows, recoveryRows } from './pio_penalty.ts';
 
 // The information officers: who sits in which office, their sign-in, and the workspace lists
 // behind their dashboard.
@@ -269,14 +270,7 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     },
   });
 
-  windowList('/dorvek/api/pnoticeall', windowKeys, (o, cases) =>
-    cases.slice(0, 2).map((c, i) => ({
-      penalty_id: i === 0 ? `PN${c.daknumber.slice(1)}` : null, file_no: c.file_number, diary_no: c.diary_number, officer_id: o.loginid,
-      guest_id: `CIT${c.daknumber.slice(1)}`, guest_name_hindi: c.guest_name_hindi, guest_name_english: c.guest_name_english, guest_districtcode: '0901',
-      district_name: 'Velnor', district_name_hindi: 'वेलनोर', district_name_local: null, dept_code: o.office.department, pio_dept_district: '0901',
-      pio_dept_offices: o.office.office_code, pio_address: o.office.en, pio_name: o.originalname_english, court_code: 'C1', loginid: o.loginid,
-    })),
-  );
+  windowList('/dorvek/api/pnoticeall', windowKeys, (o, cases) => penaltyRows(o, cases));
 
   register(app, state, {
     ...json,
@@ -284,26 +278,11 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     required: ['state_code', 'value', 'loginid', 'value1'],
     handler: ({ body }) => {
       const o = officerById(text(body.loginid));
-      if (!o) return found([]);
-      return found(
-        ['Show cause notice', 'Recovery notice'].map((name, k) => ({
-          notice_number: `${text(body.value1)}/${k + 1}`, notice_status: '1', notice_date: ymd(new Date(Date.now() - (10 - k) * DAY)),
-          notice_type: String(k + 1), is_dsc: '0', send_to: 'PIO', penalty_amount: '25000', penalty_id: text(body.value1), file_no: '',
-          diary_no: text(body.value), dept_code: o.office.department, pio_dept_district: '', pio_dept_offices: o.office.office_code,
-          faa_dept_offices: '', pio_address: o.office.en, pio_name: o.originalname_english, court_code: 'C1', guest_name_hindi: '',
-          guest_name_english: '', guest_districtcode: '', office_desc: o.office.en, office_desc_hindi: o.office.hi, notice_name_local: '',
-          notice_name_hindi: k === 0 ? 'कारण बताओ नोटिस' : 'वसूली नोटिस', notice_path: `penalty/${text(body.value1)}-${k + 1}.pdf`, notice_name: name,
-        })),
-      );
+      return found(o ? noticeRows(o, text(body.value), text(body.value1)) : []);
     },
   });
 
-  windowList('/dorvek/api/penaltyrecovery', windowKeys, (_o, cases) =>
-    cases.slice(0, 2).map((c, i) => ({
-      penalty_no: `PN${c.daknumber.slice(1)}`, installment_amount: 25000 - i * 15000, disciplinary_action: i === 0 ? 'Recommended' : 'None',
-      comp_amount: i === 0 ? '5000' : '0', recovery_status: i, file_no: c.file_number, diary_no: c.diary_number,
-    })),
-  );
+  windowList('/dorvek/api/penaltyrecovery', windowKeys, (o, cases) => recoveryRows(state, o, cases));
 
   register(app, state, {
     ...json,
@@ -312,14 +291,11 @@ export function pioListRoutes(app: FastifyInstance, state: StandInState): void {
     handler: ({ body }) => {
       const office = OFFICES.find((o) => o.office_code === text(body.office_code));
       if (!office || !officerById(text(body.loginid))) return found([]);
-      return found(
-        NAMES.slice(0, 2).map(([hi, en], i) => ({
-          originalname_english: en, originalname: hi, mo_no: `94150${String(hash(en + office.office_code)).padStart(5, '0')}`,
-          email: `${en.split(' ')[0]!.toLowerCase()}@kestrava.gov.in`, status: i === 0 ? '2' : 'D',
-        })),
-      );
+      return found(previousOfficerRows(office.office_code, hash));
     },
   });
+
+  pioPenaltyRoutes(app, state, { byId: officerById, casesOf: (id) => casesOf(id) });
 
   register(app, state, {
     kind: 'form',

@@ -15,4 +15,11 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   PioAllHearingNotice: () => import('./screens/pio_all_hearing_notice'),
   AllOrdersPIOScreen: () => import('./screens/all_orders_pio_screen'),
   PioViewOrderList: () => import('./screens/pio_view_order_list'),
+  PenaltyNoticePIOScreen: () => import('./screens/penalty_notice_pio_screen'),
+  ViewPenaltyNoticeList: () => import('./screens/view_penalty_notice_list'),
+  PenaltyRecoveryPIOScreen: () => import('./screens/penalty_recovery_pio_screen'),
+  PenaltyRecoveryForm: () => import('./screens/penalty_recovery_form'),
+  PreviousPIOList: () => import('./screens/previous_pio_list'),
+  PioProfile: () => import('./screens/pio_profile'),
+  PioViewProfileScreen: () => import('./screens/pio_view_profile_screen'),
 };

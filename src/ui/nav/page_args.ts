@@ -152,6 +152,11 @@ export interface PageArgs {
   PreviousPIOList: Themed;
   PenaltyRecoveryPIOScreen: Themed;
   PioProfile: Themed;
+  /** The notices of one penalty: the diary number ("value") and the penalty ID ("value1"), as text. */
+  ViewPenaltyNoticeList: Themed & { diaryNumber: string; penaltyId: string };
+  /** The recovery report of one penalty, by the values of its row, as text. */
+  PenaltyRecoveryForm: Themed & { diaryNo: string; penaltyNo: string; fileNo: string };
+  PioViewProfileScreen: Themed & { name: string; loginId: string; mobile: string; email: string };
   PioKOF: Themed;
   PioRestoration: Themed;
   /** The amendment form of a filed application, by its diary number. */

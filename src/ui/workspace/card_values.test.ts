@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardCount, cardDate, cardDiary, cardFile, cardText } from './card_values';
+import { cardAmount, cardCount, cardDate, cardDiary, cardFile, cardText, cardValue } from './card_values';
 
 describe('card values', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('card values', () => {
     [cardCount, 4, '4'],
   ])('%o of "%s"', (f, text, shown) => {
     expect((f as (v: unknown) => string)(text)).toEqual(shown);
+  });
+
+  it.each<[number | string | null | undefined, string]>([
+    [5000, ' : ₹ 5000'],
+    [0, ' : ₹ 0'],
+    ['2500', ' : ₹ 2500'],
+    ['2,500.50', ' : ₹ 2,500.50'],
+    [null, ' : ₹ --'],
+    [undefined, ' : ₹ --'],
+  ])('amount %o', (v, shown) => {
+    expect(cardAmount(v)).toBe(shown);
+  });
+
+  it.each([[undefined, '--'], [null, '--'], ['', ''], ['PN1', 'PN1']])('value %o', (v, shown) => {
+    expect(cardValue(v)).toBe(shown);
   });
 });

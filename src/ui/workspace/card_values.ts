@@ -29,7 +29,17 @@ export function cardText(text: string | undefined): string {
   return text === undefined || text === '' ? '--' : text;
 }
 
+/** A value of any kind as received; "--" only when it is missing (an empty text stays empty). */
+export function cardValue(v: unknown): string {
+  return v === undefined || v === null ? '--' : String(v);
+}
+
 /** A count; "0" when the row has none. */
 export function cardCount(n: number | undefined): string {
   return n === undefined ? '0' : String(n);
+}
+
+/** An amount after " : ₹ ": a whole number in decimal, a text as received, "--" when missing. */
+export function cardAmount(v: number | string | null | undefined): string {
+  return ` : ₹ ${cardValue(v)}`;
 }

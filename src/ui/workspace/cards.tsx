@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ReportRowWidget } from '../parts';
 import './workspace.css';
 
-export { cardCount, cardDate, cardDiary, cardFile, cardText } from './card_values';
+export { cardAmount, cardCount, cardDate, cardDiary, cardFile, cardText, cardValue } from './card_values';
 
 // The workspaces' case cards: label and value rows.
 

@@ -26,11 +26,11 @@ export interface WorkspaceListPageProps<R> {
   /** What stands above the search field (the date boxes). */
   above?: ReactNode;
   card: (row: R, languageCode: string, index: number) => ReactNode;
-  /** The search card without its reload button. */
-  noReload?: boolean;
+  /** The reload button beside the search field; a list of one case's papers has none. */
+  reload?: boolean;
 }
 
-export function WorkspaceListPage<R>({ list, theme, title, above, card, noReload }: WorkspaceListPageProps<R>) {
+export function WorkspaceListPage<R>({ list, theme, title, above, card, reload = true }: WorkspaceListPageProps<R>) {
   const t = usePair();
   const model = useThemeModel(theme);
   const s = useStore(list.store);
@@ -60,7 +60,7 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card, noReload
             aria-label={t(SEARCH_HINT.en, SEARCH_HINT.hi)}
             onIonInput={(e) => list.filter(String(e.detail.value ?? ''))}
           />
-          {!noReload && (
+          {reload && (
             <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={() => void list.fetchData()}>
               <img src={search} alt="" aria-hidden="true" />
             </button>

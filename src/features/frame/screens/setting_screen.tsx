@@ -2,12 +2,12 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { APP_VERSION } from '../../../lib/app_config';
-import { shareText } from '../../../platform/share';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { BlinkingHeading } from '../../../ui/blinking';
-import { askYesNo, showNoInternet, showSnackBar } from '../../../ui/dialogs';
+import { askYesNo, showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
+import { shareApp } from '../../../ui/share_app';
 import { usePageTheme } from '../../../ui/theme_model';
 import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
 import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting, type SettingsHost } from '../state/settings_service';
@@ -52,19 +52,8 @@ export default function SettingScreen(_props: PageArgs['SettingScreen']) {
     };
   }, [prefs]);
 
-  const shareLink = async () => {
-    const result = await shareText({
-      text: t(
-        'Hi, I am inviting you to install mobile application for Kestrava Information commission of Quillmere',
-        'नमस्ते, मैं आपको केस्त्रावा सूचना आयोग क्विलमेयर हेतु मोबाइल एप्लिकेशन इंस्टॉल करने हेतु आमंत्रित कर रहा हूं',
-      ),
-      subject: t('Kestrava Information Commission', 'केस्त्रावा सूचना आयोग'),
-    });
-    if (result === 'copied') void showSnackBar({ en: 'Copied to the clipboard', hi: 'क्लिपबोर्ड पर कॉपी किया गया' });
-  };
-
   const onEntry = (image: string, opens: PageKey | null) => {
-    if (image === SHARE) void shareLink();
+    if (image === SHARE) void shareApp();
     else if (image === LOGOUT) void askYesNo(ARE_YOU_SURE, WANT_LOGOUT).then((yes) => (yes ? settingsLogout(prefs, HOST) : undefined));
     else if (opens) void nav.push(opens as 'ProfileScreen', { theme });
   };

@@ -4,11 +4,9 @@ import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { getTransferType } from '../../../master_data/transfer_type';
 import { askYesNo, FAILED, showNoInternet, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
-import { showFiledDialog } from '../../../ui/workspace/filed_dialog';
 import { CustomTextField } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
-import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText, MandatoryTextLabel } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -16,6 +14,7 @@ import { OfficeCascadeRows } from '../../../ui/workspace/office_cascade';
 import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
 import { MasterSelect } from '../../../filing/master_select';
 import { CaseTransferModel, REMARK_MAX } from '../state/case_transfer';
+import { showDoneDialog } from './done_dialog';
 import './pio.css';
 
 const confirmTransfer = () =>
@@ -23,11 +22,7 @@ const confirmTransfer = () =>
 
 /** Transferred: only this dialog leads on, to a new dashboard (its Okay, or the back key). */
 const transferred = () =>
-  showFiledDialog(
-    { en: 'Success', hi: 'सफलता' },
-    { en: 'This Case has been successfully transferred to another PIO', hi: 'यह केस अन्य पीo आईo ओo को सफलतापूर्वक स्थानांतरित किया गया ' },
-    () => nav.replace('PIODashboard', {}),
-  );
+  showDoneDialog({ en: 'This Case has been successfully transferred to another PIO', hi: 'यह केस अन्य पीo आईo ओo को सफलतापूर्वक स्थानांतरित किया गया ' });
 
 /** Hands a case that is not the officer's to another officer. */
 export default function CaseTransferForm({ diaryNumber }: PageArgs['CaseTransferForm']) {

@@ -17,7 +17,7 @@ export default function PioAllHearingNotice(_props: PageArgs['PioAllHearingNotic
       list={list}
       theme={theme}
       title={t('View Notice', 'नोटिस देंखे')}
-      noReload
+      reload={false}
       card={(row, lang, i) => {
         const diary = row.diary_number ?? '';
         return (

@@ -20,7 +20,7 @@ export default function PioViewOrderList({ diaryNumber }: PageArgs['PioViewOrder
       list={list}
       theme={theme}
       title=""
-      noReload
+      reload={false}
       card={(row, lang, i) => (
         <WorkspaceCard
           key={`${row.id}#${i}`}

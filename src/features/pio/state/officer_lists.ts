@@ -1,6 +1,6 @@
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { Orderobj } from '../../../records/order_list';
-import { fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/officer_list';
+import { fieldFilter, fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/officer_list';
 import { fetchOfficerList, type OfficerListBody, type OfficerListName } from '../api/officer_lists';
 import type { CaseData, OrderDatum, PDatum, PenaltyRDatum, PioNoticeData, PlDatum, PPDatum, TData } from '../records/officer_lists';
 
@@ -30,12 +30,20 @@ export const allCasesList = list<CaseData, 'registered_cases_against_self'>('reg
 export const transferredCasesList = list<TData, 'transferred_cases_to_other_pio'>('transferred_cases_to_other_pio', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
 export const hearingNoticeList = list<PioNoticeData, 'noticeall'>('noticeall', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
 export const ordersList = list<OrderDatum, 'pioallorder'>('pioallorder', windowBody, fileOrDiaryFilter('file_number', 'diary_number'));
-export const penaltyNoticeList = list<PDatum, 'pnoticeall'>('pnoticeall', windowBody, fileOrDiaryFilter('file_no', 'diary_no'));
-export const penaltyRecoveryList = list<PenaltyRDatum, 'penaltyrecovery'>('penaltyrecovery', windowBody, fileOrDiaryFilter('file_no', 'diary_no'));
-export const previousPioList = list<PPDatum, 'previous_pio'>('previous_pio', async (c) => ({
-  ...windowBody(c),
-  office_code: await c.prefs.get('pio_office_code'),
-}));
+export const penaltyFilter = fileOrDiaryFilter<PDatum>('file_no', 'diary_no', ['penalty_id', '-']);
+export const penaltyNoticeList = list<PDatum, 'pnoticeall'>('pnoticeall', windowBody, penaltyFilter);
+export const penaltyRecoveryFilter = fileOrDiaryFilter<PenaltyRDatum>('file_no', 'diary_no', ['penalty_no', '-']);
+export const penaltyRecoveryList = list<PenaltyRDatum, 'penaltyrecovery'>('penaltyrecovery', windowBody, penaltyRecoveryFilter);
+/** Previous officers are found by mobile number, e-mail or either name; the reason for leaving is not searched. */
+export const previousPioFilter = fieldFilter<PPDatum>([['mo_no', '/'], ['email', '-'], ['originalname', '-'], ['originalname_english', '-']]);
+export const previousPioList = list<PPDatum, 'previous_pio'>(
+  'previous_pio',
+  async (c) => ({ ...windowBody(c), office_code: await c.prefs.get('pio_office_code') }),
+  previousPioFilter,
+);
+
+/** A notice is found by its number or its type code, not by the name its card shows. */
+export const penaltyNoticesFilter = fieldFilter<PlDatum>([['notice_number', '/'], ['notice_type', '-']]);
 
 /** The orders of one case. */
 export function caseOrdersList(value: string, ui: OfficerListUi, prefs?: UserPreferences, now?: Date, waitMs?: number) {
@@ -45,7 +53,9 @@ export function caseOrdersList(value: string, ui: OfficerListUi, prefs?: UserPre
 
 /** The notices of one penalty. */
 export function penaltyNoticesOf(value: string, value1: string, ui: OfficerListUi, prefs?: UserPreferences, now?: Date, waitMs?: number) {
-  return list<PlDatum, 'penalty_notice_value'>('penalty_notice_value', (c) => ({ state_code: c.stateCode, value, loginid: c.loginId, value1 }))(ui, prefs, now, waitMs);
+  return list<PlDatum, 'penalty_notice_value'>('penalty_notice_value', (c) => ({ state_code: c.stateCode, value, loginid: c.loginId, value1 }), penaltyNoticesFilter)(
+    ui, prefs, now, waitMs,
+  );
 }
 
 const textForm = (v: unknown) => (v === undefined || v === null ? 'null' : String(v));

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
-import type { PDatum, PenaltyRDatum } from '../records/officer_lists';
-import { allCasesList, penaltyNoticeArgs, penaltyRecoveryArgs, previousPioList } from './officer_lists';
+import { UNKNOWN_PACKAGE_INFO as UNKNOWN } from '../../../platform/package_info';
+import type { PDatum, PenaltyRDatum, PlDatum, PPDatum } from '../records/officer_lists';
+import {
+  allCasesList, penaltyFilter, penaltyNoticeArgs, penaltyNoticesFilter, penaltyRecoveryArgs, penaltyRecoveryFilter, previousPioFilter, previousPioList,
+} from './officer_lists';
 import { PIODashboardState, PioProfileState } from './pio_dashboard_state';
 
 let answer: { status?: number; body: unknown };
@@ -98,12 +101,73 @@ describe('PIODashboardState', () => {
 });
 
 describe('PioProfileState', () => {
-  it('mobile and e-mail are "--"; the version comes from the package', async () => {
+  it('mobile and e-mail are empty; the version comes from the package', async () => {
     const s = new PioProfileState(await prefsWith({ pio_loginid: 'P1', SelectedLanguageCode: 'hi', pio_original_name: 'राकेश' }), async () => ({
       appName: 'A', packageName: 'p', version: '1.1.2', buildNumber: '9', buildSignature: 'Unknown',
     }));
     await s.start();
-    expect(s.store.get()).toMatchObject({ name: 'राकेश', loginId: 'P1', mobile: '--', email: '--', officeDescription: '' });
+    expect(s.store.get()).toMatchObject({ name: 'राकेश', loginId: 'P1', mobile: '', email: '', officeDescription: '' });
     expect(s.store.get().packageInfo.version).toBe('1.1.2');
+  });
+});
+
+describe('the profile values by the stored language code', () => {
+  const NAMES = { pio_loginid: 'P1', pio_original_name: 'राकेश', pio_original_name_eng: 'Rakesh', pio_office_desc_english: 'Revenue HQ' };
+  it.each<[string, Record<string, string>, object]>([
+    ['hi', { SelectedLanguageCode: 'hi' }, { languageCode: 'hi', name: 'राकेश', officeDescription: '' }],
+    ['en', { SelectedLanguageCode: 'en' }, { languageCode: 'en', name: 'Rakesh', officeDescription: 'Revenue HQ' }],
+    ['none stored (reads "hi")', {}, { languageCode: 'hi', name: 'राकेश', officeDescription: '' }],
+  ])('%s', async (_n, lang, want) => {
+    const s = new PioProfileState(await prefsWith({ ...NAMES, ...lang }), async () => Promise.reject(new Error('no package')));
+    await s.start();
+    expect(s.store.get()).toMatchObject({ ...want, loginId: 'P1', mobile: '', email: '' });
+    expect(s.store.get().packageInfo.version).toBe('Unknown');
+  });
+
+  it('an officer with nothing stored reads empty texts', async () => {
+    const s = new PioProfileState(await prefsWith({}), async () => UNKNOWN);
+    await s.getProfile();
+    expect(s.store.get()).toMatchObject({ name: '', loginId: '', officeDescription: '' });
+  });
+});
+
+describe('the list filters', () => {
+  const penalty = (diary_no: string, file_no: string, penalty_id?: string) => ({ diary_no, file_no, penalty_id }) as PDatum;
+  const P = [penalty('A12345', '202612A02345', 'PN77'), penalty('C67890', '202507C16789'), penalty('D11', 'null', 'PN88')];
+  const recovery = (diary_no: string, file_no: string, penalty_no: string) => ({ diary_no, file_no, penalty_no }) as PenaltyRDatum;
+  const R = [recovery('A12345', '202612A02345', 'PN2345'), recovery('C67890', '202507C16789', 'PN6789')];
+  const notice = (notice_number: string, notice_type: string, notice_name: string) => ({ notice_number, notice_type, notice_name }) as PlDatum;
+  const N = [notice('PN2345/1', '1', 'Show cause notice'), notice('PN2345/2', '2', 'Recovery notice')];
+  const officer = (originalname_english: string, originalname: string, mo_no: string, email: string, status: string) =>
+    ({ originalname_english, originalname, mo_no, email, status }) as PPDatum;
+  const O = [officer('Suresh Pal', 'सुरेश पाल', '9415012345', 'suresh@kestrava.gov.in', 'D'), officer('Anita Singh', 'अनीता सिंह', 'null', 'anita@x.in', '2')];
+  const shown = <T,>(f: (rows: readonly T[], q: string) => T[], rows: T[], q: string) => f(rows, q).map((r) => rows.indexOf(r));
+
+  it.each<[string, string, number[]]>([
+    ['penalties', '', [0, 1, 2]],
+    ['penalties', '2026/', [0]],
+    ['penalties', 'a-123', [0]],
+    ['penalties', 'PN-88', [2]],
+    ['penalties', 'zzz', []],
+    ['recoveries', 'pn-6789', [1]],
+    ['recoveries', 'c-678', [1]],
+    ['recoveries', '/2025', [1]],
+    ['notices', 'pn2345', [0, 1]],
+    ['notices', '-2', [1]],
+    // The name a notice card shows is not searched.
+    ['notices', 'recovery', []],
+    ['officers', '94150/12', [0]],
+    ['officers', 'su-resh', [0]],
+    ['officers', 'अनीता', [1]],
+    ['officers', 'x.in', [1]],
+    // Nor is the reason for leaving.
+    ['officers', 'd', []],
+  ])('%s: "%s"', (which, q, want) => {
+    const result =
+      which === 'penalties' ? shown(penaltyFilter, P, q)
+      : which === 'recoveries' ? shown(penaltyRecoveryFilter, R, q)
+      : which === 'notices' ? shown(penaltyNoticesFilter, N, q)
+      : shown(previousPioFilter, O, q);
+    expect(result).toEqual(want);
   });
 });

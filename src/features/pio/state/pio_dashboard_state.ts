@@ -111,7 +111,7 @@ export class PioProfileState {
   async getProfile(): Promise<void> {
     const languageCode = await this.prefs.fetchLang();
     const loginId = (await this.prefs.get('pio_loginid')) ?? '';
-    // The officer record holds neither a mobile number nor an e-mail.
-    this.store.patch({ languageCode, loginId, mobile: '--', email: '--', ...(await nameAndOffice(this.prefs, languageCode)) });
+    // The officer record holds neither a mobile number nor an e-mail: both stay empty.
+    this.store.patch({ languageCode, loginId, mobile: '', email: '', ...(await nameAndOffice(this.prefs, languageCode)) });
   }
 }
