@@ -1,7 +1,7 @@
 import { ALERT, FAILED } from '../../../i18n/common_texts';
 import { rowText, type Row } from '../../../filing/master_rows';
+import { caseNumberLabel, safelistBy, searchTypesAs, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
 import { checkPickedPdf, type PickedFileCheck } from '../../../lib/file_validation';
-import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -10,17 +10,17 @@ import { getSearchForRestore, getTrackFileDetails, type CaseListKind } from '../
 // The officer's case search (order recall; the KOF search has the same form over its own case
 // list): a type, a case of the officer's list, then Search.
 
-export const SELECT_SEARCH_TYPE: TextPair = { en: 'Please Select search type', hi: 'खोज प्रकार का चयन करें' };
+export { SELECT_SEARCH_TYPE };
 const IS_INVALID: TextPair = { en: 'is invalid', hi: 'अमान्य है' };
 const UNABLE_TO_FIND: TextPair = { en: 'unable to find details', hi: 'नहीं मिला !!' };
 const UNABLE_TO_SEARCH: TextPair = { en: 'Unable to Search', hi: 'खोजने में असमर्थ रहा' };
 
 /** The search types: the type code sent and the label that opens the messages. */
-export const SEARCH_TYPES: Readonly<Record<string, { code: 'D' | 'R' | 'F'; label: TextPair; key: string }>> = {
-  '1': { code: 'D', label: { en: 'Diary Number', hi: 'डायरी संख्या' }, key: 'daknumber' },
-  '2': { code: 'R', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' }, key: 'diary_number' },
-  '3': { code: 'F', label: { en: 'Case Number', hi: 'केस संख्या' }, key: 'file_number' },
-};
+export const SEARCH_TYPES: Readonly<Record<string, { code: 'D' | 'R' | 'F'; label: TextPair; key: string }>> = searchTypesAs((t) => ({
+  code: t.kind,
+  label: t.label,
+  key: t.key,
+}));
 
 export interface CaseSearchState {
   loading: boolean;
@@ -55,18 +55,13 @@ export interface CaseSearchUi {
  * The search keeps the narrowed rows, so rows dropped for one type stay dropped for the next.
  */
 export function getSafelist(rows: readonly Row[], code: string): Row[] {
-  const key = Object.values(SEARCH_TYPES).find((t) => t.code === code)?.key;
-  return key ? rows.filter((r) => r[key] !== undefined && r[key] !== null) : [...rows];
+  return safelistBy(rows, code, (r, key) => r[key] !== undefined && r[key] !== null);
 }
 
 /** How a case row shows for a type. */
 export function caseLabel(row: Row, chosenType: string): string {
-  if (chosenType === '3') {
-    const f = rowText(row, 'file_number');
-    return f === '' ? '--' : getFileNumber(f);
-  }
   const d = rowText(row, 'diary_number');
-  return d === '' ? '' : getDairyNumber(d);
+  return caseNumberLabel(chosenType === '3', rowText(row, 'file_number'), d === '' ? undefined : d);
 }
 
 export type ValidateOutcome = { kind: 'warn'; message: TextPair | string } | { kind: 'search' };
