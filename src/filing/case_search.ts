@@ -1,7 +1,7 @@
-import { getDairyNumber, getFileNumber } from '../lib/numbers';
 import type { TextPair } from '../lib/text_pair';
 import { createStore, type Store } from '../lib/store';
 import type { JsonObject } from '../records/read';
+import { field, invalidCase, ownCaseLabel, safelistBy, searchTypesAs, SELECT_SEARCH_TYPE } from './own_cases';
 
 // The search by which a citizen picks one of their own cases (copy demand, inspection): the
 // search type, the cases it keeps, the chosen row and the first warning. The rows come as the
@@ -15,13 +15,9 @@ export interface SearchType {
 }
 
 /** `TrackStatusType` code → the letter sent and the label above the case list. */
-export const SEARCH_TYPES: Readonly<Record<string, SearchType>> = {
-  '1': { letter: 'D', label: { en: 'Diary Number', hi: 'डायरी संख्या' } },
-  '2': { letter: 'R', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' } },
-  '3': { letter: 'F', label: { en: 'Case Number', hi: 'केस संख्या' } },
-};
+export const SEARCH_TYPES: Readonly<Record<string, SearchType>> = searchTypesAs((t) => ({ letter: t.kind, label: t.label }));
 
-export const SELECT_SEARCH_TYPE: TextPair = { en: 'Please Select search type', hi: 'खोज प्रकार का चयन करें' };
+export { SELECT_SEARCH_TYPE };
 
 /** A loaded case row and the key its item carries. */
 export interface CaseRow {
@@ -30,8 +26,7 @@ export interface CaseRow {
 }
 
 export function text(row: JsonObject, key: string): string | undefined {
-  const v = row[key];
-  return typeof v === 'string' ? v : undefined;
+  return field(row, key);
 }
 
 export interface SafelistRules {
@@ -41,17 +36,10 @@ export interface SafelistRules {
 
 /** The rows a search type keeps; a caller that drops the others for good replaces its list. */
 export function getSafelist(rows: readonly CaseRow[], letter: string, rules: SafelistRules): CaseRow[] {
-  const has = (r: CaseRow, k: string) => r.row[k] !== undefined && r.row[k] !== null;
-  switch (letter) {
-    case 'F':
-      return rows.filter((r) => has(r, 'file_number') && (!rules.fileNeedsNumber || !['', '--'].includes(String(r.row.file_number))));
-    case 'R':
-      return rows.filter((r) => has(r, 'diary_number'));
-    case 'D':
-      return rows.filter((r) => has(r, 'daknumber'));
-    default:
-      return [...rows];
-  }
+  return safelistBy(rows, letter, (r, key) => {
+    const v = r.row[key];
+    return v !== undefined && v !== null && (key !== 'file_number' || !rules.fileNeedsNumber || !['', '--'].includes(String(v)));
+  });
 }
 
 export interface CaseChoice {
@@ -61,14 +49,7 @@ export interface CaseChoice {
 
 /** The items of the case list: a file number for "F", a diary number otherwise. */
 export function caseChoices(rows: readonly CaseRow[], letter: string): CaseChoice[] {
-  return rows.map((r) => {
-    if (letter === 'F') {
-      const f = text(r.row, 'file_number') ?? '';
-      return { value: r.key, label: f === '' ? '--' : getFileNumber(f) };
-    }
-    const d = text(r.row, 'diary_number');
-    return { value: r.key, label: d === undefined ? '' : getDairyNumber(d) };
-  });
+  return rows.map((r) => ({ value: r.key, label: ownCaseLabel(r.row, letter) }));
 }
 
 /** What a search sends for the chosen row: its stored file number for "F", its diary number otherwise. */
@@ -89,7 +70,7 @@ export interface CaseSearchState {
 export function caseSearchWarning(s: Pick<CaseSearchState, 'typeCode' | 'chosen' | 'rows'>): TextPair | null {
   const type = SEARCH_TYPES[s.typeCode];
   if (!type) return SELECT_SEARCH_TYPE;
-  if (!s.rows.some((r) => r.key === s.chosen)) return { en: `${type.label.en} is invalid`, hi: `${type.label.hi} अमान्य है` };
+  if (!s.rows.some((r) => r.key === s.chosen)) return invalidCase(type.label);
   return null;
 }
 

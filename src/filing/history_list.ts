@@ -1,8 +1,7 @@
 import { format } from 'date-fns';
 import type { Outcome } from '../api/outcome';
-import { createStore, type Store } from '../lib/store';
 import { UserPreferences } from '../platform/user_preferences';
-import { LatestMarks } from './latest_marks';
+import { byFileOrDiary, ListModel } from './list_model';
 
 // The request histories' list engine: a date window of the last 60 days, a wait before each
 // fetch, the loaded and the shown rows, the device-side filter and the empty view's message.
@@ -52,52 +51,43 @@ export interface HistoryListUi {
   noInternet(): void;
 }
 
-export class HistoryList<R> {
-  readonly store: Store<HistoryListState<R>>;
-  private readonly marks = new LatestMarks<'rows'>();
-  private disposed = false;
-
+export class HistoryList<R> extends ListModel<R, HistoryListState<R>> {
   constructor(
     private readonly spec: HistoryListSpec<R>,
     private readonly ui: HistoryListUi,
     now: Date = new Date(),
     readonly prefs = new UserPreferences(),
   ) {
-    this.store = createStore<HistoryListState<R>>({
+    super({
       loading: true, noData: false, noDataMessage: '', languageCode: '', applicantName: '', ...historyWindow(now),
       allRows: [], shownRows: [], search: '',
     });
   }
 
-  get state(): HistoryListState<R> {
-    return this.store.get();
-  }
-
   /** Fetches the window in the boxes; an earlier fetch that answers later is dropped. */
   async fetchData(): Promise<void> {
-    const mark = this.marks.touch('rows');
-    this.store.patch({ loading: true });
-    await new Promise((r) => setTimeout(r, this.spec.waitMs));
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    const prefs = this.prefs;
-    const languageCode = await prefs.fetchLang();
-    const applicantName = (await prefs.get(languageCode === 'hi' ? 'guest_name_hindi' : 'guest_name_english')) ?? '';
-    const { fromDate, toDate } = this.state;
-    const outcome = await this.spec.fetch({ fromDate, toDate }, prefs);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    const common = { loading: false, languageCode, applicantName };
+    const done = await this.latest({ waitMs: this.spec.waitMs, timerOnZero: true, dropAfterWait: true }, async () => {
+      const prefs = this.prefs;
+      const languageCode = await prefs.fetchLang();
+      const applicantName = (await prefs.get(languageCode === 'hi' ? 'guest_name_hindi' : 'guest_name_english')) ?? '';
+      const { fromDate, toDate } = this.state;
+      return { languageCode, applicantName, outcome: await this.spec.fetch({ fromDate, toDate }, prefs) };
+    });
+    if (!done) return;
+    const { languageCode, applicantName, outcome } = done.value;
+    const common = { languageCode, applicantName };
     if (outcome.kind === 'offline') {
-      this.store.patch({ ...common, allRows: [], shownRows: [] });
+      this.showRows([], common);
       this.ui.noInternet();
       return;
     }
     if (outcome.kind !== 'ok') {
-      this.store.patch({ ...common, noData: true, noDataMessage: this.spec.unreadableMessage(), allRows: [], shownRows: [] });
+      this.showRows([], { ...common, noData: true, noDataMessage: this.spec.unreadableMessage() });
       return;
     }
     const r = outcome.record;
-    if (r.Status === 'true') this.store.patch({ ...common, noData: false, noDataMessage: '', allRows: r.data, shownRows: r.data });
-    else this.store.patch({ ...common, noData: true, noDataMessage: r.message, allRows: [], shownRows: [] });
+    if (r.Status === 'true') this.showRows(r.data, { ...common, noData: false, noDataMessage: '' });
+    else this.showRows([], { ...common, noData: true, noDataMessage: r.message });
   }
 
   /** Pull-to-refresh: a second first, then the fetch. */
@@ -113,17 +103,9 @@ export class HistoryList<R> {
   pick(box: keyof HistoryWindowDates, day: Date): void {
     this.store.patch({ [box]: format(day, DMY) } as Partial<HistoryListState<R>>);
   }
-
-  dispose(): void {
-    this.disposed = true;
-  }
 }
 
 /** Rows whose stored case number (typed "/" ignored) or diary number (typed "-" ignored) holds the text. */
 export function filterByCaseNumbers<R extends { file_number: string; diary_number: string }>(rows: readonly R[], typed: string): R[] {
-  const q = typed.toLowerCase();
-  if (q === '') return [...rows];
-  const file = q.replaceAll('/', '');
-  const diary = q.replaceAll('-', '');
-  return rows.filter((r) => r.file_number.toLowerCase().includes(file) || r.diary_number.toLowerCase().includes(diary));
+  return byFileOrDiary<R>((r) => r.file_number, (r) => r.diary_number)(rows, typed);
 }

@@ -7,12 +7,49 @@ import type { JsonObject } from '../records/read';
 
 export type SearchKind = 'D' | 'R' | 'F';
 
-/** `TrackStatusType` code → the letter a search sends and the label of its case list. */
-export const SEARCH_KINDS: Readonly<Record<string, { kind: SearchKind; label: TextPair }>> = {
-  '1': { kind: 'D', label: { en: 'Diary Number', hi: 'डायरी संख्या' } },
-  '2': { kind: 'R', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' } },
-  '3': { kind: 'F', label: { en: 'Case Number', hi: 'केस संख्या' } },
+/** One search type: the letter sent, the label of its case list, the row key its number lives under. */
+export interface SearchTypeEntry {
+  kind: SearchKind;
+  label: TextPair;
+  key: string;
+}
+
+/** `TrackStatusType` code → its search type; every case search reads this one table. */
+export const SEARCH_TYPE_TABLE: Readonly<Record<string, SearchTypeEntry>> = {
+  '1': { kind: 'D', label: { en: 'Diary Number', hi: 'डायरी संख्या' }, key: 'daknumber' },
+  '2': { kind: 'R', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' }, key: 'diary_number' },
+  '3': { kind: 'F', label: { en: 'Case Number', hi: 'केस संख्या' }, key: 'file_number' },
 };
+
+/** The table in the shape a search keeps it in. */
+export function searchTypesAs<T>(shape: (t: SearchTypeEntry) => T): Readonly<Record<string, T>> {
+  return Object.fromEntries(Object.entries(SEARCH_TYPE_TABLE).map(([code, t]) => [code, shape(t)]));
+}
+
+/** `TrackStatusType` code → the letter a search sends and the label of its case list. */
+export const SEARCH_KINDS: Readonly<Record<string, { kind: SearchKind; label: TextPair }>> = searchTypesAs((t) => ({ kind: t.kind, label: t.label }));
+
+export const SELECT_SEARCH_TYPE: TextPair = { en: 'Please Select search type', hi: 'खोज प्रकार का चयन करें' };
+
+/** "<label> is invalid": no case chosen. */
+export function invalidCase(label: TextPair): TextPair {
+  return { en: `${label.en} is invalid`, hi: `${label.hi} अमान्य है` };
+}
+
+/**
+ * The rows a search letter can use: those `holds` accepts under that letter's row key; any
+ * other letter keeps them all.
+ */
+export function safelistBy<R>(rows: readonly R[], letter: string, holds: (row: R, key: string) => boolean): R[] {
+  const key = Object.values(SEARCH_TYPE_TABLE).find((t) => t.kind === letter)?.key;
+  return key === undefined ? [...rows] : rows.filter((r) => holds(r, key));
+}
+
+/** How a case is listed: its file number for a file search ("--" when blank), else its diary number ("" when none). */
+export function caseNumberLabel(fileSearch: boolean, file: string, diary: string | undefined): string {
+  if (fileSearch) return file === '' ? '--' : getFileNumber(file);
+  return diary === undefined ? '' : getDairyNumber(diary);
+}
 
 /** A row's value when it is a text. */
 export function field(row: JsonObject | undefined, key: string): string | undefined {
@@ -25,27 +62,13 @@ export function field(row: JsonObject | undefined, key: string): string | undefi
  * any other letter keeps them all. `keepBlankFiles`: "F" also keeps an empty or "--" file number.
  */
 export function getSafelist(rows: readonly JsonObject[], format: string, keepBlankFiles = false): JsonObject[] {
-  switch (format) {
-    case 'D':
-      return rows.filter((r) => field(r, 'daknumber') !== undefined);
-    case 'R':
-      return rows.filter((r) => field(r, 'diary_number') !== undefined);
-    case 'F':
-      return rows.filter((r) => {
-        const f = field(r, 'file_number');
-        return f !== undefined && (keepBlankFiles || (f !== '' && f !== '--'));
-      });
-    default:
-      return [...rows];
-  }
+  return safelistBy(rows, format, (r, key) => {
+    const v = field(r, key);
+    return v !== undefined && (key !== 'file_number' || keepBlankFiles || (v !== '' && v !== '--'));
+  });
 }
 
 /** How a row is listed: its file number for "F" ("--" when it has none), else its diary number. */
 export function ownCaseLabel(row: JsonObject, format: string): string {
-  if (format === 'F') {
-    const f = field(row, 'file_number');
-    return f === undefined || f === '' ? '--' : getFileNumber(f);
-  }
-  const diary = field(row, 'diary_number');
-  return diary === undefined ? '' : getDairyNumber(diary);
+  return caseNumberLabel(format === 'F', field(row, 'file_number') ?? '', field(row, 'diary_number'));
 }

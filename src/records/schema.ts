@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { asObject, DecodeError, type JsonObject } from './read';
+import { asObject, DecodeError, maybeInt, maybeString, reqInt, reqString, type JsonObject } from './read';
 
 // Rows described by a table of their keys: the officer lists have many wide rows that differ
 // only in which keys are required and of what kind. A key of the wrong kind, or a required key
@@ -43,31 +43,26 @@ export function isoDate(text: string): Date | null {
 }
 
 function readField(o: JsonObject, key: string, kind: FieldKind): unknown {
-  const v = o[key];
-  const absent = v === undefined || v === null;
   switch (kind) {
     case 'any':
       if (!(key in o)) throw new DecodeError(`"${key}" is missing`);
-      return v;
+      return o[key];
     case 'any?':
-      return v;
+      return o[key];
     case 'text?':
-      if (absent) return undefined;
-      if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
-      return v;
+      return maybeString(o, key);
     case 'int?':
-      if (absent) return undefined;
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
-      return v;
+      return maybeInt(o, key);
     case 'int':
-      if (typeof v !== 'number' || !Number.isInteger(v)) throw new DecodeError(`"${key}" is not an integer`);
-      return v;
+      return reqInt(o, key);
     case 'text':
+      return reqString(o, key);
     case 'date':
-    case 'datetime':
-      if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
-      if (kind !== 'text' && isoDate(v) === null) throw new DecodeError(`"${key}" is not a date`);
+    case 'datetime': {
+      const v = reqString(o, key);
+      if (isoDate(v) === null) throw new DecodeError(`"${key}" is not a date`);
       return v;
+    }
   }
 }
 

@@ -1,8 +1,7 @@
 import { subDays } from 'date-fns';
 import type { Outcome } from '../api/outcome';
 import { formatDmy } from '../filing/date_windows';
-import { LatestMarks } from '../filing/latest_marks';
-import { createStore, type Store } from '../lib/store';
+import { ListModel, type Live } from '../filing/list_model';
 import { UserPreferences } from '../platform/user_preferences';
 import type { ListAnswer } from '../records/schema';
 import { isUnauthorized } from './session_guard';
@@ -83,11 +82,7 @@ export function fileOrDiaryFilter<R>(fileKey: keyof R, diaryKey: keyof R, ...mor
   return fieldFilter<R>([[fileKey, '/'], [diaryKey, '-'], ...more]);
 }
 
-export class OfficerList<R> {
-  readonly store: Store<OfficerListState<R>>;
-  private readonly marks = new LatestMarks<'rows'>();
-  private disposed = false;
-
+export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
   constructor(
     private readonly spec: OfficerListSpec<R>,
     private readonly ui: OfficerListUi,
@@ -95,7 +90,7 @@ export class OfficerList<R> {
     now: Date = new Date(),
     private readonly waitMs = LIST_WAIT_MS,
   ) {
-    this.store = createStore<OfficerListState<R>>({
+    super({
       loading: true,
       failed: false,
       loginId: null,
@@ -108,25 +103,17 @@ export class OfficerList<R> {
     });
   }
 
-  get state(): OfficerListState<R> {
-    return this.store.get();
-  }
-
   /** Loads the rows of the window; both row lists become what it read (nothing on a failure). */
   async fetchData(): Promise<void> {
-    const mark = this.marks.touch('rows');
-    this.store.patch({ loading: true });
-    const rows = await this.fetchDataApi(mark);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    this.store.patch({ allRows: rows, shownRows: rows });
+    const done = await this.latest({ waitMs: this.waitMs, timerOnZero: true }, (live) => this.fetchDataApi(live));
+    if (done) this.store.patch({ allRows: done.value, shownRows: done.value });
   }
 
-  private async fetchDataApi(mark: number): Promise<R[]> {
-    await new Promise((r) => setTimeout(r, this.waitMs));
+  private async fetchDataApi(live: Live): Promise<R[]> {
     const loginId = await this.prefs.get('pio_loginid');
     const languageCode = await this.prefs.fetchLang();
     const stateCode = await this.prefs.fetchState();
-    if (this.disposed) return [];
+    if (this.isClosed) return [];
     this.store.patch({ loginId, languageCode, stateCode });
     // In a workspace page no request goes out without a stored officer.
     if ((loginId === null || loginId === '') && this.ui.unauthorized) {
@@ -141,7 +128,7 @@ export class OfficerList<R> {
     } catch {
       outcome = { kind: 'failed' };
     }
-    if (this.disposed || !this.marks.current('rows', mark)) return [];
+    if (!live()) return [];
     if (outcome.kind === 'offline') {
       this.store.patch({ loading: false });
       this.ui.noInternet();
@@ -162,16 +149,11 @@ export class OfficerList<R> {
 
   /** The search field: narrows the loaded rows; the loaded rows stay as they are. */
   filter(query: string): void {
-    const f = this.spec.filter;
-    this.store.patch({ query, shownRows: f ? f(this.state.allRows, query) : this.state.allRows });
+    this.store.patch({ query, shownRows: this.narrowed(this.spec.filter, query) });
   }
 
   /** A date picker's day ("dd/MM/yyyy"); the next fetch sends it. */
   setDate(which: 'fromDate' | 'toDate', dmy: string): void {
     this.store.patch({ [which]: dmy } as Partial<OfficerListState<R>>);
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

@@ -1,5 +1,4 @@
-import { LatestMarks } from '../../../filing/latest_marks';
-import { createStore, type Store } from '../../../lib/store';
+import { ListModel } from '../../../filing/list_model';
 import type { TextPair } from '../../../lib/text_pair';
 import { pickDate, type DateBox, type DateRange } from './history_filters';
 
@@ -41,57 +40,40 @@ export interface CaseListUi {
   noInternet(): void;
 }
 
-export class CaseListModel<Row> {
-  readonly store: Store<CaseListState<Row>>;
-  private readonly marks = new LatestMarks<'rows'>();
-  private disposed = false;
-
+export class CaseListModel<Row> extends ListModel<Row, CaseListState<Row>> {
   constructor(
     private readonly spec: CaseListSpec<Row>,
     private readonly ui: CaseListUi,
     range: DateRange,
   ) {
-    this.store = createStore<CaseListState<Row>>({
-      loading: true, noData: false, message: '', allRows: [], shownRows: [], search: '', range, info: {},
-    });
-  }
-
-  get state(): CaseListState<Row> {
-    return this.store.get();
+    super({ loading: true, noData: false, message: '', allRows: [], shownRows: [], search: '', range, info: {} });
   }
 
   async fetchData(): Promise<void> {
-    const mark = this.marks.touch('rows');
-    this.store.patch({ loading: true });
-    if (this.spec.waitMs > 0) await new Promise((r) => setTimeout(r, this.spec.waitMs));
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    const settled = await this.spec.request(this.state.range);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
+    const done = await this.latest({ waitMs: this.spec.waitMs, dropAfterWait: true }, () => this.spec.request(this.state.range));
+    if (!done) return;
+    const settled = done.value;
     const info = settled.info ?? this.state.info;
     switch (settled.kind) {
       case 'offline':
-        this.store.patch(this.spec.offlineKeepsRows ? { loading: false, info } : { loading: false, allRows: [], shownRows: [], info });
+        if (this.spec.offlineKeepsRows) this.store.patch({ loading: false, info });
+        else this.showRows([], { info });
         this.ui.noInternet();
         return;
       case 'no_data':
-        this.store.patch({ loading: false, noData: true, message: settled.message, allRows: [], shownRows: [], info });
+        this.showRows([], { noData: true, message: settled.message, info });
         return;
       case 'rows':
         // The search text stays in its box but is not applied to the new rows.
-        this.store.patch({ loading: false, noData: false, allRows: settled.rows, shownRows: settled.rows, info });
+        this.showRows(settled.rows, { noData: false, info });
     }
   }
 
   search(typed: string): void {
-    const filter = this.spec.filter;
-    this.store.patch({ search: typed, shownRows: filter ? filter(this.state.allRows, typed) : this.state.allRows });
+    this.store.patch({ search: typed, shownRows: this.narrowed(this.spec.filter, typed) });
   }
 
   pick(box: DateBox, day: Date): void {
     this.store.patch({ range: pickDate(this.state.range, box, day) });
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }

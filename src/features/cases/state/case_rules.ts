@@ -1,6 +1,7 @@
 import { addDays, format, subDays } from 'date-fns';
 import { base64OfText } from '../../../api/print_acknowledgement';
-import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
+import { byFileOrDiary } from '../../../filing/list_model';
+import { invalidCase, ownCaseLabel, safelistBy, searchTypesAs, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
 import { field } from './track_form';
@@ -16,16 +17,12 @@ const lower = (s: string) => s.toLowerCase();
  * diary number holds it without "-", in any case.
  */
 export function filterCases<R extends { file_number: string; diary_number: string }>(all: readonly R[], typed: string): R[] {
-  const q = lower(typed);
-  if (q === '') return [...all];
-  return all.filter((r) => lower(r.file_number).includes(q.replaceAll('/', '')) || lower(r.diary_number).includes(q.replaceAll('-', '')));
+  return byFileOrDiary<R>((r) => r.file_number, (r) => r.diary_number)(all, typed);
 }
 
 /** The notice and order search: the number holds the text without "/", or the type holds it without "-". */
 export function filterPapers<R>(all: readonly R[], typed: string, number: (r: R) => string, type: (r: R) => string): R[] {
-  const q = lower(typed);
-  if (q === '') return [...all];
-  return all.filter((r) => lower(number(r)).includes(q.replaceAll('/', '')) || lower(type(r)).includes(q.replaceAll('-', '')));
+  return byFileOrDiary(number, type)(all, typed);
 }
 
 /** The memo search: the case number only, the text without "/" and "-". */
@@ -65,11 +62,11 @@ export function myCasesWindow(now: Date): DateRange {
 
 export type FileLetter = 'D' | 'R' | 'F';
 
-export const SEARCH_TYPES: Readonly<Record<string, { letter: FileLetter; key: string; label: TextPair }>> = {
-  '1': { letter: 'D', key: 'daknumber', label: { en: 'Diary Number', hi: 'डायरी संख्या' } },
-  '2': { letter: 'R', key: 'diary_number', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' } },
-  '3': { letter: 'F', key: 'file_number', label: { en: 'Case Number', hi: 'केस संख्या' } },
-};
+export const SEARCH_TYPES: Readonly<Record<string, { letter: FileLetter; key: string; label: TextPair }>> = searchTypesAs((t) => ({
+  letter: t.kind,
+  key: t.key,
+  label: t.label,
+}));
 
 export interface PickerEntry {
   value: string;
@@ -83,22 +80,18 @@ export interface PickerEntry {
 export function fileEntries(files: readonly JsonObject[], typeCode: string): PickerEntry[] {
   const type = SEARCH_TYPES[typeCode];
   if (!type) return [];
-  return files
-    .filter((r) => r[type.key] !== undefined && r[type.key] !== null)
-    .map((r) => {
-      const diary = field(r, 'diary_number');
-      const file = field(r, 'file_number');
-      const label = type.letter === 'F' ? (file === undefined || file === '' ? '--' : getFileNumber(file)) : diary === undefined ? '' : getDairyNumber(diary);
-      return { value: diary ?? '', label };
-    });
+  return safelistBy(files, type.letter, (r, key) => r[key] !== undefined && r[key] !== null).map((r) => ({
+    value: field(r, 'diary_number') ?? '',
+    label: ownCaseLabel(r, type.letter),
+  }));
 }
 
-export const SELECT_SEARCH_TYPE: TextPair = { en: 'Please Select search type', hi: 'खोज प्रकार का चयन करें' };
+export { SELECT_SEARCH_TYPE };
 
 /** Search: the first warning, or the number to open the list for. */
 export function validateFileSearch(typeCode: string, chosen: string): { warn: TextPair } | { open: string } {
   const type = SEARCH_TYPES[typeCode];
   if (!type) return { warn: SELECT_SEARCH_TYPE };
   if (chosen !== '') return { open: chosen };
-  return { warn: { en: `${type.label.en} is invalid`, hi: `${type.label.hi} अमान्य है` } };
+  return { warn: invalidCase(type.label) };
 }

@@ -1,6 +1,5 @@
 import { requestPrint } from '../../../filing/acknowledgement';
-import { LatestMarks } from '../../../filing/latest_marks';
-import { createStore, type Store } from '../../../lib/store';
+import { ListModel } from '../../../filing/list_model';
 import { debugLog } from '../../../net/redact';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { fetchHistory, type HistoryKind, type HistoryRow } from '../api/history_requests';
@@ -64,11 +63,7 @@ export interface HistoryUi {
   openPrint(fileName: string): void;
 }
 
-export class HistoryModel {
-  readonly store: Store<HistoryState>;
-  private readonly marks = new LatestMarks<'rows'>();
-  private disposed = false;
-
+export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
   constructor(
     readonly twin: HistoryTwin,
     private readonly ui: HistoryUi,
@@ -76,7 +71,7 @@ export class HistoryModel {
     now: Date = new Date(),
     readonly prefs = new UserPreferences(),
   ) {
-    this.store = createStore<HistoryState>({
+    super({
       loading: true,
       failed: false,
       applicantName: '',
@@ -91,41 +86,31 @@ export class HistoryModel {
     });
   }
 
-  get state(): HistoryState {
-    return this.store.get();
-  }
-
   /** Fetches the rows of the dates shown; an earlier fetch that answers later is dropped. */
   async fetchData(): Promise<void> {
-    const mark = this.marks.touch('rows');
-    this.store.patch({ loading: true });
-    if (this.twin.waitMs > 0) await new Promise((r) => setTimeout(r, this.twin.waitMs));
-    const prefs = this.prefs;
-    const languageCode = await prefs.fetchLang();
-    const applicantName = await this.twin.applicantName(prefs, languageCode);
-    const { fromDate, toDate } = this.state;
-    const outcome = await fetchHistory(this.twin.kind, {
-      state_code: await this.twin.stateCode(prefs),
-      fromDate,
-      toDate,
-      loginid: (await prefs.get('loginID')) ?? '',
+    const done = await this.latest({ waitMs: this.twin.waitMs }, async () => {
+      const prefs = this.prefs;
+      const languageCode = await prefs.fetchLang();
+      const applicantName = await this.twin.applicantName(prefs, languageCode);
+      const { fromDate, toDate } = this.state;
+      const outcome = await fetchHistory(this.twin.kind, {
+        state_code: await this.twin.stateCode(prefs),
+        fromDate,
+        toDate,
+        loginid: (await prefs.get('loginID')) ?? '',
+      });
+      return { languageCode, applicantName, outcome };
     });
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    let failed = this.state.failed;
-    let rows: readonly HistoryRow[] = [];
+    if (!done) return;
+    const { languageCode, applicantName, outcome } = done.value;
     if (outcome.kind === 'offline') {
-      this.store.patch({ loading: false, allRows: [], shownRows: [], applicantName, languageCode, builtAt: new Date() });
+      this.showRows([], { applicantName, languageCode, builtAt: new Date() });
       this.ui.noInternet();
       return;
     }
-    if (outcome.kind === 'ok' && outcome.record.status === 'true' && outcome.record.data) {
-      failed = false;
-      rows = outcome.record.data;
-    } else {
-      failed = true;
-    }
+    const found = outcome.kind === 'ok' && outcome.record.status === 'true' && outcome.record.data;
     // The chip and the search box keep their values but are not applied to the new rows.
-    this.store.patch({ loading: false, failed, allRows: rows, shownRows: rows, applicantName, languageCode, builtAt: new Date() });
+    this.showRows(found ? outcome.record.data! : [], { failed: !found, applicantName, languageCode, builtAt: new Date() });
   }
 
   search(typed: string): void {
@@ -159,7 +144,7 @@ export class HistoryModel {
     try {
       const dist = (await this.prefs.get('guest_districtcode')) ?? '';
       const outcome = await requestPrint(this.twin.apptype, row.diaryNumber, dist, this.prefs);
-      if (this.disposed) return;
+      if (this.isClosed) return;
       if (outcome.kind === 'offline') this.ui.noInternet();
       else if (outcome.kind !== 'ok' || outcome.status >= 500) {
         debugLog('print failed ', outcome.kind);
@@ -170,11 +155,8 @@ export class HistoryModel {
         else debugLog('print refused ', outcome.status);
       }
     } finally {
-      if (!this.disposed) this.setPrinting(row, false);
+      if (!this.isClosed) this.setPrinting(row, false);
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
 }

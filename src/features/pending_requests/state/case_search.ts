@@ -1,4 +1,4 @@
-import { field, getSafelist, ownCaseLabel, SEARCH_KINDS } from '../../../filing/own_cases';
+import { field, getSafelist, invalidCase, ownCaseLabel, SEARCH_KINDS, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
 import { getFileNumber } from '../../../lib/numbers';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
@@ -44,7 +44,7 @@ export const SEARCH_USES: Readonly<Record<SearchUse, SearchUseSpec>> = {
   },
 };
 
-export const SELECT_SEARCH_TYPE: TextPair = { en: 'Please Select search type', hi: 'खोज प्रकार का चयन करें' };
+export { invalidCase, SELECT_SEARCH_TYPE };
 
 /** An entry of the case list. Each keeps its own row, so two cases of one number stay two. */
 export interface CaseEntry {
@@ -74,11 +74,6 @@ export function searchValue(row: JsonObject, format: string): string | null {
   if (format !== 'F') return diaryOf(row);
   const file = field(row, 'file_number') ?? '';
   return file.length < 12 ? null : getFileNumber(file);
-}
-
-/** "<label> is invalid": no case chosen. */
-export function invalidCase(label: TextPair): TextPair {
-  return { en: `${label.en} is invalid`, hi: `${label.hi} अमान्य है` };
 }
 
 /** "<label> unable to find details": the search found nothing usable. */

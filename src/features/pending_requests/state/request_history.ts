@@ -1,8 +1,7 @@
 import type { Outcome } from '../../../api/outcome';
 import { initializeDates, pickDate, type DateBox } from '../../../filing/history_dates';
-import { LatestMarks } from '../../../filing/latest_marks';
+import { ListModel } from '../../../filing/list_model';
 import { ALERT } from '../../../i18n/common_texts';
-import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { KofData } from '../../../records/kof_history_response';
@@ -132,18 +131,14 @@ export async function askerOf(prefs: UserPreferences, stateCode: string): Promis
   };
 }
 
-export class RequestHistoryModel<Row> {
-  readonly store: Store<HistoryState<Row>>;
-  private readonly marks = new LatestMarks<'rows'>();
-  private disposed = false;
-
+export class RequestHistoryModel<Row> extends ListModel<Row, HistoryState<Row>> {
   constructor(
     readonly kind: HistoryKind<Row>,
     private readonly ui: HistoryUi,
     now: Date = new Date(),
     private readonly prefs = new UserPreferences(),
   ) {
-    this.store = createStore<HistoryState<Row>>({
+    super({
       loading: true,
       noData: false,
       message: '',
@@ -155,22 +150,17 @@ export class RequestHistoryModel<Row> {
     });
   }
 
-  get state(): HistoryState<Row> {
-    return this.store.get();
-  }
-
   /** One load after the 2 s wait; a later load makes this one's answer count for nothing. */
   async fetchData(): Promise<void> {
-    const mark = this.marks.touch('rows');
-    this.store.patch({ loading: true });
-    await wait(LOAD_WAIT_MS);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
-    const asker = await askerOf(this.prefs, await this.kind.stateCode(this.prefs));
-    const { fromDate, toDate } = this.state;
-    const o = await this.kind.load({ fromDate, toDate }, asker);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
+    const done = await this.latest({ waitMs: LOAD_WAIT_MS, dropAfterWait: true }, async () => {
+      const asker = await askerOf(this.prefs, await this.kind.stateCode(this.prefs));
+      const { fromDate, toDate } = this.state;
+      return { asker, o: await this.kind.load({ fromDate, toDate }, asker) };
+    });
+    if (!done) return;
+    const { asker, o } = done.value;
     if (o.kind === 'offline') {
-      this.store.patch({ loading: false, asker, allRows: [], shownRows: [] });
+      this.showRows([], { asker });
       this.ui.noInternet();
       return;
     }
@@ -181,7 +171,7 @@ export class RequestHistoryModel<Row> {
     else if (!o.record.data) failure = NO_DATA_FOUND;
     else rows = o.record.data;
     // The filter text is not applied again to new rows; it applies from its next change.
-    this.store.patch({ loading: false, asker, noData: failure !== null, message: failure ?? '', allRows: rows, shownRows: rows });
+    this.showRows(rows, { asker, noData: failure !== null, message: failure ?? '' });
   }
 
   /** The search button: both dates must be there; the range is sent as it stands. */
@@ -195,7 +185,7 @@ export class RequestHistoryModel<Row> {
   /** Pull to refresh: a second, then a load that is not waited for. */
   async refresh(): Promise<void> {
     await wait(REFRESH_WAIT_MS);
-    if (!this.disposed) void this.fetchData();
+    if (!this.isClosed) void this.fetchData();
   }
 
   filter(typed: string): void {
@@ -206,9 +196,5 @@ export class RequestHistoryModel<Row> {
   pick(box: DateBox, day: Date): void {
     const { fromDate, toDate, remembered } = this.state;
     this.store.patch(pickDate({ fromDate, toDate, remembered }, box, day));
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 }
