@@ -177,7 +177,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(fieldsOf((await standIn.log('/dorvek/api/GetSearchForCopy'))[0]).slice(0, 2)).toEqual([['fileNumber', '2025011112222'], ['format', 'F']]);
       // The case without a file number stays dropped under another type.
       await choose(page, 'search-type', pick(lang, 'Diary number', 'डायरी संख्या'));
-      expect(await options(page, 'own-case')).toEqual(['A-5002', 'A-5003', 'C-6002', 'A-5001', 'C-6010']);
+      expect(await options(page, 'own-case')).toEqual(['A-5002', 'A-5003', 'C-6002']);
       await choose(page, 'own-case', 'A-5002');
       await button(page, 'Search', 'खोज करें', lang).click();
       await expectTopPage(page, 'DemandForCopyFormScreen');

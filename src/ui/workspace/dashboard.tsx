@@ -138,7 +138,7 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
           )}
           <IonFab vertical="bottom" horizontal="center" slot="fixed">
             <IonFabButton className="online-form-button" color="light" title={t('Online Form', 'ऑनलाइन आवेदन')} aria-label={t('Online Form', 'ऑनलाइन आवेदन')} onClick={() => p.setSheetOpen(true)}>
-              <IonIcon icon={add} style={{ color: shade }} />
+              <IonIcon icon={add} style={{ color: shade }} aria-hidden="true" />
             </IonFabButton>
           </IonFab>
         </IonContent>
@@ -149,6 +149,7 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
         breakpoints={[0, 0.4]}
         initialBreakpoint={0.4}
         className="workspace-sheet"
+        aria-label={t('Online Form', 'ऑनलाइन आवेदन')}
         backdropDismiss={isTop}
         data-owner={String(page.id)}
       >

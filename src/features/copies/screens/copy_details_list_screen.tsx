@@ -54,7 +54,7 @@ export default function CopyDetailsListScreen({ diaryNumber, documents = [] }: P
                 onClick={() => picker.toggle(d)}
               >
                 <span className="badge" aria-hidden="true">
-                  <IonIcon icon={documentText} />
+                  <IonIcon icon={documentText} aria-hidden="true" />
                 </span>
                 <span className="texts">
                   <span className="title">{d.file_desc}</span>

@@ -43,7 +43,7 @@ export function FeeCheckoutSheet({ open, onClose, heads, fees, busy, onPay }: Fe
     </div>
   );
   return (
-    <IonModal isOpen={open} className="fee-sheet" breakpoints={[0, 0.85]} initialBreakpoint={0.85} onDidDismiss={onClose}>
+    <IonModal isOpen={open} className="fee-sheet" breakpoints={[0, 0.85]} initialBreakpoint={0.85} onDidDismiss={onClose} aria-label={t('Fee Payment', 'शुल्क भुगतान')}>
       <IonContent>
         <div className="fee-sheet-body">
           <div className="fee-head">

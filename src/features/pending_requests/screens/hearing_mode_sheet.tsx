@@ -49,6 +49,7 @@ export function HearingModeSheet({ vm, theme, open, onClosed }: HearingModeSheet
       initialBreakpoint={0.75}
       backdropDismiss={false}
       className="hearing-mode-sheet"
+      aria-label={t('Select Hearing Option', 'सुनवाई का विकल्प चुने')}
       data-owner={String(page.id)}
     >
       <IonContent className="hearing-sheet-content">
