@@ -53,7 +53,8 @@ export default function About(_props: PageArgs['About']) {
         </div>
       </IonHeader>
       <IonContent className="frame-page">
-        <div className="about-body">
+        {/* A long read with nothing to tap: focusable, so a keyboard can scroll it. */}
+        <div className="about-body" tabIndex={0} role="region" aria-label={t('About This App', 'इस ऐप के बारे में')}>
           <RndLogo height={80} />
           <AppNameText />
           <div style={{ height: 8 }} />
