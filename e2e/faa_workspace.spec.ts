@@ -158,5 +158,28 @@ for (const lang of ['en', 'hi'] as const) {
       expect(filed!.parts).toEqual(['kof_document', 'state_id', 'guest_name', 'state_code', 'districtcode', 'diary_no_kof', 'file_no_kof', 'apptype', 'nature_response_pio_kof', 'ipaddress', 'status', 'locale', 'court_code_kof', 'guest_id', 'loginid']);
       expect(Object.fromEntries(filed!.fields)).toMatchObject({ loginid: 'DPREVSF1', districtcode: '162', diary_no_kof: diary, apptype: 'K', locale: lang });
     });
+
+    test('the profile: the name in the page\'s language, "FAA" for no office, "----" details, logout', async ({ page }) => {
+      await start(page, { SelectedLanguageCode: lang, ...AUTHORITY }, 'FAADashboard');
+      await drawerEntry(page, pick(lang, 'My Profile', 'मेरी प्रोफाइल'));
+      await expectTopPage(page, 'FaaProfile');
+      await expect(topPage(page).locator('.profile-identity > div')).toHaveText(
+        [` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')}`, ` ${pick(lang, 'FAA', 'प्रथम अपीलीय प्राधिकारी')} `, ' [ DPREVSF1 ]'],
+        { useInnerText: false },
+      );
+      // At this viewport the kit's Logout card lies over the other cards for the pointer (the
+      // officer's profile test meets it too), so the tap is sent to the card itself.
+      await topPage(page).locator('.profile-card.view').dispatchEvent('click');
+      await expectTopPage(page, 'FaaViewProfileScreen');
+      await expect(topPage(page).locator('.profile-row .value')).toHaveText([` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')} `, 'DPREVSF1', '----', '----'], { useInnerText: false });
+      await pressBack(page);
+      await expectTopPage(page, 'FaaProfile');
+      await topPage(page).locator('.profile-card.logout').click();
+      await openDialog(page).getByRole('button', { name: pick(lang, 'Yes', 'हाँ') }).click();
+      await expectTopPage(page, 'FaaLoginScreen');
+      await expect(page.locator('.nav-page')).toHaveCount(1);
+      expect(await stored(page, 'faa_loginid')).toBe('');
+      expect(await stored(page, 'login_type')).toBe('FAA');
+    });
   });
 }

@@ -4,6 +4,7 @@ import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { readFaaCounts } from '../api/faa_dashboard_count';
 import { FAADashboardState } from './faa_dashboard_state';
+import { FaaProfileState } from './faa_profile_state';
 
 let answer: { status: number; body: string };
 let sent: string[];
@@ -77,5 +78,18 @@ describe('FAADashboardState', () => {
     await state.start();
     expect(sent).toEqual([]);
     expect(state.store.get()).toMatchObject({ name: 'विजय', officeDescription: 'निदेशालय' });
+  });
+});
+
+describe('FaaProfileState', () => {
+  it.each([
+    ['hi', 'विजय', 'निदेशालय'],
+    ['en', 'Vijay', 'Directorate'],
+  ])('in "%s": the name and office of the language, empty mobile and e-mail', async (lang, name, office) => {
+    const prefs = new UserPreferences(new KeyValueView(new MemoryBackend()), new KeyValueView(new MemoryBackend()));
+    for (const [k, v] of Object.entries({ ...AUTHORITY, SelectedLanguageCode: lang, faa_office_desc: 'Directorate', faa_office_desc_hindi: 'निदेशालय' })) await prefs.set(k, v);
+    const s = new FaaProfileState(prefs, async () => Promise.reject(new Error('no package')));
+    await s.start();
+    expect(s.store.get()).toMatchObject({ name, officeDescription: office, loginId: 'F1', mobile: '', email: '', languageCode: lang });
   });
 });
