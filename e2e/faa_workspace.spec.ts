@@ -181,5 +181,34 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await stored(page, 'faa_loginid')).toBe('');
       expect(await stored(page, 'login_type')).toBe('FAA');
     });
+
+    test('the KOF list: cards of the window, "--" for what a row lacks, the filter, "View Application" inert, refusal and offline views', async ({ page }) => {
+      await start(page, { SelectedLanguageCode: lang, ...AUTHORITY }, 'FAADashboard');
+      await topPage(page).locator('.workspace-tile').nth(2).click();
+      await expectTopPage(page, 'FaaAllKof');
+      await page.clock.runFor(2100);
+      const cards = topPage(page).locator('.workspace-card');
+      await expect(cards).toHaveCount(3);
+      const [sent] = await standIn.log('/dorvek/api/faa_kof_list');
+      expect(Object.keys(JSON.parse(sent!.raw))).toEqual(['state_code', 'fromDate', 'toDate', 'loginid']);
+      await expect(cards.nth(2).locator('.report-row').nth(2)).toContainText(' : --');
+      await expect(cards.nth(2).locator('.report-row').nth(3)).toContainText(' : --');
+      await expect(cards.first()).toContainText('लंबित');
+      await cards.first().locator('.view-application').click();
+      await expectTopPage(page, 'FaaAllKof');
+      const diary = ((await cards.first().locator('.report-row').first().textContent()) ?? '').split(': ').at(-1)!.trim();
+      await topPage(page).locator('ion-input.workspace-filter input').fill(diary.replace('-', ''));
+      await expect(cards).toHaveCount(1);
+      await standIn.fault('/dorvek/api/faa_kof_list', 'refuse');
+      await pressBack(page);
+      await topPage(page).locator('.workspace-tile').nth(2).click();
+      await page.clock.runFor(2100);
+      await expect(topPage(page).getByText(pick(lang, 'No data found !!', 'कोई डेटा नहीं मिला'))).toBeVisible();
+      await pressBack(page);
+      await page.evaluate(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true }));
+      await topPage(page).locator('.workspace-tile').nth(2).click();
+      await page.clock.runFor(2100);
+      expect((await dialogTexts(page))[0]).toBe(pick(lang, 'No Internet', 'इंटरनेट नहीं है'));
+    });
   });
 }

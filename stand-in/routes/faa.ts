@@ -174,4 +174,35 @@ export function faaRoutes(app: FastifyInstance, state: StandInState): void {
       return { Status: 'true', message: 'KOF submitted', kofNumber };
     },
   });
+
+  register(app, state, {
+    path: '/dorvek/api/faa_kof_list',
+    kind: 'json',
+    contentType: 'application/json',
+    required: ['state_code', 'fromDate', 'toDate', 'loginid'],
+    handler: ({ body, received }, reply) => {
+      if (!sameKeys(received.fields, ['state_code', 'fromDate', 'toDate', 'loginid'])) return reject(reply, 'expected the keys state_code, fromDate, toDate, loginid');
+      const from = dmy(text(body.fromDate));
+      const to = dmy(text(body.toDate));
+      if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
+      const a = authorityById(text(body.loginid));
+      if (!a) return { Status: 'false', message: 'No data found' };
+      const rows = casesOf(a.loginid)
+        .filter((c) => c.registered >= from && c.registered.getTime() < to.getTime() + DAY)
+        .map((c, i) => ({
+          diary_number: c.diary_number, file_number: c.file_number, status: ['2', 'D', '3'][i % 3],
+          appl_status_desc_hindi: 'लंबित', appl_status_desc: 'Pending',
+          // The last row lacks its date and respondent.
+          ...(i < 2 ? { created_at: c.registered.toISOString().slice(0, 10), pio_address: a.office.en } : {}),
+        }));
+      return rows.length ? { Status: 'true', message: 'Data found', data: rows } : { Status: 'false', message: 'No data found' };
+    },
+  });
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function dmy(t: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
+  return m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])) : null;
 }

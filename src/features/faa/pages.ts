@@ -7,6 +7,7 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   FAADashboard: () => import('./screens/faa_dashboard'),
   FaaKOF: () => import('./screens/faa_kof'),
   FaaKOFFormScreen: () => import('./screens/faa_kof_form_screen'),
+  FaaAllKof: () => import('./screens/faa_all_kof'),
   FaaProfile: () => import('./screens/faa_profile'),
   FaaViewProfileScreen: () => import('./screens/faa_view_profile_screen'),
 };
