@@ -1,5 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
+import { chooseSignIn, SIGN_IN_LEVELS, walkSignIn } from './support/officer';
 import { dialogTexts, expect, expectTopPage, openDialog, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
@@ -18,21 +19,10 @@ async function openSignIn(page: Page, lang: Lang): Promise<void> {
 }
 
 const select = (page: Page, row: string) => topPage(page).locator(`ion-select.sign-in-${row}`);
-
-/** Picks an entry of a row's list (the first when none is named) and returns its text. */
-async function choose(page: Page, row: string, option?: string): Promise<string> {
-  await expect(select(page, row).locator('ion-select-option').first()).toBeAttached();
-  await select(page, row).click();
-  const popover = page.locator(`ion-popover.sign-in-${row}-popover`).last();
-  const radio = option ? popover.getByRole('radio', { name: option, exact: true }) : popover.getByRole('radio').first();
-  const label = (await radio.textContent()) ?? '';
-  await radio.click();
-  await expect(page.locator(`ion-popover.sign-in-${row}-popover`)).toHaveCount(0);
-  return label.trim();
-}
+const choose = chooseSignIn;
 
 async function typePassword(page: Page, text: string): Promise<void> {
-  const input = topPage(page).locator('ion-input.pio-password input');
+  const input = topPage(page).locator('ion-input.sign-in-password input');
   await input.fill(text);
 }
 
@@ -40,26 +30,8 @@ async function login(page: Page, lang: Lang): Promise<void> {
   await topPage(page).getByRole('button', { name: pick(lang, 'Login', 'लॉग इन करें'), exact: true }).click();
 }
 
-const LEVELS: [string, [string, string], string[]][] = [
-  ['S', ['Governance', 'शासन'], []],
-  ['H', ['Headquarter', 'मुख्यालय'], []],
-  ['V', ['Division', 'मंडल'], ['division']],
-  ['D', ['District', 'ज़िला'], ['division', 'district']],
-  ['4', ['Tehsil/Block', 'तहसील/ब्लाक'], ['division', 'district', 'blockTahsil:T', 'tehsil']],
-  ['G', ['Gram Panchayat', 'ग्राम पंचायत'], ['division', 'district', 'block', 'gramPanchayat']],
-];
-
-async function walkTo(page: Page, lang: Lang, level: string, department?: string): Promise<string> {
-  const [, names, rows] = LEVELS.find(([l]) => l === level)!;
-  await choose(page, 'department', department);
-  await choose(page, 'level', pick(lang, names[0], names[1]));
-  for (const r of rows) {
-    const [row, kind] = r.split(':');
-    await choose(page, row!, kind ? pick(lang, kind === 'T' ? 'Tahsil' : 'Block', kind === 'T' ? 'तहसील' : 'ब्लॉक') : undefined);
-  }
-  await choose(page, 'office');
-  return choose(page, 'loginId');
-}
+const LEVELS = SIGN_IN_LEVELS;
+const walkTo = walkSignIn;
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -116,7 +88,7 @@ for (const lang of ['en', 'hi'] as const) {
       await login(page, lang);
       expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), pick(lang, 'Unable to Login', 'लॉग इन करने में असमर्थ रहा')]);
       await openDialog(page).getByRole('button').click();
-      await expect(topPage(page).locator('ion-input.pio-password input')).toHaveValue('wrong');
+      await expect(topPage(page).locator('ion-input.sign-in-password input')).toHaveValue('wrong');
       expect(await stored(page, 'pio_loginid')).toBeNull();
       await typePassword(page, PASSWORD);
       await login(page, lang);

@@ -15,6 +15,7 @@ import { complaintRoutes } from './routes/complaint.ts';
 import { supportingDocumentRoutes } from './routes/supporting_documents.ts';
 import { draftRoutes } from './routes/drafts.ts';
 import { pioListRoutes, pioRoutes } from './routes/pio.ts';
+import { faaRoutes } from './routes/faa.ts';
 import { pendingRequestRoutes } from './routes/pending_requests.ts';
 import { amendmentRoutes } from './routes/amendments.ts';
 import { copyRoutes } from './routes/copies.ts';
@@ -31,7 +32,7 @@ export interface StandIn {
 
 const FEATURE_ROUTES = [
   frameRoutes, accountRoutes, appealRoutes, masterDataRoutes, documentRoutes, profileRoutes, registrationRoutes, appealMasterRoutes, complaintRoutes,
-  caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes,
+  caseRoutes, supportingDocumentRoutes, draftRoutes, pioRoutes, pioListRoutes, faaRoutes,
   pendingRequestRoutes, amendmentRoutes, copyRoutes, inspectionRoutes, orderRecallRoutes,
 ];
 

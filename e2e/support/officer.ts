@@ -47,3 +47,42 @@ export async function chooseOption(page: Page, row: string, option?: string): Pr
 }
 
 export const workspaceCards = (page: Page) => topPage(page).locator('.workspace-card');
+
+// The sign-in's office cascade, as both officer sign-ins show it.
+
+const signInSelect = (page: Page, row: string) => topPage(page).locator(`ion-select.sign-in-${row}`);
+
+/** Picks an entry of a sign-in row's list (the first when none is named) and returns its text. */
+export async function chooseSignIn(page: Page, row: string, option?: string): Promise<string> {
+  await expect(signInSelect(page, row).locator('ion-select-option').first()).toBeAttached();
+  await signInSelect(page, row).click();
+  const popover = page.locator(`ion-popover.sign-in-${row}-popover`).last();
+  const radio = option ? popover.getByRole('radio', { name: option, exact: true }) : popover.getByRole('radio').first();
+  const label = (await radio.textContent()) ?? '';
+  await radio.click();
+  await expect(page.locator(`ion-popover.sign-in-${row}-popover`)).toHaveCount(0);
+  return label.trim();
+}
+
+/** Each location level, its names and the rows it walks through below the level. */
+export const SIGN_IN_LEVELS: [string, [string, string], string[]][] = [
+  ['S', ['Governance', 'शासन'], []],
+  ['H', ['Headquarter', 'मुख्यालय'], []],
+  ['V', ['Division', 'मंडल'], ['division']],
+  ['D', ['District', 'ज़िला'], ['division', 'district']],
+  ['4', ['Tehsil/Block', 'तहसील/ब्लाक'], ['division', 'district', 'blockTahsil:T', 'tehsil']],
+  ['G', ['Gram Panchayat', 'ग्राम पंचायत'], ['division', 'district', 'block', 'gramPanchayat']],
+];
+
+/** Walks the cascade down to a level's office and picks the first login ID; gives its entry. */
+export async function walkSignIn(page: Page, lang: Lang, level: string, department?: string): Promise<string> {
+  const [, names, rows] = SIGN_IN_LEVELS.find(([l]) => l === level)!;
+  await chooseSignIn(page, 'department', department);
+  await chooseSignIn(page, 'level', pick(lang, names[0], names[1]));
+  for (const r of rows) {
+    const [row, kind] = r.split(':');
+    await chooseSignIn(page, row!, kind ? pick(lang, kind === 'T' ? 'Tahsil' : 'Block', kind === 'T' ? 'तहसील' : 'ब्लॉक') : undefined);
+  }
+  await chooseSignIn(page, 'office');
+  return chooseSignIn(page, 'loginId');
+}

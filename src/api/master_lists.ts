@@ -22,6 +22,7 @@ const LISTS = {
   GetFAAResponse: ['locale', 'state_code'],
   GetComplaintType: ['locale', 'state_code'],
   GetPioLoginId: ['state_code', 'locale', 'pio_dept_offices'],
+  GetFaaLoginId: ['state_code', 'locale', 'faa_dept_office'],
   // The officer sign-in's districts: the same path with the device's key.
   SignInDistricts: ['locale', 'state_code', 'division_code', 'AuthKey'],
 } as const satisfies Record<string, readonly string[]>;

@@ -29,6 +29,7 @@ const DIRECT_PAGES: readonly PageKey[] = [
   'CourtTransferRequestForm', 'OrderCorrectionForm',
   'DateListScreen', 'CopyDetailsListScreen', 'CopyStepTwo',
   'PioKOFFormScreen', 'PioRestorationFormScreen', 'PioViewOrderList',
+  'AllPIOScreen', 'FaaAllNotice', 'FaaAllKof', 'FaaProfile', 'FaaViewProfileScreen', 'FaaKOF', 'FaaKOFFormScreen',
 ];
 
 function placeholder(title: string): PageLoader {

@@ -19,12 +19,13 @@ export type RowsOutcome =
   | { kind: 'rows'; rows: Row[] }
   | { kind: 'no_data' }
   | { kind: 'offline' }
-  | { kind: 'failed' };
+  | { kind: 'failed'; unreadable?: boolean };
 
 /** One list request, its answer read as rows ("Status" is not read). */
 export async function requestRows<L extends MasterList>(list: L, values: MasterListRequest<L>, opts?: RequestOptions): Promise<RowsOutcome> {
   const outcome = await getMasterList(list, values, opts);
   if (outcome.kind === 'offline') return { kind: 'offline' };
+  if (outcome.kind === 'unreadable') return { kind: 'failed', unreadable: true };
   if (outcome.kind !== 'ok') return { kind: 'failed' };
   const rows = outcome.record.rows;
   return rows ? { kind: 'rows', rows } : { kind: 'no_data' };

@@ -102,6 +102,14 @@ export function chooseTransfer(c: SignInChoices, which: SignInChoice, value: str
   return { ...step, choices: { ...step.choices, loginId: '' }, emptied: [...step.emptied, 'loginId'] };
 }
 
+/** The authority sign-in's cascade: a department choice keeps the division and district. */
+export function chooseFaaSignIn(c: SignInChoices, which: SignInChoice, value: string): SignInStep {
+  const step = chooseSignIn(c, which, value);
+  if (which !== 'department') return step;
+  const kept = { division: c.division, district: c.district };
+  return { ...step, choices: { ...step.choices, ...kept }, emptied: step.emptied.filter((k) => k !== 'division' && k !== 'district') };
+}
+
 /** Which rows of the form are shown. */
 export function signInRowsShown(c: SignInChoices) {
   const dept = c.department !== '';
@@ -118,7 +126,13 @@ export function signInRowsShown(c: SignInChoices) {
 }
 
 /** The fields of a list request, in the order the endpoint reads them. */
-export function signInListFields(list: Exclude<SignInList, 'department' | 'division'>, c: SignInChoices, locale: string, stateCode: string): Record<string, string> {
+export function signInListFields(
+  list: Exclude<SignInList, 'department' | 'division'>,
+  c: SignInChoices,
+  locale: string,
+  stateCode: string,
+  officeKey = 'pio_dept_offices',
+): Record<string, string> {
   switch (list) {
     case 'district':
       return { locale, state_code: stateCode, division_code: c.division };
@@ -146,7 +160,7 @@ export function signInListFields(list: Exclude<SignInList, 'department' | 'divis
         department_code: c.department,
       };
     case 'loginId':
-      return { state_code: stateCode, locale, pio_dept_offices: c.office };
+      return { state_code: stateCode, locale, [officeKey]: c.office };
   }
 }
 
@@ -164,4 +178,9 @@ export const SIGN_IN_ROW_KEYS: Readonly<Record<Exclude<SignInList, 'loginId'>, r
 /** A login-ID entry: the officer's name in the page's language, one blank, the ID. */
 export function loginIdLabel(row: Row, languageCode: string, hindiNameKey = 'originalname', englishNameKey = 'originalname_english'): string {
   return `${rowText(row, languageCode === 'hi' ? hindiNameKey : englishNameKey)} ${rowText(row, 'loginid')}`;
+}
+
+/** An authority's login-ID entry: the name in the page's language, then the ID in brackets. */
+export function faaLoginIdLabel(row: Row, languageCode: string): string {
+  return `${rowText(row, languageCode === 'hi' ? 'originalname_hindi' : 'originalname')} [${rowText(row, 'loginid')}]`;
 }

@@ -62,6 +62,20 @@ const RULES: Readonly<Record<SignInList, LoadRule>> = {
   loginId: { keptCodes: true },
 };
 
+/** What the two roles' cascades send differently. */
+export interface SignInWire {
+  /** The officer's district request carries the device's "AuthKey". */
+  districtAuthKey: boolean;
+  loginIdList: 'GetPioLoginId' | 'GetFaaLoginId';
+  /** The login-ID request's office field. */
+  officeKey: string;
+  /** A login-ID answer that cannot be read is not reported. */
+  quietUnreadableLoginIds: boolean;
+}
+
+export const PIO_SIGN_IN_WIRE: SignInWire = { districtAuthKey: true, loginIdList: 'GetPioLoginId', officeKey: 'pio_dept_offices', quietUnreadableLoginIds: false };
+export const FAA_SIGN_IN_WIRE: SignInWire = { districtAuthKey: false, loginIdList: 'GetFaaLoginId', officeKey: 'faa_dept_office', quietUnreadableLoginIds: true };
+
 export class SignInCascade {
   readonly store: Store<SignInFormState>;
   private readonly marks = new LatestMarks<SignInList>();
@@ -72,6 +86,7 @@ export class SignInCascade {
     private readonly prefs = new UserPreferences(),
     private readonly deviceId: () => Promise<string> = () => fetchDeviceID(),
     private readonly rule: typeof chooseSignIn = chooseSignIn,
+    private readonly wire: SignInWire = PIO_SIGN_IN_WIRE,
   ) {
     this.store = createStore<SignInFormState>({ choices: NO_CHOICES, lists: EMPTY_LISTS, busy: 0, languageCode: '', stateCode: '' });
   }
@@ -115,6 +130,7 @@ export class SignInCascade {
       case 'division':
         return requestRows('GetAllDivision', { locale, state_code: stateCode });
       case 'district':
+        if (!this.wire.districtAuthKey) return requestRows('GetAllDistrictByDivision', signInListFields('district', at, locale, stateCode) as never);
         return requestRows('SignInDistricts', {
           ...signInListFields('district', at, locale, stateCode),
           AuthKey: officerAuthKey(await this.deviceId()),
@@ -128,7 +144,7 @@ export class SignInCascade {
       case 'office':
         return requestRows('GetAllOffice', signInListFields('office', at, locale, stateCode) as never);
       case 'loginId':
-        return requestRows('GetPioLoginId', signInListFields('loginId', at, locale, stateCode) as never);
+        return requestRows(this.wire.loginIdList, signInListFields('loginId', at, locale, stateCode, this.wire.officeKey) as never);
     }
   }
 
@@ -160,7 +176,8 @@ export class SignInCascade {
     }
     if (!this.marks.current(list, mark) || !this.stillWanted(list, at)) return;
     if (outcome.kind === 'failed' || (outcome.kind === 'no_data' && rule.needsData)) {
-      if (!rule.quiet) this.host.somethingWrong();
+      const quiet = rule.quiet || (list === 'loginId' && outcome.kind === 'failed' && outcome.unreadable && this.wire.quietUnreadableLoginIds);
+      if (!quiet) this.host.somethingWrong();
       return;
     }
     if (outcome.kind === 'rows') this.store.patch({ lists: { ...this.state.lists, [list]: outcome.rows } });

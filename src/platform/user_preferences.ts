@@ -77,7 +77,7 @@ const PIO_KEYS = [
 
 const FAA_KEYS = [
   'faa_loginid', 'faa_state_code', 'faa_office_code', 'faa_dept_code', 'faa_modified_code', 'faa_order_no',
-  'faa_original_name', 'faa_office_desc', 'faa_office_desc_local', 'faa_office_desc_hindi', 'faa_profile_update',
+  'faa_original_name', 'faa_original_name_eng', 'faa_office_desc', 'faa_office_desc_local', 'faa_office_desc_hindi', 'faa_profile_update',
 ] as const;
 
 /** The stored citizen as the profile and logout requests name them. */
@@ -193,7 +193,8 @@ export class UserPreferences {
       ['faa_loginid', d.loginid], ['sessionID', ''], ['faa_state_code', d.state_code],
       ['faa_office_code', d.office_code], ['faa_dept_code', d.department_code],
       ['faa_modified_code', d.modifieddate], ['faa_order_no', d.order_no],
-      ['faa_original_name', d.originalname_hindi], ['faa_office_desc', d.office_desc],
+      ['faa_original_name', d.originalname_hindi], ['faa_original_name_eng', d.originalname],
+      ['faa_office_desc', d.office_desc],
       ['faa_office_desc_local', d.office_desc_local], ['faa_office_desc_hindi', d.office_desc_hindi],
       ['faa_profile_update', d.profile_update],
     ]);

@@ -128,7 +128,7 @@ const pioName = async (): Promise<string> => {
 const faaName = async (): Promise<string> => {
   const prefs = new UserPreferences();
   const hindi = (await prefs.fetchLang()) === 'hi';
-  const name = (await prefs.get('faa_original_name')) ?? '';
+  const name = (await prefs.get(hindi ? 'faa_original_name' : 'faa_original_name_eng')) ?? '';
   await prefs.get(hindi ? 'faa_office_desc_hindi' : 'faa_office_desc');
   return name;
 };

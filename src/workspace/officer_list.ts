@@ -40,6 +40,10 @@ export interface OfficerListSpec<R> {
   request(ctx: ListRequestContext): Promise<Outcome<ListAnswer<R>>>;
   /** Rows kept for a query; none: the list has no filter. */
   filter?: (rows: readonly R[], query: string) => R[];
+  /** The preference of the signed-in login ID; the officer's by default. */
+  idKey?: 'pio_loginid' | 'faa_loginid';
+  /** A "true" answer without "data" counts as a failure. */
+  dataRequired?: boolean;
 }
 
 export interface OfficerListUi {
@@ -110,7 +114,7 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
   }
 
   private async fetchDataApi(live: Live): Promise<R[]> {
-    const loginId = await this.prefs.get('pio_loginid');
+    const loginId = await this.prefs.get(this.spec.idKey ?? 'pio_loginid');
     const languageCode = await this.prefs.fetchLang();
     const stateCode = await this.prefs.fetchState();
     if (this.isClosed) return [];
@@ -139,7 +143,7 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
       this.ui.unauthorized();
       return [];
     }
-    if (outcome.kind === 'ok' && outcome.record.status === 'true') {
+    if (outcome.kind === 'ok' && outcome.record.status === 'true' && !(this.spec.dataRequired && outcome.record.data === undefined)) {
       this.store.patch({ loading: false, failed: false });
       return outcome.record.data ?? [];
     }

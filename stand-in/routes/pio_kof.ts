@@ -23,7 +23,7 @@ interface KofFiling {
 const filings = (state: StandInState) => ((state.pioKofs ??= []) as KofFiling[]);
 
 /** The body as the search sends it: the JSON text of the five keys under the form type. */
-function searchBody({ received }: ParsedRequest, reply: FastifyReply): Record<string, unknown> | null {
+export function searchBody({ received }: ParsedRequest, reply: FastifyReply): Record<string, unknown> | null {
   let body: unknown;
   try {
     body = JSON.parse(received.raw);
@@ -46,7 +46,7 @@ function searched(body: Record<string, unknown>) {
 }
 
 /** The applicant's particulars the service keeps with a case. */
-function applicantOf(c: OfficerCase, i: number) {
+export function applicantOf(c: OfficerCase, i: number) {
   return {
     guest_name_english: c.guest_name_english, guest_name_hindi: c.guest_name_hindi, address: `${10 + i} Station Road, Lucknow`,
     mobile: `98${c.daknumber.slice(1).padStart(8, '7')}`, district_code: '162', guest_id: `CIT${c.daknumber.slice(1)}`,

@@ -159,6 +159,14 @@ export interface PageArgs {
   PioViewProfileScreen: Themed & { name: string; loginId: string; mobile: string; email: string };
   PioKOF: Themed;
   PioRestoration: Themed;
+  // The appellate authority's pages, opened from its dashboard.
+  AllPIOScreen: Themed;
+  FaaAllNotice: Themed;
+  FaaAllKof: Themed;
+  FaaProfile: Themed;
+  FaaViewProfileScreen: Themed & { name: string; loginId: string; mobile: string; email: string };
+  FaaKOF: Themed;
+  FaaKOFFormScreen: Themed & KofCase;
   /** The amendment form of a filed application, by its diary number. */
   EditApplication: Themed & { diaryNumber: string };
   /** The answer to the commission's query on a held application, by its diary number. */

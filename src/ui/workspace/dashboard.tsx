@@ -61,10 +61,10 @@ export interface WorkspaceDashboardProps {
   loading: boolean;
   /** Pull-to-refresh, after its 1 s wait. */
   refresh: () => void;
-  sheet: readonly SheetEntry[];
-  /** The drawer's "Online Form" entry index, if any, opens the sheet. */
-  sheetOpen: boolean;
-  setSheetOpen: (open: boolean) => void;
+  /** The "Online Form" button and sheet; the authority's dashboard has none. */
+  sheet?: readonly SheetEntry[];
+  sheetOpen?: boolean;
+  setSheetOpen?: (open: boolean) => void;
 }
 
 /** The logout question; true on Yes. */
@@ -136,16 +136,19 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
               ))}
             </div>
           )}
-          <IonFab vertical="bottom" horizontal="center" slot="fixed">
-            <IonFabButton className="online-form-button" color="light" title={t('Online Form', 'ऑनलाइन आवेदन')} aria-label={t('Online Form', 'ऑनलाइन आवेदन')} onClick={() => p.setSheetOpen(true)}>
-              <IonIcon icon={add} style={{ color: shade }} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          {p.sheet && (
+            <IonFab vertical="bottom" horizontal="center" slot="fixed">
+              <IonFabButton className="online-form-button" color="light" title={t('Online Form', 'ऑनलाइन आवेदन')} aria-label={t('Online Form', 'ऑनलाइन आवेदन')} onClick={() => p.setSheetOpen?.(true)}>
+                <IonIcon icon={add} style={{ color: shade }} aria-hidden="true" />
+              </IonFabButton>
+            </IonFab>
+          )}
         </IonContent>
       </div>
+      {p.sheet && (
       <IonModal
-        isOpen={p.sheetOpen}
-        onDidDismiss={() => p.setSheetOpen(false)}
+        isOpen={p.sheetOpen ?? false}
+        onDidDismiss={() => p.setSheetOpen?.(false)}
         breakpoints={[0, 0.4]}
         initialBreakpoint={0.4}
         className="workspace-sheet"
@@ -153,8 +156,9 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
         backdropDismiss={isTop}
         data-owner={String(page.id)}
       >
-        {p.sheetOpen && <OnlineFormSheet theme={theme} entries={p.sheet} close={() => p.setSheetOpen(false)} />}
+        {p.sheetOpen && <OnlineFormSheet theme={theme} entries={p.sheet} close={() => p.setSheetOpen?.(false)} />}
       </IonModal>
+      )}
     </>
   );
 }

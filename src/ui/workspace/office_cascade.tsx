@@ -1,5 +1,5 @@
 import { MasterSelect } from '../../filing/master_select';
-import { optionsOf, rowText, type Option } from '../../filing/master_rows';
+import { optionsOf, rowText, type Option, type Row } from '../../filing/master_rows';
 import { loginIdLabel, SIGN_IN_ROW_KEYS, signInRowsShown, type SignInChoice } from '../../filing/sign_in_chain';
 import type { SignInFormState } from '../../filing/sign_in_loader';
 import { usePair } from '../../i18n/locale';
@@ -38,9 +38,12 @@ export interface OfficeCascadeRowsProps {
   hideDepartment?: boolean;
   /** A class prefix that names the dropdowns. */
   name: string;
+  /** How a login-ID row reads; the officer's form by default. */
+  loginLabel?: (row: Row, languageCode: string) => string;
+  showKeptLoginId?: boolean;
 }
 
-export function OfficeCascadeRows({ state, onChoose, hideDepartment, name }: OfficeCascadeRowsProps) {
+export function OfficeCascadeRows({ state, onChoose, hideDepartment, name, loginLabel = loginIdLabel, showKeptLoginId = false }: OfficeCascadeRowsProps) {
   const t = usePair();
   const { choices, lists, languageCode } = state;
   const shown = signInRowsShown(choices);
@@ -51,8 +54,12 @@ export function OfficeCascadeRows({ state, onChoose, hideDepartment, name }: Off
         return PIO_LOCATIONS.map((l) => ({ value: l.code, label: hindiNames ? l.hi : l.en }));
       case 'blockTahsil':
         return BLOCK_TAHSIL_ROWS.map((r) => ({ value: r.code, label: t(r.en, r.hi) }));
-      case 'loginId':
-        return lists.loginId.map((r) => ({ value: rowText(r, 'loginid'), label: loginIdLabel(r, languageCode) }));
+      case 'loginId': {
+        const rows = lists.loginId.map((r) => ({ value: rowText(r, 'loginid'), label: loginLabel(r, languageCode) }));
+        const kept = choices.loginId;
+        // A kept login ID the new list lacks still reads, as its bare ID.
+        return showKeptLoginId && kept !== '' && !rows.some((o) => o.value === kept) ? [...rows, { value: kept, label: kept }] : rows;
+      }
       default: {
         const [value, label] = SIGN_IN_ROW_KEYS[choice];
         return optionsOf(lists[choice], value, label);

@@ -1,7 +1,9 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { arrowBack, helpCircle, language, logOut, person, shareSocial } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { usePair } from '../../i18n/locale';
+import { useStore } from '../../lib/store';
+import type { WorkspaceProfileState } from '../../workspace/profile_state';
 import type { WorkspaceRole } from '../../workspace/session_guard';
 import { AppNameText, ProjectNameText, RndLogo } from '../brand';
 import { TitleAppBar } from '../headers';
@@ -9,9 +11,9 @@ import { CustomLoader } from '../loader';
 import { nav } from '../nav/navigator';
 import { DashedLine, useShade } from '../parts';
 import { shareApp } from '../share_app';
-import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
+import { cssColor, usePageTheme, useThemeModel, type ThemeModel } from '../theme_model';
 import { askLogout } from './dashboard';
-import { workspaceLogout } from './session';
+import { useWorkspaceGuard, workspaceLogout } from './session';
 import './workspace.css';
 
 // The profile page and the details screen of both workspaces: who is signed in, which version
@@ -133,5 +135,36 @@ export function WorkspaceProfileDetails(p: WorkspaceProfileDetailsProps) {
         ))}
       </div>
     </IonContent>
+  );
+}
+
+export interface RoleProfilePageProps {
+  role: WorkspaceRole;
+  state: WorkspaceProfileState;
+  roleTitle: [string, string];
+  /** Opens the details screen with the values read. */
+  viewProfile: (theme: ThemeModel, v: { name: string; loginId: string; mobile: string; email: string }) => void;
+}
+
+/** A role's profile page over its stored values. */
+export function RoleProfilePage({ role, state, roleTitle, viewProfile }: RoleProfilePageProps) {
+  const t = usePair();
+  const theme = usePageTheme();
+  useWorkspaceGuard(role);
+  const s = useStore(state.store);
+  useEffect(() => {
+    void state.start();
+  }, [state]);
+  return (
+    <WorkspaceProfile
+      role={role}
+      theme={theme}
+      version={s.packageInfo.version}
+      name={s.name}
+      officeDescription={s.officeDescription}
+      roleTitle={t(roleTitle[0], roleTitle[1])}
+      loginId={s.loginId}
+      viewProfile={() => viewProfile(theme, { name: s.name, loginId: s.loginId, mobile: s.mobile, email: s.email })}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import type { DataSecure } from '../../../platform/user_preferences';
-import { asObject, maybeString, optString, type JsonObject } from '../../../records/read';
+import { asObject, optString } from '../../../records/read';
+import { signInAnswerRecord, type SignInAnswerOf } from '../../../records/sign_in_answer';
 
 // The officer sign-in's answer. Every key holds a text or is absent (null reads as absent);
 // a value of any other JSON type makes the whole answer unreadable.
@@ -21,36 +22,6 @@ export const DataSecureRecord = {
   },
 };
 
-export interface PioLoginResponseSecure {
-  status?: string;
-  data?: DataSecure[];
-  message?: string;
-  /** Read and not acted upon. */
-  isChangePassword?: string;
-}
+export type PioLoginResponseSecure = SignInAnswerOf<DataSecure>;
 
-function readData(o: JsonObject): DataSecure[] | undefined {
-  const v = o['data'];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new TypeError('"data" is not a list');
-  return v.map((r) => DataSecureRecord.fromJson(r));
-}
-
-export const PioLoginResponseSecure = {
-  fromJson(json: unknown): PioLoginResponseSecure {
-    const o = asObject(json);
-    return {
-      status: maybeString(o, 'Status'),
-      data: readData(o),
-      message: maybeString(o, 'message'),
-      isChangePassword: maybeString(o, 'isChangePassword'),
-    };
-  },
-  toJson(r: PioLoginResponseSecure): Record<string, unknown> {
-    const out: Record<string, unknown> = { Status: r.status ?? null };
-    if (r.data) out.data = r.data.map((d) => DataSecureRecord.toJson(d));
-    out.message = r.message ?? null;
-    out.isChangePassword = r.isChangePassword ?? null;
-    return out;
-  },
-};
+export const PioLoginResponseSecure = signInAnswerRecord(DataSecureRecord);

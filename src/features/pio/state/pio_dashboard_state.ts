@@ -1,5 +1,6 @@
 import { createStore, type Store } from '../../../lib/store';
-import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../../platform/package_info';
+import { fetchPackageInfo, type PackageInfo } from '../../../platform/package_info';
+import { WorkspaceProfileState, type ProfileValues } from '../../../workspace/profile_state';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { isUnauthorized } from '../../../workspace/session_guard';
 import { getCountPio } from '../api/dashboard_count_pio';
@@ -79,39 +80,15 @@ export class PIODashboardState {
   }
 }
 
-export interface PioProfileValues {
-  packageInfo: PackageInfo;
-  name: string;
-  officeDescription: string;
-  languageCode: string;
-  mobile: string;
-  email: string;
-  loginId: string;
-}
+export type PioProfileValues = ProfileValues;
 
-export class PioProfileState {
-  readonly store: Store<PioProfileValues>;
-
-  constructor(
-    readonly prefs = new UserPreferences(),
-    private readonly packageInfo: () => Promise<PackageInfo> = fetchPackageInfo,
-  ) {
-    this.store = createStore<PioProfileValues>({
-      packageInfo: UNKNOWN_PACKAGE_INFO, name: '', officeDescription: '', languageCode: '', mobile: '', email: '', loginId: '',
-    });
-  }
-
-  start(): Promise<void> {
-    return Promise.all([
-      this.packageInfo().then((packageInfo) => this.store.patch({ packageInfo }), () => undefined),
-      this.getProfile(),
-    ]).then(() => undefined);
-  }
-
-  async getProfile(): Promise<void> {
-    const languageCode = await this.prefs.fetchLang();
-    const loginId = (await this.prefs.get('pio_loginid')) ?? '';
-    // The officer record holds neither a mobile number nor an e-mail: both stay empty.
-    this.store.patch({ languageCode, loginId, mobile: '', email: '', ...(await nameAndOffice(this.prefs, languageCode)) });
+/** The officer's profile; the officer record holds neither a mobile number nor an e-mail. */
+export class PioProfileState extends WorkspaceProfileState {
+  constructor(prefs = new UserPreferences(), packageInfo: () => Promise<PackageInfo> = fetchPackageInfo) {
+    super(
+      async (p, languageCode) => ({ loginId: (await p.get('pio_loginid')) ?? '', mobile: '', email: '', ...(await nameAndOffice(p, languageCode)) }),
+      prefs,
+      packageInfo,
+    );
   }
 }

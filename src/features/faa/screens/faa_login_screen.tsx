@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { faaLoginIdLabel } from '../../../filing/sign_in_chain';
+import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
+import { nav } from '../../../ui/nav/navigator';
+import type { PageArgs } from '../../../ui/nav/page_args';
+import { usePageTheme } from '../../../ui/theme_model';
+import { activeSessionDialog, OfficerSignInPage } from '../../../ui/workspace/sign_in_page';
+import { FaaLoginModel } from '../state/faa_login_model';
+
+/** The appellate authority's sign-in. */
+export default function FaaLoginScreen(_props: PageArgs['FaaLoginScreen']) {
+  const theme = usePageTheme();
+  const [model] = useState(
+    () =>
+      new FaaLoginModel({
+        warn: (title, message) => void showWarningDialog(title, message),
+        noInternet: () => void showNoInternet(),
+        hideKeyboard: hideKeyBoard,
+        activeSession: (loginid) => void activeSessionDialog(theme, loginid),
+        signedIn: () => nav.replace('FAADashboard', {}),
+      }),
+  );
+  return <OfficerSignInPage model={model} title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
+}

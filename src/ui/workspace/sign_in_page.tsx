@@ -1,0 +1,100 @@
+import { IonContent, IonInput, IonSpinner } from '@ionic/react';
+import { useEffect, useState, type CSSProperties } from 'react';
+import type { Row } from '../../filing/master_rows';
+import { usePair } from '../../i18n/locale';
+import { useStore } from '../../lib/store';
+import type { OfficerSignInModel } from '../../workspace/officer_sign_in';
+import { AppNameText, ProjectNameText, RndLogo } from '../brand';
+import { showDialog, FAILED } from '../dialogs';
+import { PasswordEyeButton } from '../fields';
+import { nav } from '../nav/navigator';
+import { CustomActionWidgetButton, LabelText, PAGE_DARK, PAGE_LIGHT, useShade } from '../parts';
+import type { ThemeModel } from '../theme_model';
+import { OfficeCascadeRows } from './office_cascade';
+import './workspace.css';
+
+// The sign-in page of both officer roles: logo, title, the office cascade, the password, Login.
+
+const BLUE = 0xff1085ce;
+
+/** Signed in elsewhere: Logout opens the page that ends the earlier sessions, above this one. */
+export async function activeSessionDialog(theme: ThemeModel, loginid: string): Promise<void> {
+  const d = await showDialog({
+    title: FAILED,
+    message: { en: 'You already have active session.', hi: 'आपके पास पहले से ही सक्रिय सत्र हैं।' },
+    cssClass: 'label-dialog active-session-dialog',
+    buttons: [{ text: { en: 'Logout', hi: 'लॉग आउट' }, role: 'logout', cssClass: 'raised' }],
+  });
+  if ((await d.closed) === 'logout') void nav.push('LogoutScreen', { theme, loginid });
+}
+
+export interface OfficerSignInPageProps<R> {
+  model: OfficerSignInModel<R>;
+  title: [string, string];
+  loginLabel?: (row: Row, languageCode: string) => string;
+  showKeptLoginId?: boolean;
+}
+
+export function OfficerSignInPage<R>({ model, title, loginLabel, showKeptLoginId }: OfficerSignInPageProps<R>) {
+  const t = usePair();
+  const background = useShade(PAGE_LIGHT, PAGE_DARK);
+  const state = useStore(model.cascade.store);
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+
+  useEffect(() => {
+    void model.cascade.start();
+    return () => model.cascade.dispose();
+  }, [model]);
+
+  const busy = state.busy > 0;
+
+  return (
+    <IonContent className="officer-sign-in" style={{ '--background': background } as CSSProperties}>
+      <div className="sign-in-column">
+        <RndLogo height={150} />
+        <AppNameText />
+        <ProjectNameText />
+        <div className="sign-in-title" role="heading" aria-level={1}>
+          {t(title[0], title[1])}
+        </div>
+        <OfficeCascadeRows
+          name="sign-in"
+          state={state}
+          loginLabel={loginLabel}
+          showKeptLoginId={showKeptLoginId}
+          onChoose={(which, v) => void model.cascade.choose(which, v)}
+        />
+        <LabelText text={t('Password', 'पासवर्ड')} size={14} />
+        <IonInput
+          className="sign-in-password"
+          mode="md"
+          fill="outline"
+          name="password"
+          type={obscured ? 'password' : 'text'}
+          value={password}
+          aria-label={t('Password', 'पासवर्ड')}
+          placeholder={t('Enter Password', 'पासवर्ड दर्ज करें')}
+          autocomplete="off"
+          autocapitalize="off"
+          spellcheck={false}
+          onIonInput={(e) => setPassword(String(e.detail.value ?? ''))}
+        >
+          <PasswordEyeButton obscured={obscured} onToggle={() => setObscured((o) => !o)} />
+        </IonInput>
+        <div className="sign-in-button">
+          <CustomActionWidgetButton color={BLUE} label={t('Login', 'लॉग इन करें')} onTap={() => void model.login(password)}>
+            {busy ? (
+              <IonSpinner className="sign-in-spinner" name="dots" color="light" aria-label={t('Please wait', 'कृपया प्रतीक्षा करें')} />
+            ) : (
+              <span className="sign-in-label">{t('Login', 'लॉग इन करें')}</span>
+            )}
+          </CustomActionWidgetButton>
+        </div>
+        <button type="button" className="sign-in-link" onClick={() => nav.replace('SelectStateLang', {})}>
+          {t('Login as a different user?', 'अन्य उपयोगकर्ता के रूप में लॉगिन करें?')}
+        </button>
+      </div>
+    </IonContent>
+  );
+}
