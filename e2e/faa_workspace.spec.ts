@@ -167,9 +167,7 @@ for (const lang of ['en', 'hi'] as const) {
         [` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')}`, ` ${pick(lang, 'FAA', 'प्रथम अपीलीय प्राधिकारी')} `, ' [ DPREVSF1 ]'],
         { useInnerText: false },
       );
-      // At this viewport the kit's Logout card lies over the other cards for the pointer (the
-      // officer's profile test meets it too), so the tap is sent to the card itself.
-      await topPage(page).locator('.profile-card.view').dispatchEvent('click');
+      await topPage(page).locator('.profile-card.view').click();
       await expectTopPage(page, 'FaaViewProfileScreen');
       await expect(topPage(page).locator('.profile-row .value')).toHaveText([` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')} `, 'DPREVSF1', '----', '----'], { useInnerText: false });
       await pressBack(page);
