@@ -57,9 +57,10 @@ export function listWindow(now: Date): { fromDate: string; toDate: string } {
   return { fromDate: formatDmy(subDays(now, WINDOW_DAYS)), toDate: formatDmy(now) };
 }
 
-/** A text of a row as it is tested: an absent value reads "null". */
-function asText(v: unknown): string {
-  return v === undefined || v === null ? 'null' : String(v);
+/** A text of a row as it is tested: an absent value reads `absent` ("null" unless told). */
+function asText(v: unknown, absent: string): string {
+  if (v === undefined || v === null) return absent;
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
 /** A field of a row and the character the query loses before it is compared with that field. */
@@ -70,11 +71,11 @@ export type FilterRule<R> = readonly [key: keyof R, strip: '/' | '-'];
  * field's character removed; the rules are tried in order. The query is not trimmed; an empty
  * one keeps every row.
  */
-export function fieldFilter<R>(rules: readonly FilterRule<R>[]): (rows: readonly R[], query: string) => R[] {
+export function fieldFilter<R>(rules: readonly FilterRule<R>[], absent = 'null'): (rows: readonly R[], query: string) => R[] {
   return (rows, query) => {
     const q = query.toLowerCase();
     const tests = rules.map(([key, strip]) => [key, q.replaceAll(strip, '')] as const);
-    return rows.filter((r) => tests.some(([key, t]) => asText(r[key]).toLowerCase().includes(t)));
+    return rows.filter((r) => tests.some(([key, t]) => asText(r[key], absent).toLowerCase().includes(t)));
   };
 }
 

@@ -180,27 +180,75 @@ export function faaRoutes(app: FastifyInstance, state: StandInState): void {
     kind: 'json',
     contentType: 'application/json',
     required: ['state_code', 'fromDate', 'toDate', 'loginid'],
-    handler: ({ body, received }, reply) => {
-      if (!sameKeys(received.fields, ['state_code', 'fromDate', 'toDate', 'loginid'])) return reject(reply, 'expected the keys state_code, fromDate, toDate, loginid');
-      const from = dmy(text(body.fromDate));
-      const to = dmy(text(body.toDate));
-      if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
-      const a = authorityById(text(body.loginid));
-      if (!a) return { Status: 'false', message: 'No data found' };
-      const rows = casesOf(a.loginid)
-        .filter((c) => c.registered >= from && c.registered.getTime() < to.getTime() + DAY)
-        .map((c, i) => ({
+    handler: ({ body, received }, reply) =>
+      windowCases(body, received.fields, reply, (a, cases) =>
+        cases.map((c, i) => ({
           diary_number: c.diary_number, file_number: c.file_number, status: ['2', 'D', '3'][i % 3],
           appl_status_desc_hindi: 'लंबित', appl_status_desc: 'Pending',
           // The last row lacks its date and respondent.
           ...(i < 2 ? { created_at: c.registered.toISOString().slice(0, 10), pio_address: a.office.en } : {}),
-        }));
-      return rows.length ? { Status: 'true', message: 'Data found', data: rows } : { Status: 'false', message: 'No data found' };
+        })),
+      ),
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/GetNoticeAllFaa',
+    kind: 'json',
+    contentType: 'application/json',
+    required: ['state_code', 'fromDate', 'toDate', 'loginid'],
+    handler: ({ body, received }, reply) =>
+      windowCases(body, received.fields, reply, (a, cases) =>
+        cases.map((c, i) => ({
+          diary_number: c.diary_number, file_number: c.file_number, pio_name: 'null', fixed_for: 'Hearing', fixed_for_hindi: 'सुनवाई',
+          guest_name_english: c.guest_name_english, guest_name_hindi: c.guest_name_hindi, guest_name_local: null, decision_type: '1',
+          // The last row lacks its office.
+          ...(i < 2 ? { pio_address: a.office.en } : {}),
+        })),
+      ),
+  });
+
+  register(app, state, {
+    path: '/dorvek/api/GetPioListForFaa',
+    kind: 'json',
+    contentType: 'application/json',
+    required: ['office_code', 'loginid', 'locale', 'state_code', 'fromDate', 'toDate'],
+    handler: ({ body, received }, reply) => {
+      const keys = ['office_code', 'loginid', 'locale', 'state_code', 'fromDate', 'toDate'];
+      if (!sameKeys(received.fields, keys)) return reject(reply, `expected the keys ${keys.join(', ')}`);
+      const a = authorityById(text(body.loginid));
+      if (!a || a.office.office_code !== text(body.office_code)) return { Status: 'false', message: 'No data found' };
+      const rows: Record<string, unknown>[] = officersOfOffice(a.office).map((o, i) => ({
+        originalname_english: o.originalname_english, originalname: o.originalname, mo_no: `98390${String(i + 1).padStart(5, '0')}`,
+        email: `${o.loginid.toLowerCase()}@up-gov.in`, office_code: a.office.office_code, status: ['1', '2'][i % 2],
+        office_desc_local: a.office.hi, office_desc: a.office.en, office_desc_hindi: a.office.hi,
+        joining_date: '2024-04-01', designation: 'Tehsildar', address: 'Lucknow',
+      }));
+      // An officer whose record lacks its number and designation.
+      rows.push({ originalname_english: 'Ravi-Kant', originalname: 'रवि/कान्त', email: 'ravi.kant@up-gov.in', office_code: a.office.office_code, status: 'D', office_desc: a.office.en, office_desc_hindi: a.office.hi, joining_date: 20240115, address: null });
+      return { Status: 'true', message: 'Data found', data: rows };
     },
   });
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+const WINDOW_KEYS = ['state_code', 'fromDate', 'toDate', 'loginid'];
+
+/** A window list of an authority: the exact four keys and the dates checked, then its cases of the window as rows. */
+function windowCases(
+  body: Record<string, unknown>,
+  fields: [string, unknown][],
+  reply: Parameters<typeof reject>[0],
+  rowsOf: (a: Authority, cases: ReturnType<typeof casesOf>) => Record<string, unknown>[],
+) {
+  if (!sameKeys(fields, WINDOW_KEYS)) return reject(reply, `expected the keys ${WINDOW_KEYS.join(', ')}`);
+  const from = dmy(text(body.fromDate));
+  const to = dmy(text(body.toDate));
+  if (!from || !to) return reject(reply, 'dates must be dd/MM/yyyy');
+  const a = authorityById(text(body.loginid));
+  if (!a) return { Status: 'false', message: 'No data found' };
+  const rows = rowsOf(a, casesOf(a.loginid).filter((c) => c.registered >= from && c.registered.getTime() < to.getTime() + DAY));
+  return rows.length ? { Status: 'true', message: 'Data found', data: rows } : { Status: 'false', message: 'No data found' };
+}
 
 function dmy(t: string): Date | null {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);

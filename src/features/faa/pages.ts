@@ -8,6 +8,8 @@ export const pages: Partial<Record<PageKey, PageLoader>> = {
   FaaKOF: () => import('./screens/faa_kof'),
   FaaKOFFormScreen: () => import('./screens/faa_kof_form_screen'),
   FaaAllKof: () => import('./screens/faa_all_kof'),
+  FaaAllNotice: () => import('./screens/faa_all_notice'),
+  AllPIOScreen: () => import('./screens/all_pio_screen'),
   FaaProfile: () => import('./screens/faa_profile'),
   FaaViewProfileScreen: () => import('./screens/faa_view_profile_screen'),
 };

@@ -26,8 +26,8 @@ export interface WorkspaceListPageProps<R> {
   /** What stands above the search field (the date boxes). */
   above?: ReactNode;
   card: (row: R, languageCode: string, index: number) => ReactNode;
-  /** The reload button beside the search field; a list of one case's papers has none. */
-  reload?: boolean;
+  /** The reload button beside the search field; a list of one case's papers has none, and "inert" shows one that does nothing. */
+  reload?: boolean | 'inert';
 }
 
 export function WorkspaceListPage<R>({ list, theme, title, above, card, reload = true }: WorkspaceListPageProps<R>) {
@@ -61,7 +61,7 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card, reload =
             onIonInput={(e) => list.filter(String(e.detail.value ?? ''))}
           />
           {reload && (
-            <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={() => void list.fetchData()}>
+            <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={reload === 'inert' ? undefined : () => void list.fetchData()}>
               <img src={search} alt="" aria-hidden="true" />
             </button>
           )}

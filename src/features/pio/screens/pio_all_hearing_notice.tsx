@@ -3,7 +3,7 @@ import { getColor } from '../../../lib/colors';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardCount, cardDiary, cardFile, cardText, WorkspaceCard } from '../../../ui/workspace/cards';
+import { cardCount, cardText, noticeRows, WorkspaceCard } from '../../../ui/workspace/cards';
 import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
 import { hearingNoticeList } from '../state/officer_lists';
 
@@ -24,12 +24,7 @@ export default function PioAllHearingNotice(_props: PageArgs['PioAllHearingNotic
           <WorkspaceCard
             key={`${diary}#${i}`}
             edge={getColor('3')}
-            rows={[
-              [t('Registration Number', 'पंजीकरण संख्या'), ` : ${cardDiary(diary)}`],
-              [`${t('Case Number', 'केस संख्या')} `, `${cardFile(row.file_number ?? '')} `],
-              [t('Applicant Name', 'आवेदक का नाम'), ` : ${cardText(lang === 'hi' ? row.guest_name_hindi : row.guest_name_english)}`],
-              [`${t('Fixed for', 'फिक्स्ड फॉर')}-`, ''],
-            ]}
+            rows={[...noticeRows(t, row, lang), [`${t('Fixed for', 'फिक्स्ड फॉर')}-`, '']]}
           >
             <div className="fixed-for">{cardText(lang === 'hi' ? row.fixed_for_hindi : row.fixed_for)}</div>
             <div className="workspace-card-links">

@@ -1,12 +1,9 @@
-import { defaultDateWindow, DateField } from '../../../filing/date_field';
-import { formatDmy } from '../../../filing/date_windows';
 import { usePair } from '../../../i18n/locale';
-import { useStore } from '../../../lib/store';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { LabelText } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
 import { cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
 import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { WindowDates } from '../../../ui/workspace/window_dates';
 import { transferredCasesList } from '../state/officer_lists';
 
 /** The cases the officer has handed to other officers, over a window of two dates. */
@@ -14,32 +11,12 @@ export default function TransferredCasesList(_props: PageArgs['TransferredCasesL
   const t = usePair();
   const theme = usePageTheme();
   const list = useWorkspaceList('PIO', theme, transferredCasesList);
-  const s = useStore(list.store);
-  const box = (which: 'fromDate' | 'toDate', label: string) => (
-    <div>
-      <LabelText text={label} size={14} />
-      <DateField
-        name={which}
-        value={s[which]}
-        linkText={t('Select Date', 'तिथि चुनें')}
-        window={() => defaultDateWindow()}
-        onPick={(day) => list.setDate(which, formatDmy(day))}
-        doneText={t('Done', 'ठीक है')}
-        cancelText={t('Cancel', 'रद्द करें')}
-      />
-    </div>
-  );
   return (
     <WorkspaceListPage
       list={list}
       theme={theme}
       title={t('Transferred Cases to Other PIO', 'केस अन्य ज. सू. अ. को स्थानांतरित')}
-      above={
-        <div className="workspace-dates">
-          {box('fromDate', t('From Date', 'तिथि से'))}
-          {box('toDate', t('To Date', 'तिथि तक'))}
-        </div>
-      }
+      above={<WindowDates list={list} />}
       card={(row, lang, i) => (
         <WorkspaceCard
           key={`${row.diary_number}#${i}`}

@@ -1,0 +1,28 @@
+import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { postJson } from '../../../net/request';
+import { AllPioListResponse, FaaAllNoticeResponse } from '../records/faa_lists';
+import type { FaaWindowBody } from './faa_kof_list';
+
+export const FAA_NOTICE_LIST_PATH = '/dorvek/api/GetNoticeAllFaa';
+export const FAA_PIO_LIST_PATH = '/dorvek/api/GetPioListForFaa';
+
+/** The authority's hearing notices of a window; the keys in the order sent. */
+export async function fetchFaaNotices(b: FaaWindowBody): Promise<Outcome<FaaAllNoticeResponse>> {
+  const body = { state_code: b.state_code, fromDate: b.fromDate, toDate: b.toDate, loginid: b.loginid };
+  return outcomeOf(await postJson(FAA_NOTICE_LIST_PATH, body), FaaAllNoticeResponse.fromJson);
+}
+
+export interface FaaPioListBody {
+  office_code: string | null;
+  loginid: string | null;
+  locale: string;
+  state_code: string;
+  fromDate: string;
+  toDate: string;
+}
+
+/** The officers under the authority's office; a value the device does not hold goes as JSON null. */
+export async function fetchFaaPioList(b: FaaPioListBody): Promise<Outcome<AllPioListResponse>> {
+  const body = { office_code: b.office_code, loginid: b.loginid, locale: b.locale, state_code: b.state_code, fromDate: b.fromDate, toDate: b.toDate };
+  return outcomeOf(await postJson(FAA_PIO_LIST_PATH, body), AllPioListResponse.fromJson);
+}
