@@ -79,8 +79,9 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       rolldownOptions: {
-        // Test builds also carry the browser tests' harness pages; the app's build does not.
-        input: mode === 'development' ? { main: 'index.html', officer_lists: 'src/test/harness/officer_lists.html' } : undefined,
+        // Test builds also carry the browser tests' harness pages; the app's build and the bench's
+        // minimal page (another root, where those pages do not exist) do not.
+        input: mode === 'development' && !process.env.BENCH_MINIMAL ? { main: 'index.html', officer_lists: 'src/test/harness/officer_lists.html' } : undefined,
         treeshake: {
           // @ionic/core declares no "sideEffects"; each component file registers itself at top level,
           // so without this every Ionic component lands in the first chunk.

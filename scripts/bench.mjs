@@ -19,7 +19,7 @@ function chromiumPath() {
 
 function build() {
   execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
-  execFileSync('node_modules/.bin/vite', ['build', 'bench/minimal', '--config', 'vite.config.ts', '--outDir', resolve('bench/minimal/dist'), '--emptyOutDir', '--logLevel', 'warn', '--mode', 'development'], { stdio: 'inherit' });
+  execFileSync('node_modules/.bin/vite', ['build', 'bench/minimal', '--config', 'vite.config.ts', '--outDir', resolve('bench/minimal/dist'), '--emptyOutDir', '--logLevel', 'warn', '--mode', 'development'], { stdio: 'inherit', env: { ...process.env, BENCH_MINIMAL: '1' } });
 }
 
 const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mjs': 'text/javascript' };

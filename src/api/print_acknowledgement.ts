@@ -3,7 +3,6 @@ import { JSON_TYPE, postJson } from '../net/request';
 import { asObject, type JsonObject } from '../records/read';
 import { base64OfText } from '../lib/base64';
 
-export { base64OfText };
 
 export const PRINT_PATH = '/dorvek/api/mob_print_acknowledgement';
 

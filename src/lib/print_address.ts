@@ -3,7 +3,6 @@
 
 import { base64OfText } from './base64';
 
-export { base64OfText };
 
 /** The print token of every print request, from the build's settings. */
 export function printToken(): string {

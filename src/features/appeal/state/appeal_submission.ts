@@ -16,7 +16,7 @@ import type { AppealForm, DocumentKind } from './appeal_form';
 // attached PDFs after them; then the acknowledgement print and the online-hearing code request.
 
 export { acknowledgementBody } from '../../../api/print_acknowledgement';
-export { base64OfText } from '../../../lib/print_address';
+export { base64OfText } from '../../../lib/base64';
 
 export const SUBMIT_FAILED: TextPair = { en: 'Unable to submit Appeal form !', hi: 'अपील प्रपत्र जमा करने में असमर्थ!' };
 

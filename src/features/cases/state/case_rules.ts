@@ -1,5 +1,5 @@
 import { addDays, format, subDays } from 'date-fns';
-import { base64OfText } from '../../../api/print_acknowledgement';
+import { base64OfText } from '../../../lib/base64';
 import { byFileOrDiary } from '../../../filing/list_model';
 import { invalidCase, ownCaseLabel, safelistBy, searchTypesAs, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
 import type { TextPair } from '../../../lib/text_pair';

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../../api/outcome';
-import { base64OfText, printAddress } from '../../../lib/print_address';
+import { base64OfText } from '../../../lib/base64';
+import { printAddress } from '../../../lib/print_address';
 import { DecodeError } from '../../../records/read';
 import type { FilePart } from '../../../net/request';
 import { readRestorationAnswer, type RestorationAnswer } from '../api/order_recall';

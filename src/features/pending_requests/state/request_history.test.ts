@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../../api/outcome';
 import { initializeDates, pickDate } from '../../../filing/history_dates';
-import { base64OfText, printAddress } from '../../../lib/print_address';
+import { base64OfText } from '../../../lib/base64';
+import { printAddress } from '../../../lib/print_address';
 import { DecodeError } from '../../../records/read';
 import { KofData, KofHistoryResponse } from '../../../records/kof_history_response';
 import { RequestHistoryResponse } from '../records/request_history_response';
