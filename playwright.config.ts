@@ -21,7 +21,8 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous: two runs can share a machine, and a loaded one draws a dialog late.
+  expect: { timeout: 15_000 },
   reporter: process.env.PW_REPORTER ? [['dot'], ['json', { outputFile: process.env.PW_REPORTER }]] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  appealStep, attach, choose, expect, expectTopPage, expectTopRoute, form, input, openAppealFromCard, openDialog, options, pressBack, shot,
+  appealStep, attach, choose, closeCalendar, expect, expectTopPage, expectTopRoute, form, input, openAppealFromCard, openCalendar, openDialog, options, pressBack, shot,
   standIn, test, type,
 } from './support';
 
@@ -47,9 +47,8 @@ const T = {
 type Lang = keyof typeof T;
 
 async function pickToday(page: Page, field: string, lang: Lang) {
-  await form(page).locator(`.date-field.${field} .select-date`).click();
-  const modal = page.locator(`ion-modal.${field}-modal`);
-  await modal.getByRole('button', { name: T[lang].done }).click();
+  await openCalendar(page, field);
+  await closeCalendar(page, field, T[lang].done);
   await expect(form(page).locator(`.date-field.${field} .date-value`)).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   appealStep, attach, choose, expect, expectTopPage, form, idle, input, openAppealFromCard, openCitizenHome,
-  openDialog, pressBack, shot, standIn, test, topPage, type, type ReceivedRequest,
+  openCalendar, openDialog, pressBack, shot, standIn, test, topPage, type, type ReceivedRequest,
 } from './support';
 import { APPEAL_TEXTS as T, confirmSubmit, expectResult, expectSnack, fillAppeal, next, pickOpeningDay, previous, tapVerify, toNumber, verify } from './support/appeal_fill.ts';
 import { devValue } from '../stand-in/dev_env.ts';
@@ -256,9 +256,7 @@ test('a date picker whose window cannot be worked out says why instead of openin
   await expect(page.locator('ion-modal.pio-reply-date-modal ion-datetime')).toHaveCount(0);
   // With the application dated, the reply window starts on that day.
   await pickOpeningDay(page, 'rti-date', 'en');
-  await form(page).locator('.date-field.pio-reply-date .select-date').click();
-  const picker = page.locator('ion-modal.pio-reply-date-modal ion-datetime');
-  await expect(picker).toBeVisible();
+  const picker = await openCalendar(page, 'pio-reply-date');
   const rtiDate = (await form(page).locator('.date-field.rti-date .date-value').textContent())!;
   const [d, m, y] = rtiDate.split('/');
   await expect(picker).toHaveJSProperty('min', `${y}-${m}-${d}`);

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { dialogTexts, expect, expectTopPage, openDialog, pdf, pressBack, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
+import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pdf, pressBack, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 import { chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
 
 const PASSWORD = 'Faa@1357';
@@ -224,8 +224,8 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(cards.nth(2).locator('.faa-notice-office')).toHaveText('--');
       await cards.first().locator('.view-notice').click();
       await expectTopPage(page, 'FaaAllNotice');
-      await topPage(page).locator('.date-field.faa-fromDate .select-date').click();
-      await page.locator('ion-modal.faa-fromDate-modal').getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
+      await openCalendar(page, 'faa-fromDate');
+      await closeCalendar(page, 'faa-fromDate', pick(lang, 'Done', 'ठीक है'));
       const today = await topPage(page).locator('.date-field.faa-toDate .date-value').textContent();
       await expect(topPage(page).locator('.date-field.faa-fromDate .date-value')).toHaveText(today!);
       expect(await standIn.log('/dorvek/api/GetNoticeAllFaa')).toHaveLength(1);

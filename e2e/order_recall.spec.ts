@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  attach, CASE_CITIZEN, choose, daysBefore, dialogTexts, dmy, expect, expectTopPage, expectWarning, form, input, openDialog, openOnlineForm, pickDay,
+  attach, CASE_CITIZEN, choose, closeCalendar, daysBefore, dialogTexts, dmy, expect, expectTopPage, expectWarning, form, input, openCalendar, openDialog, openOnlineForm, pickDay,
   pickText as pick, pressBack, seedStore, shot, standIn, tapOutside, test, todayAt, topPage, type,
 } from './support';
 import { devValue } from '../stand-in/dev_env.ts';
@@ -121,14 +121,12 @@ for (const lang of ['en', 'hi'] as const) {
     // The refusals, each in its turn.
     await tap(page, t.submit);
     await expectWarning(page, lang, t.alert, pick(lang, 'Please select order received date', 'कृपया आदेश प्राप्त करने की तिथि चयन करेंं'));
-    await topPage(page).locator('.date-field.knowledge-date .select-date').click();
-    const picker = page.locator('ion-modal.knowledge-date-modal ion-datetime');
+    const picker = await openCalendar(page, 'knowledge-date');
     const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     await expect(picker).toHaveJSProperty('value', iso(daysBefore(todayAt(11), 60)));
     await expect(picker).toHaveJSProperty('max', iso(todayAt(11)));
     await expect(picker).toHaveJSProperty('min', '2005-01-01');
-    await page.locator('ion-modal.knowledge-date-modal').getByRole('button', { name: pick(lang, 'Cancel', 'रद्द करें') }).click();
-    await expect(picker).toHaveCount(0);
+    await closeCalendar(page, 'knowledge-date', pick(lang, 'Cancel', 'रद्द करें'));
     await pickDay(page, 'knowledge-date', daysBefore(todayAt(11), 10), lang);
     await expect(form(page).locator('.knowledge-date .date-value')).toHaveText(dmy(daysBefore(todayAt(11), 10)));
     await tap(page, t.submit);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  choose, dialogTexts, expect, expectTopPage, idle, pickText as pick, pressBack, standIn, test, topPage,
+  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, openCalendar, pickText as pick, pressBack, standIn, test, topPage,
 } from './support';
 import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, openCopyHome, openOnlineForm } from './support/copies.ts';
 
@@ -16,10 +16,8 @@ async function openOfficeSearch(page: Page, lang: Lang): Promise<void> {
 }
 
 async function pickDate(page: Page, lang: Lang): Promise<void> {
-  await topPage(page).locator('.date-field.above-date .select-date').click();
-  await page.locator('ion-modal.above-date-modal').getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
-  await expect(page.locator('ion-modal.above-date-modal ion-datetime')).toHaveCount(0);
-  await expect(page.locator('ion-modal.above-date-modal.show-modal')).toHaveCount(0);
+  await openCalendar(page, 'above-date');
+  await closeCalendar(page, 'above-date', pick(lang, 'Done', 'ठीक है'));
 }
 
 /** Types key by key; the field shows what its filter let through. */

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { attach, dialogTexts, expect, expectTopPage, input, openDialog, pressBack, seedStore, standIn, stored, test, topPage, type } from './support';
+import { attach, closeCalendar, dialogTexts, expect, expectTopPage, input, openCalendar, openDialog, pressBack, seedStore, standIn, stored, test, topPage, type } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -46,14 +46,8 @@ async function okay(page: Page): Promise<void> {
 }
 
 async function pickDate(page: Page, kind: string, daysAgo: number): Promise<void> {
-  await topPage(page).locator(`.date-field.${kind}-date .select-date`).click();
-  const picker = page.locator(`ion-modal.${kind}-date-modal ion-datetime`);
-  await expect(picker).toBeVisible();
-  await picker.evaluate((el: HTMLIonDatetimeElement, back: number) => {
-    const d = new Date(Date.now() - back * 86_400_000);
-    el.value = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  }, daysAgo);
-  await page.locator(`ion-modal.${kind}-date-modal`).getByRole('button', { name: /Done|ठीक है/ }).click();
+  await openCalendar(page, `${kind}-date`);
+  await closeCalendar(page, `${kind}-date`, /Done|ठीक है/, new Date(Date.now() - daysAgo * 86_400_000));
   await expect(topPage(page).locator(`.date-field.${kind}-date .date-value`)).toHaveText(dmy(daysAgo));
 }
 

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { dialogTexts, expect, expectTopPage, openDialog, pressBack, standIn, stored, test, topPage } from './support';
+import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pressBack, standIn, stored, test, topPage } from './support';
 import { chooseOption, drawerEntry, openDashboard, pick, workspaceCards, type Lang } from './support/officer.ts';
 
 const choose = chooseOption;
@@ -178,15 +178,9 @@ test('transferred cases over a changed window', async ({ page }) => {
   await expect(cards(page)).toHaveCount(1);
   const [first] = await standIn.log('/dorvek/api/transferred_cases_to_other_pio');
   const from = Object.fromEntries(first!.fields).fromDate as string;
-  await topPage(page).locator('.date-field.fromDate .select-date').click();
-  const picker = page.locator('ion-modal.fromDate-modal ion-datetime');
-  await expect(picker).toBeVisible();
+  await openCalendar(page, 'fromDate');
   // Four months back: the case moved 100 days ago comes into the window.
-  await picker.evaluate((el: HTMLIonDatetimeElement) => {
-    const d = new Date(Date.now() - 120 * 86_400_000);
-    el.value = d.toISOString().slice(0, 10);
-  });
-  await page.locator('ion-modal.fromDate-modal').getByRole('button', { name: 'Done' }).click();
+  await closeCalendar(page, 'fromDate', 'Done', new Date(Date.now() - 120 * 86_400_000));
   await expect(topPage(page).locator('.date-field.fromDate .date-value')).not.toHaveText(from);
   await topPage(page).locator('.workspace-search .reload').click();
   await page.clock.runFor(2000);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectTopPage, openDialog, topPage } from './app.ts';
 import { appealStep as step } from './appeal.ts';
-import { attach, choose, clearSnacks, firstOption, form, input, shot, type } from './forms.ts';
+import { attach, choose, clearSnacks, closeCalendar, firstOption, form, input, openCalendar, shot, type } from './forms.ts';
 
 // Walking the second appeal as a citizen does, up to its confirmation, in either language.
 
@@ -30,17 +30,14 @@ export const APPEAL_TEXTS = {
 export type Lang = keyof typeof APPEAL_TEXTS;
 const T = APPEAL_TEXTS;
 
+/** Confirms the day a date field's calendar opens on. */
 export async function pickOpeningDay(page: Page, field: string, lang: Lang, shotName?: string) {
-  await form(page).locator(`.date-field.${field} .select-date`).click();
-  const modal = page.locator(`ion-modal.${field}-modal`);
-  await expect(modal.locator('ion-datetime')).toBeVisible();
+  await openCalendar(page, field);
   if (shotName) {
     await page.waitForTimeout(800); // let the sheet finish opening
     await shot(page, shotName);
   }
-  await modal.getByRole('button', { name: T[lang].done }).click();
-  // The sheet takes taps until it has gone.
-  await expect(modal.locator('ion-datetime')).toHaveCount(0);
+  await closeCalendar(page, field, T[lang].done);
   await expect(form(page).locator(`.date-field.${field} .date-value`)).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 import { expectTopPage, openDialog, seedStore, topPage } from './app.ts';
+import { closeCalendar, openCalendar } from './forms.ts';
 
 // The case views as their tests reach them: the seeded citizen of the stand-in's cases, on a
 // clock set to a chosen time of today.
@@ -57,13 +58,8 @@ export async function pickHistoryDate(page: Page, box: 'fromDate' | 'toDate', da
 
 /** Sets the calendar of the date field with that name to that day and confirms it. */
 export async function pickDay(page: Page, name: string, day: Date, lang: Lang): Promise<void> {
-  await topPage(page).locator(`.date-field.${name} .select-date`).click();
-  const picker = page.locator(`ion-modal.${name}-modal ion-datetime`);
-  await expect(picker).toBeVisible();
-  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-  await picker.evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), iso);
-  await page.locator(`ion-modal.${name}-modal`).getByRole('button', { name: pick(lang, 'Done', 'ठीक है') }).click();
-  await expect(picker).toHaveCount(0);
+  await openCalendar(page, name);
+  await closeCalendar(page, name, pick(lang, 'Done', 'ठीक है'), day);
 }
 
 /** Opens a page the app reaches only by its route name, through the dev server's navigator. */

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectTopPage, openDialog, topPage } from './app.ts';
-import { APPEAL_TEXTS } from './appeal_fill.ts';
+import { APPEAL_TEXTS, pickOpeningDay } from './appeal_fill.ts';
 import { openCitizenHome } from './appeal.ts';
 import { attach, choose, clearSnacks, firstOption, form, idle, type } from './forms.ts';
 
@@ -67,15 +67,6 @@ export async function nextRefused(page: Page, lang: Lang, message: string): Prom
   await openDialog(page).getByRole('button', { name: T[lang].okay }).click();
   await expect(openDialog(page)).toHaveCount(0);
   await expect(complaintStep(page)).toHaveAttribute('data-step', at!);
-}
-
-export async function pickOpeningDay(page: Page, field: string, lang: Lang): Promise<void> {
-  await form(page).locator(`.date-field.${field} .select-date`).click();
-  const modal = page.locator(`ion-modal.${field}-modal`);
-  await expect(modal.locator('ion-datetime')).toBeVisible();
-  await modal.getByRole('button', { name: T[lang].done }).click();
-  await expect(modal.locator('ion-datetime')).toHaveCount(0);
-  await expect(form(page).locator(`.date-field.${field} .date-value`)).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
 }
 
 export async function verify(page: Page, rti: string): Promise<void> {

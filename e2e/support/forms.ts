@@ -1,5 +1,5 @@
 import type {} from '@ionic/core';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './fixtures.ts';
 import { topPage } from './app.ts';
 
@@ -38,11 +38,47 @@ export async function firstOption(page: Page, name: string): Promise<string> {
   return (await form(page).locator(`ion-select.${name} ion-select-option`).first().textContent()) ?? '';
 }
 
+/**
+ * Waits until Ionic has finished scrolling a focused field into view. On a phone's browser it
+ * leaves a clone of the field in place meanwhile (up to a second when the page must grow) and
+ * then scrolls, so a tap aimed before then can land beside its target.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.cloned-input')).toHaveCount(0);
+}
+
 /** Types key by key, as a citizen does, so that the fields' filters see every character. */
 export async function type(page: Page, name: string, text: string): Promise<void> {
   const el = input(page, name);
   await el.fill('');
   await el.pressSequentially(text);
+  await settled(page);
+}
+
+/** A date field's calendar sheet. */
+export const calendar = (page: Page, name: string) => page.locator(`ion-modal.${name}-modal`);
+
+/** Taps a date field's link on the top page and waits for its calendar. */
+export async function openCalendar(page: Page, name: string): Promise<Locator> {
+  await settled(page);
+  await topPage(page).locator(`.date-field.${name} .select-date`).click();
+  const picker = calendar(page, name).locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  return picker;
+}
+
+const isoDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/**
+ * Closes the calendar with the named button, on `day` when given, and waits until the sheet has
+ * gone: until then it keeps the focus, and keys typed meanwhile are lost.
+ */
+export async function closeCalendar(page: Page, name: string, button: string | RegExp, day?: Date): Promise<void> {
+  const sheet = calendar(page, name);
+  if (day) await sheet.locator('ion-datetime').evaluate((el: HTMLIonDatetimeElement, v) => void (el.value = v), isoDay(day));
+  await sheet.getByRole('button', { name: button }).click();
+  await expect(sheet.locator('ion-datetime')).toHaveCount(0);
+  await expect(page.locator(`ion-modal.${name}-modal.show-modal`)).toHaveCount(0);
 }
 
 /** Dismisses the snack bars still showing, so that the next one is told apart. */
