@@ -78,6 +78,9 @@ export default defineConfig(({ command, mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
+      // A lazy chunk's scripts are not announced ahead as preload links: the app loads from the
+      // device, and each link costs the main thread time while the pages warm. Its styles still are.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
       rolldownOptions: {
         // Test builds also carry the browser tests' harness pages; the app's build and the bench's
         // minimal page (another root, where those pages do not exist) do not.

@@ -1,12 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { registerPageLoaders, warmPages } from './nav_host';
 
-vi.mock('./ionic_layer', () => ({}));
+const order = vi.hoisted(() => [] as string[]);
+vi.mock('./ionic_layer', () => {
+  order.push('layer');
+  return {};
+});
 vi.mock('../overlay_elements', () => ({}));
+vi.mock('./ionic_pieces', () => ({
+  ionicPieces: ['piece 1', 'piece 2'].map((name) => async () => void order.push(name)),
+}));
 
 const page = { default: () => null };
 
 describe('warming pages', () => {
+  it('evaluates Ionic in pieces, each before the React layer that imports them all, and the pages last', async () => {
+    registerPageLoaders({ WarmFirst: async () => (order.push('page'), page) });
+    await warmPages(['WarmFirst']);
+    expect(order).toEqual(['piece 1', 'piece 2', 'layer', 'page']);
+  });
+
   it('loads each page once, however often it is warmed', async () => {
     const a = vi.fn(async () => page);
     const b = vi.fn(async () => page);

@@ -3,6 +3,7 @@ import { nav, useStack, type StackEntry } from './navigator';
 import { PageContext } from './page_context';
 import { PageThemeContext, ThemeModel } from '../theme_model';
 import { syncOverlays, topOwnedOverlay } from './overlays';
+import { ionicPieces } from './ionic_pieces';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -58,7 +59,7 @@ function mainThreadFree(): Promise<void> {
  * and no piece blocks the screen in view for long.
  */
 export async function warmPages(keys: readonly string[]): Promise<void> {
-  const pieces: (() => Promise<unknown> | null)[] = [() => import('./ionic_layer'), () => import('../overlay_elements'), ...keys.map((k) => () => loadPage(k))];
+  const pieces: (() => Promise<unknown> | null)[] = [() => import('../overlay_elements'), ...ionicPieces, () => import('./ionic_layer'), ...keys.map((k) => () => loadPage(k))];
   for (const piece of pieces) {
     await mainThreadFree();
     await piece()?.catch(() => undefined);
