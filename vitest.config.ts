@@ -2,7 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
+import { readFileSync } from 'node:fs';
 import { APP_VERSION } from './vite.config.ts';
+
+// The Ionic modules the navigator warms one by one: found up front, so that no test run reloads.
+const ionicPieces = [...readFileSync(new URL('./src/ui/nav/ionic_pieces.ts', import.meta.url), 'utf8').matchAll(/import\('([^']+)'\)/g)].map((m) => m[1]!);
 
 export default defineConfig({
   plugins: [react()],
@@ -20,7 +24,7 @@ export default defineConfig({
       {
         extends: true,
         optimizeDeps: {
-          include: ['@ionic/react', '@ionic/core/components', 'react', 'react-dom/client', 'vitest-browser-react', 'ionicons/icons', 'date-fns', 'uuid'],
+          include: ['@ionic/react', '@ionic/core/components', 'react', 'react-dom/client', 'vitest-browser-react', 'ionicons/icons', 'date-fns', 'uuid', ...ionicPieces],
         },
         test: {
           name: 'browser',

@@ -1,5 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
-import { nav, useStack, type StackEntry } from './navigator';
+import { Activity, lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
+import { nav, usePreparedPage, useStack, type StackEntry } from './navigator';
 import { PageContext } from './page_context';
 import { PageThemeContext, ThemeModel } from '../theme_model';
 import { syncOverlays, topOwnedOverlay } from './overlays';
@@ -110,6 +110,8 @@ let lastTopId = 0;
 
 export function NavHost() {
   const stack = useStack();
+  const ready = usePreparedPage();
+  const prepared = ready && !stack.includes(ready) ? ready : null;
   const topId = stack[stack.length - 1]?.id ?? 0;
   const entering = topId > lastTopId;
   useEffect(() => {
@@ -135,8 +137,11 @@ export function NavHost() {
 
   return (
     <>
-      {stack.map((e) => (
-        <PageFrame key={e.id} entry={e} top={e.id === topId} entering={entering && e.id === topId && stack.length > 1} />
+      {/* One keyed list: a prepared page keeps what it has drawn when its push makes it the top. */}
+      {[...stack, ...(prepared ? [prepared] : [])].map((e) => (
+        <Activity key={e.id} mode={e === prepared ? 'hidden' : 'visible'}>
+          <PageFrame entry={e} top={e.id === topId} entering={entering && e.id === topId && stack.length > 1} />
+        </Activity>
       ))}
     </>
   );

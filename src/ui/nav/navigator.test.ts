@@ -67,4 +67,33 @@ describe('navigator', () => {
     await nav.back();
     expect(exits).toBe(1);
   });
+
+  it('a prepared route is the very page its push opens, and is prepared once', () => {
+    nav.prepareNamed('/about');
+    const ready = nav.prepared()!;
+    nav.prepareNamed('/about');
+    expect(nav.prepared()).toBe(ready);
+    expect(names()).toEqual(['/']);
+    nav.pushNamed('/about');
+    expect(nav.top()).toBe(ready);
+    expect(nav.prepared()).toBeNull();
+  });
+
+  it.each([
+    ['another route is pushed', () => nav.pushNamed('/citizen_login_view')],
+    ['a page is pushed directly', () => void nav.push('About', {})],
+    ['the stack is replaced', () => nav.replaceAll('LoginScreen', {})],
+  ])('a prepared page is dropped when %s', (_, change) => {
+    nav.prepareNamed('/about');
+    const ready = nav.prepared();
+    change();
+    expect(nav.prepared()).toBeNull();
+    nav.pushNamed('/about');
+    expect(nav.top()).not.toBe(ready);
+  });
+
+  it('nothing is prepared for an unknown route', () => {
+    nav.prepareNamed('/nowhere');
+    expect(nav.prepared()).toBeNull();
+  });
 });

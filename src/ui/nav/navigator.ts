@@ -23,6 +23,8 @@ type BackHandler = () => boolean | Promise<boolean>;
 
 let nextId = 1;
 const pages = createStore<readonly StackEntry[]>([]);
+// A named page drawn hidden ahead of its push; any other change of the stack drops it.
+const prepared = createStore<StackEntry | null>(null);
 let routes = new Map<string, NamedRoute>();
 let rootRoute: NamedRoute | null = null;
 const backHandlers = new Map<number, BackHandler>();
@@ -34,6 +36,7 @@ function emit(next: readonly StackEntry[], removed: readonly StackEntry[] = []):
     e.settle?.(undefined);
   }
   pages.set(next);
+  prepared.set(null);
 }
 
 function entry<K extends PageKey>(key: K, args: PageArgs[K], name?: string, settle?: (r: unknown) => void): StackEntry {
@@ -61,6 +64,11 @@ export const nav = {
     return pages.get().at(-1);
   },
 
+  /** The page drawn hidden ahead of its push, if any. */
+  prepared(): StackEntry | null {
+    return prepared.get();
+  },
+
   /** Pushes a page; resolves with the value it is popped with. */
   push<K extends PageKey, R = unknown>(key: K, args: PageArgs[K]): Promise<R | undefined> {
     return new Promise((resolve) => {
@@ -79,8 +87,18 @@ export const nav = {
     const r = routes.get(name);
     if (!r) return false;
     if (nav.top()?.name === name) return false;
-    emit([...pages.get(), entry(r.key, r.args as never, name)]);
+    const ready = prepared.get();
+    emit([...pages.get(), ready?.name === name ? ready : entry(r.key, r.args as never, name)]);
     return true;
+  },
+
+  /**
+   * Draws a named route hidden, so that its push shows it at once. Its effects wait for the push;
+   * nothing is prepared for an unknown name.
+   */
+  prepareNamed(name: string): void {
+    const r = routes.get(name);
+    if (r && prepared.get()?.name !== name) prepared.set(entry(r.key, r.args as never, name));
   },
 
   /** Replaces the top page. */
@@ -148,4 +166,8 @@ export const nav = {
 
 export function useStack(): readonly StackEntry[] {
   return useStore(pages);
+}
+
+export function usePreparedPage(): StackEntry | null {
+  return useStore(prepared);
 }

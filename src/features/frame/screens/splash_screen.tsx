@@ -8,6 +8,8 @@ import { warmPages } from '../../../ui/nav/nav_host';
 import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { SplashService } from '../state/splash_service';
 
+const FIRST_RUN = '/select_state_lang';
+
 export default function SplashScreen() {
   const service = useRef<SplashService | null>(null);
   useEffect(() => {
@@ -15,6 +17,11 @@ export default function SplashScreen() {
       noInternet: showNoInternet,
       outdated: (version) => showVersionUpdateDialog(version, s.prefs),
       open: (route) => void nav.pushNamed(route),
+      // Only the first-run page is drawn ahead: a home's drawer menu does not come up once it was
+      // drawn hidden.
+      prepare: (route) => {
+        if (route === FIRST_RUN) nav.prepareNamed(route);
+      },
     });
     service.current = s;
     void appUpdate().checkAndUpdate();

@@ -12,6 +12,8 @@ export interface SplashHost {
   outdated(version: string): Promise<void>;
   /** Opens a named route. */
   open(route: string): void;
+  /** The route that opens after the wait, to be made ready meanwhile. */
+  prepare?(route: string): void;
 }
 
 /** The page the stored login type and ID call for. "OFC" has no pages and counts as unknown. */
@@ -64,6 +66,7 @@ export class SplashService {
     } catch {
       route = '/select_state_lang';
     }
+    this.host.prepare?.(route);
     this.timer = setTimeout(() => {
       this.timer = null;
       this.host.open(route);
