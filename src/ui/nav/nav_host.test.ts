@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerPageLoaders, warmPages } from './nav_host';
+import { componentFor, registerPageLoaders, warmPages } from './nav_host';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('./ionic_layer', () => {
@@ -36,5 +36,15 @@ describe('warming pages', () => {
     await warmPages(['WarmFlaky']);
     await warmPages(['WarmFlaky']);
     expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a warmed page as itself, while a page already drawn keeps its lazy wrapper', async () => {
+    const warmed = { default: () => null };
+    const drawn = { default: () => null };
+    registerPageLoaders({ WarmedPage: async () => warmed, DrawnPage: async () => drawn });
+    const early = componentFor('DrawnPage');
+    await warmPages(['WarmedPage', 'DrawnPage']);
+    expect(componentFor('WarmedPage')).toBe(warmed.default);
+    expect(componentFor('DrawnPage')).toBe(early);
   });
 });

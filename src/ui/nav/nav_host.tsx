@@ -12,6 +12,9 @@ export type PageLoader = () => Promise<{ default: AnyPage }>;
 const loaders = new Map<string, PageLoader>();
 const eager = new Map<string, AnyPage>();
 const lazyCache = new Map<string, LazyExoticComponent<AnyPage>>();
+// Pages whose chunk has arrived: drawn at once, without a lazy wrapper's round through Suspense
+// (whose fallback would stand for a moment even when the chunk is there).
+const loaded = new Map<string, AnyPage>();
 
 /** Pages loaded on first use, by page name. */
 export function registerPageLoaders(table: Readonly<Record<string, PageLoader>>): void {
@@ -32,6 +35,7 @@ function loadPage(key: string): ReturnType<PageLoader> | null {
     const load = loaders.get(key);
     if (!load) return null;
     p = load();
+    p.then((m) => void loaded.set(key, m.default), () => undefined);
     // A failed load (a lost connection) is tried again by the next use.
     p.catch(() => loading.delete(key));
     loading.set(key, p);
@@ -68,8 +72,9 @@ export async function warmPages(keys: readonly string[]): Promise<void> {
 
 /** The component of a registered page, loaded on first use; null for an unknown name. */
 export function componentFor(key: string): AnyPage | null {
-  const e = eager.get(key);
+  const e = eager.get(key) ?? (lazyCache.has(key) ? undefined : loaded.get(key));
   if (e) return e;
+  // Once handed out, a page's lazy wrapper stays its component, so a drawn page is never remounted.
   let c = lazyCache.get(key);
   if (!c) {
     if (!loaders.has(key)) return null;
