@@ -211,6 +211,8 @@ export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms
   ensureStyles();
   const bg = typeof color === 'number' ? cssColor(color) : (SNACK_COLORS[color] ?? color);
   const { toastController } = await overlayElements();
+  // A page that has just been pushed is still sliding in: its footer is read once it has come to rest.
+  await topPageAtRest();
   const toast = await toastController.create({
     mode: 'md',
     message: text(message),
@@ -223,6 +225,12 @@ export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms
   toast.style.setProperty('--background', bg);
   toast.style.setProperty('--color', '#fff');
   await toast.present();
+}
+
+async function topPageAtRest(): Promise<void> {
+  if (typeof document === 'undefined') return;
+  const page = document.querySelector<HTMLElement>('.nav-page[data-top="true"]');
+  await Promise.all((page?.getAnimations?.() ?? []).map((a) => a.finished.catch(() => undefined)));
 }
 
 /** The footer (a form's Previous/Next or Submit row) of the page on top, if it has one. */
