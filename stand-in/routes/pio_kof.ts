@@ -54,48 +54,35 @@ export function applicantOf(c: OfficerCase, i: number) {
 }
 
 export function pioKofRoutes(app: FastifyInstance, state: StandInState): void {
-  register(app, state, {
-    kind: 'form',
-    path: '/dorvek/api/pio_file_no_kof',
-    contentType: 'application/x-www-form-urlencoded',
-    handler: (req, reply) => {
-      const body = searchBody(req, reply);
-      if (!body) return reply;
-      const found = searched(body);
-      if (!found) return { Status: 'false', message: 'No record found' };
-      const { o, c, i } = found;
-      return {
-        Status: 'true',
-        message: 'Record found',
-        data: [{
-          diary_number: c.diary_number, file_number: c.file_number, pio_name: o.originalname_english, pio_address: o.office.en, status: '2',
-          // The service writes a missing e-mail as the text "null".
-          email: i % 2 === 0 ? 'null' : 'applicant@example.in', kof_court_code: `C${1 + (i % 3)}`, dno: c.diary_number.slice(1), ...applicantOf(c, i),
-        }],
-      };
-    },
-  });
-
-  register(app, state, {
-    kind: 'form',
-    path: '/dorvek/api/pio_file_noRestore',
-    contentType: 'application/x-www-form-urlencoded',
-    handler: (req, reply) => {
-      const body = searchBody(req, reply);
-      if (!body) return reply;
-      const found = searched(body);
-      if (!found) return { Status: 'false', message: 'No record found' };
-      const { o, c, i } = found;
-      return {
-        Status: 'true',
-        message: 'Record found',
-        data: [{
-          diary_number: c.diary_number, file_number: c.file_number, pio_name: o.originalname_english, pio_address: o.office.en, status: '2',
-          court_code: 'C4', diary_date: c.registered.toISOString().slice(0, 10), state_code: STATE, document_pages: 4, sno: 1, ...applicantOf(c, i),
-        }],
-      };
-    },
-  });
+  // The two case searches of the officer's forms: one case of the office by file or diary number.
+  const caseSearch = (path: string, row: (found: NonNullable<ReturnType<typeof searched>>) => Record<string, unknown>) =>
+    register(app, state, {
+      kind: 'form',
+      path,
+      contentType: 'application/x-www-form-urlencoded',
+      handler: (req, reply) => {
+        const body = searchBody(req, reply);
+        if (!body) return reply;
+        const found = searched(body);
+        if (!found) return { Status: 'false', message: 'No record found' };
+        const { o, c, i } = found;
+        return {
+          Status: 'true',
+          message: 'Record found',
+          data: [{
+            diary_number: c.diary_number, file_number: c.file_number, pio_name: o.originalname_english, pio_address: o.office.en, status: '2',
+            ...row(found), ...applicantOf(c, i),
+          }],
+        };
+      },
+    });
+  caseSearch('/dorvek/api/pio_file_no_kof', ({ c, i }) => ({
+    // The service writes a missing e-mail as the text "null".
+    email: i % 2 === 0 ? 'null' : 'applicant@example.in', kof_court_code: `C${1 + (i % 3)}`, dno: c.diary_number.slice(1),
+  }));
+  caseSearch('/dorvek/api/pio_file_noRestore', ({ c }) => ({
+    court_code: 'C4', diary_date: c.registered.toISOString().slice(0, 10), state_code: STATE, document_pages: 4, sno: 1,
+  }));
 
   register(app, state, {
     kind: 'multipart',
