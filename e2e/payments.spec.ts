@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, openCalendar, pickText as pick, pressBack, standIn, test, topPage,
+  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, openCalendar, pickText as pick, pressBack, standIn, test, topPage, topPageAtRest,
 } from './support';
 import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, openCopyHome, openOnlineForm } from './support/copies.ts';
 
@@ -10,6 +10,12 @@ type Lang = 'en' | 'hi';
 const button = buttonOf;
 const sheet = feeSheet;
 const provider = (page: Page) => page.frameLocator('iframe.payment-frame');
+
+/** Taps the provider's Pay, Fail or Cancel once the payment page has come to rest. */
+async function tapProvider(page: Page, outcome: 'paid' | 'failed' | 'cancelled'): Promise<void> {
+  await topPageAtRest(page);
+  await provider(page).locator(`#${outcome}`).click();
+}
 
 async function openOfficeSearch(page: Page, lang: Lang): Promise<void> {
   await openOnlineForm(page, lang, 'SearchForCopyToCopy');
@@ -77,7 +83,7 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'page');
     expect(await standIn.log('/dorvek/api/track_payment_status')).toHaveLength(0);
 
-    await provider(page).locator('#paid').click();
+    await tapProvider(page, 'paid');
     await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'card');
     await expect(card(page, 'status')).toHaveText('SUCCESS ');
     await expect(card(page, 'reference')).toHaveText('REF7701');
@@ -102,7 +108,7 @@ test('a case-linked office copy failed, cancelled, and paid with the status refu
   expect(Object.fromEntries(fieldsOf((await standIn.log('/dorvek/api/officecopysave'))[0]))).toMatchObject({
     diary_no: 'A5002', file_no: '2024012345678', court_code: '3', address_to: 'Nagar Nigam', applicant_name: 'राम कुमार', copy_type: 'नकल आवेदन पर पारित आदेश',
   });
-  await provider(page).locator('#failed').click();
+  await tapProvider(page, 'failed');
   await expect(card(page, 'status')).toHaveText('FAILED ');
   await expect(card(page, 'reference')).toHaveText('----');
   // The close button leaves at once.
@@ -117,7 +123,7 @@ test('a case-linked office copy failed, cancelled, and paid with the status refu
     await expect(provider(page).locator('#cancelled')).toBeVisible();
   };
   await payAgain();
-  await provider(page).locator('#cancelled').click();
+  await tapProvider(page, 'cancelled');
   await expect(card(page, 'status')).toHaveText('CANCELLED ');
   await topPage(page).locator('.round-close-button').click();
   await expectTopPage(page, 'CopyToCopyStepTwo');
@@ -125,7 +131,7 @@ test('a case-linked office copy failed, cancelled, and paid with the status refu
   // A refused status request says so; the card stays, empty.
   await standIn.fault('/dorvek/api/track_payment_status', 'refuse');
   await payAgain();
-  await provider(page).locator('#paid').click();
+  await tapProvider(page, 'paid');
   expect(await dialogTexts(page)).toEqual(['Failed', 'Refused by the stand-in']);
   await answer(page, lang, 'Okay', '');
   await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'card');
@@ -179,7 +185,7 @@ for (const lang of ['en', 'hi'] as const) {
   test(`in ${lang}, the status search answered, refused and offline keeps the fields`, async ({ page }) => {
     // A paid office order gives the search a payment to find.
     await toProvider(page, lang, 'office');
-    await provider(page).locator('#paid').click();
+    await tapProvider(page, 'paid');
     await expect(card(page, 'status')).toHaveText('SUCCESS ');
 
     await page.goto('/');

@@ -60,6 +60,14 @@ export async function expectTopPage(page: Page, key: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page', key);
 }
 
+/**
+ * Waits until the top page has finished sliding in. A tap inside a frame on it is aimed by the
+ * frame's own layout, which the slide does not change, so it would land beside its target.
+ */
+export async function topPageAtRest(page: Page): Promise<void> {
+  await topPage(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+}
+
 /** The open dialog (an Ionic alert that is presented and visible). */
 export function openDialog(page: Page) {
   return page.locator('ion-alert:not(.overlay-hidden)').filter({ has: page.locator('.alert-wrapper') }).last();
