@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,8 +8,24 @@ import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.system.css';
 import './app/app.css';
 import { addDevanagariFont } from './app/fonts';
-import { MyApp } from './app/root';
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/** A new task, not a timer: the start never moves or adds to the app's own timers. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  return scheduler ? scheduler.postTask(() => undefined, { priority: 'user-blocking' }) : Promise.resolve();
+}
+
+// React DOM, Ionic's set-up and the app each evaluate in a task of their own, so that no one
+// task holds the main thread for long before the splash paints.
 addDevanagariFont();
-
+const { createRoot } = await import('react-dom/client');
+await nextTask();
+await import('./app/ionic_setup');
+await nextTask();
+const { MyApp } = await import('./app/root');
+await nextTask();
 createRoot(document.getElementById('root')!).render(<MyApp />);
