@@ -5,7 +5,8 @@
 // content for sign-in → home and home → the appeal's first step, against the stand-in service.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { readFileSync, existsSync, statSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -124,11 +125,8 @@ async function throttledPage(browser, port, seed) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
-    }).observe({ type: 'longtask', buffered: true });
   }, seed);
+  await page.addInitScript(observeLongTasks);
   return { context, page };
 }
 
@@ -137,18 +135,112 @@ const visible = (sel) => {
   return !!el && el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden';
 };
 
+/**
+ * A browser driven over its own DevTools pipe, with no domain enabled but the page's. Playwright's
+ * instrumentation records where each request and message came from, which makes the engine collect
+ * source positions for the code on the stack: on a first start it re-parses the large chunks (about
+ * 100 ms at 4x against 10 ms without), which no phone does. The blocking time is measured this way;
+ * Playwright's figure is printed beside it.
+ */
+async function bareBrowser() {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  // The switches Playwright launches with, so that the two figures differ only by the instrumentation.
+  const args = [
+    '--headless', '--no-startup-window', '--remote-debugging-pipe', `--user-data-dir=${profile}`, '--no-sandbox',
+    '--disable-field-trial-config', '--disable-background-networking', '--disable-background-timer-throttling',
+    '--disable-backgrounding-occluded-windows', '--disable-renderer-backgrounding', '--disable-back-forward-cache',
+    '--disable-breakpad', '--disable-component-extensions-with-background-pages', '--disable-component-update',
+    '--no-default-browser-check', '--disable-default-apps', '--disable-dev-shm-usage', '--disable-extensions',
+    '--disable-features=PaintHolding,OptimizationHints,MediaRouter,LensOverlay', '--disable-hang-monitor',
+    '--disable-ipc-flooding-protection', '--disable-popup-blocking', '--disable-prompt-on-repost', '--force-color-profile=srgb',
+    '--metrics-recording-only', '--no-first-run', '--password-store=basic', '--use-mock-keychain', '--no-service-autorun',
+    '--disable-search-engine-choice-screen', '--disable-sync', '--hide-scrollbars', '--mute-audio',
+  ];
+  const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const toBrowser = child.stdio[3];
+  let id = 0;
+  let buffered = '';
+  const pending = new Map();
+  child.stdio[4].on('data', (chunk) => {
+    buffered += chunk.toString('utf8');
+    let end;
+    while ((end = buffered.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffered.slice(0, end));
+      buffered = buffered.slice(end + 1);
+      const settle = pending.get(message.id);
+      if (!settle) continue;
+      pending.delete(message.id);
+      if (message.error) settle.fail(new Error(`${message.error.message}`));
+      else settle.done(message.result);
+    }
+  });
+  const send = (method, params = {}, sessionId) => new Promise((done, fail) => {
+    const n = ++id;
+    pending.set(n, { done, fail });
+    toBrowser.write(`${JSON.stringify({ id: n, method, params, sessionId })}\0`);
+  });
+  const close = () => {
+    child.kill();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  process.on('exit', close);
+  return { send, close };
+}
+
+function observeLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const blockingOf = (tasks) => tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+const FIRST_RUN_PAGE = '.nav-page[data-top="true"][data-route="/select_state_lang"] .prefs-title';
+
 /** Total blocking time of a first start: the long tasks' time beyond 50 ms, up to the first-run page. */
-async function firstStartBlocking(browser, port) {
+async function firstStartBlocking(port) {
+  const bare = await bareBrowser();
+  const { send } = bare;
+  const totals = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { browserContextId } = await send('Target.createBrowserContext');
+    await send('Storage.setCookies', { browserContextId, cookies: [{ name: 'standin_client', value: `bench-${Math.random().toString(36).slice(2)}`, url: `http://127.0.0.1:${port}` }] });
+    const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
+    const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+    await send('Emulation.setCPUThrottlingRate', { rate: 4 }, sessionId);
+    await send('Emulation.setDeviceMetricsOverride', { width: 412, height: 915, deviceScaleFactor: 1, mobile: true }, sessionId);
+    await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 }, sessionId);
+    await send('Page.enable', {}, sessionId);
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${observeLongTasks})()` }, sessionId);
+    await send('Page.navigate', { url: `http://127.0.0.1:${port}/` }, sessionId);
+    const until = Date.now() + 30000;
+    for (;;) {
+      const shown = await send('Runtime.evaluate', { expression: `(${visible})(${JSON.stringify(FIRST_RUN_PAGE)})`, returnByValue: true }, sessionId).catch(() => undefined);
+      if (shown?.result?.value === true) break;
+      if (Date.now() > until) throw new Error('the first-run page did not show');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    await new Promise((r) => setTimeout(r, 1500));
+    const { result } = await send('Runtime.evaluate', { expression: 'JSON.stringify(window.__longTasks)', returnByValue: true }, sessionId);
+    totals.push(blockingOf(JSON.parse(result.value)));
+    await send('Target.disposeBrowserContext', { browserContextId });
+  }
+  bare.close();
+  return totals;
+}
+
+/** The same first start under Playwright, whose instrumentation the figure includes. */
+async function firstStartBlockingInstrumented(browser, port) {
   const totals = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await throttledPage(browser, port, {});
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(visible, '.nav-page[data-top="true"][data-route="/select_state_lang"] .prefs-title', { timeout: 30000 });
+    await page.waitForFunction(visible, FIRST_RUN_PAGE, { timeout: 30000 });
     await page.waitForTimeout(1500);
-    totals.push(await page.evaluate(() => window.__longTasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)));
+    totals.push(blockingOf(await page.evaluate(() => window.__longTasks)));
     await context.close();
   }
-  return median(totals);
+  return totals;
 }
 
 /** From a tap to the next page's content: `ready` names what must show first, `tap` and `content` the steps. */
@@ -196,7 +288,8 @@ const floor = await measure(browser, resolve('bench/minimal/dist'), '.app-name-t
 const standIn = await startStandIn();
 const site = await serve(resolve('dist'), standIn.port);
 const { port } = site.address();
-const blocking = await firstStartBlocking(browser, port);
+const blocking = await firstStartBlocking(port);
+const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
 const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
 const signIn = await tapToContent(browser, port, CITIZEN, '.nav-page[data-top="true"] .login-screen input', signInToHome,
   '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="19(3)"]');
@@ -212,6 +305,9 @@ console.log(row('app (to splash)', app));
 console.log(row('minimal Ionic page', floor));
 console.log(`size target  <= 200 KB: ${app.kb <= 200 ? 'met' : 'MISSED'}`);
 console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${app.ms <= 1.3 * floor.ms ? 'met' : 'MISSED'}`);
-console.log(`first start, total blocking time      ${blocking.toFixed(0).padStart(6)} ms   (target < 100 ms: ${blocking < 100 ? 'met' : 'MISSED'})`);
+// The machine's own speed moves from run to run: the spread is printed beside the median.
+const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
+console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${median(blocking) < 100 ? 'met' : 'MISSED'}; ${spread(blocking)})`);
+console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
 console.log(`tap to first content, sign-in → home  ${signIn.toFixed(0).padStart(6)} ms`);
 console.log(`tap to first content, home → appeal   ${appeal.toFixed(0).padStart(6)} ms`);
