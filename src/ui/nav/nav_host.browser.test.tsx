@@ -15,21 +15,25 @@ registerEagerPage('HostFirst', () => <p>First</p>);
 registerEagerPage('HostAhead', Ahead);
 
 describe('NavHost', () => {
-  it('draws a prepared page hidden, without its effects, and its push shows that same page', async () => {
+  it('draws a prepared page beneath the top one, laid out but unseen, and its push shows that same page', async () => {
     nav.configure(new Map([['/ahead', { key: 'HostAhead' as 'About', args: {} }]]), { key: 'HostFirst' as 'About', args: {} });
     nav.start();
     await render(<NavHost />);
     nav.prepareNamed('/ahead');
     await expect.poll(() => document.querySelector('.ahead')).not.toBeNull();
     const drawn = document.querySelector('.ahead')!;
-    expect(drawn.closest('.nav-page')!.getAttribute('data-top')).toBe('false');
-    expect(drawn.getBoundingClientRect().height).toBe(0);
-    expect(opened).not.toHaveBeenCalled();
+    const frame = drawn.closest('.nav-page')! as HTMLElement;
+    await expect.poll(() => drawn.getBoundingClientRect().height).toBeGreaterThan(0);
+    expect(frame.getAttribute('data-top')).toBe('false');
+    expect(frame.inert).toBe(true);
+    expect(getComputedStyle(drawn).visibility).toBe('hidden');
+    expect(document.elementFromPoint(1, drawn.getBoundingClientRect().top + 1)?.closest('.ahead')).toBeFalsy();
+    expect(opened).toHaveBeenCalledTimes(1);
 
     nav.pushNamed('/ahead');
-    await expect.poll(() => opened.mock.calls.length).toBe(1);
+    await expect.poll(() => frame.getAttribute('data-top')).toBe('true');
     expect(document.querySelector('.ahead')).toBe(drawn);
-    expect(drawn.closest('.nav-page')!.getAttribute('data-top')).toBe('true');
-    expect(drawn.getBoundingClientRect().height).toBeGreaterThan(0);
+    expect(getComputedStyle(drawn).visibility).toBe('visible');
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Activity, lazy, Suspense, useEffect, useMemo, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { nav, usePreparedPage, useStack, type StackEntry } from './navigator';
 import { PageContext } from './page_context';
 import { PageThemeContext, ThemeModel } from '../theme_model';
@@ -84,14 +84,32 @@ export function componentFor(key: string): AnyPage | null {
   return c;
 }
 
-function PageFrame({ entry, top, entering }: { entry: StackEntry; top: boolean; entering: boolean }) {
+function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: boolean; entering: boolean; ahead: boolean }) {
   const info = useMemo(() => ({ id: entry.id, key: entry.key, name: entry.name }), [entry]);
   const Comp = componentFor(entry.key);
   const given = (entry.args as { theme?: unknown } | undefined)?.theme;
   const theme = given instanceof ThemeModel ? given : null;
+  // A page drawn ahead stays out of layout at first, is styled in a task of its own, and is laid
+  // out by the next frame: three short tasks in the wait instead of one long one.
+  const frame = useRef<HTMLDivElement>(null);
+  const [styled, setStyled] = useState(false);
+  useEffect(() => {
+    if (!ahead || styled) return;
+    let live = true;
+    void mainThreadFree().then(() => {
+      if (live) setStyled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ahead, styled]);
+  useLayoutEffect(() => {
+    if (ahead && styled && frame.current) void getComputedStyle(frame.current).visibility;
+  }, [ahead, styled]);
   return (
     <div
-      className={`ion-page nav-page${top ? '' : ' ion-page-hidden'}${entering ? ' nav-enter' : ''}`}
+      ref={frame}
+      className={`ion-page nav-page${top ? '' : ahead && styled ? ' nav-ahead' : ' ion-page-hidden'}${entering ? ' nav-enter' : ''}`}
       data-page={entry.key}
       data-route={entry.name ?? ''}
       data-top={top ? 'true' : 'false'}
@@ -144,9 +162,7 @@ export function NavHost() {
     <>
       {/* One keyed list: a prepared page keeps what it has drawn when its push makes it the top. */}
       {[...stack, ...(prepared ? [prepared] : [])].map((e) => (
-        <Activity key={e.id} mode={e === prepared ? 'hidden' : 'visible'}>
-          <PageFrame entry={e} top={e.id === topId} entering={entering && e.id === topId && stack.length > 1} />
-        </Activity>
+        <PageFrame key={e.id} entry={e} top={e.id === topId} entering={entering && e.id === topId && stack.length > 1} ahead={e === prepared} />
       ))}
     </>
   );

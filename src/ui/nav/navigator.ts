@@ -64,7 +64,7 @@ export const nav = {
     return pages.get().at(-1);
   },
 
-  /** The page drawn hidden ahead of its push, if any. */
+  /** The page drawn ahead of its push, if any. */
   prepared(): StackEntry | null {
     return prepared.get();
   },
@@ -93,8 +93,8 @@ export const nav = {
   },
 
   /**
-   * Draws a named route hidden, so that its push shows it at once. Its effects wait for the push;
-   * nothing is prepared for an unknown name.
+   * Draws a named route beneath the top page, laid out but unseen and out of reach, so that its
+   * push shows it at once; nothing is prepared for an unknown name.
    */
   prepareNamed(name: string): void {
     const r = routes.get(name);

@@ -17,8 +17,8 @@ export default function SplashScreen() {
       noInternet: showNoInternet,
       outdated: (version) => showVersionUpdateDialog(version, s.prefs),
       open: (route) => void nav.pushNamed(route),
-      // Only the first-run page is drawn ahead: a home's drawer menu does not come up once it was
-      // drawn hidden.
+      // Only the first-run page is drawn ahead: a page's effects run as it is drawn, and a home's
+      // would send its requests and register its drawer before the splash has chosen it.
       prepare: (route) => {
         if (route === FIRST_RUN) nav.prepareNamed(route);
       },
