@@ -23,9 +23,12 @@ function nextTask(): Promise<void> {
 // task holds the main thread for long before the splash paints.
 addDevanagariFont();
 const { createRoot } = await import('react-dom/client');
+const { startTransition } = await import('react');
 await nextTask();
 await import('./app/ionic_setup');
 await nextTask();
 const { MyApp } = await import('./app/root');
 await nextTask();
-createRoot(document.getElementById('root')!).render(<MyApp />);
+const root = createRoot(document.getElementById('root')!);
+// A transition renders in slices with the browser's work between them; only the commit is whole.
+startTransition(() => root.render(<MyApp />));

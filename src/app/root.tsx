@@ -26,6 +26,8 @@ registerEagerPage('FirstPage', FirstPage);
 registerEagerPage('SplashScreen', FirstPage);
 registerPageLoaders(pageLoaders());
 nav.configure(namedRouteTable(), { key: 'FirstPage', args: {} });
+// The first page is on the stack before the first render, which then draws it at once.
+nav.start();
 
 /** The stored language code as a locale: English when absent or empty. */
 export async function getLocale(): Promise<'en' | 'hi'> {
@@ -48,7 +50,6 @@ export const MyApp = Object.assign(
     useEffect(() => {
       void getLocale().then(setCurrentLang);
       lockPortrait();
-      nav.start();
       return installBackKey();
     }, []);
 
