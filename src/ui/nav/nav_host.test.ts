@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { componentFor, registerPageLoaders, warmPages } from './nav_host';
+import { componentFor, ionicWarmed, registerPageLoaders, warmPages } from './nav_host';
 
 const order = vi.hoisted(() => [] as string[]);
 vi.mock('./ionic_layer', () => {
@@ -16,8 +16,9 @@ const page = { default: () => null };
 describe('warming pages', () => {
   it('evaluates Ionic in pieces, each before the React layer that imports them all, and the pages last', async () => {
     registerPageLoaders({ WarmFirst: async () => (order.push('page'), page) });
+    void ionicWarmed().then(() => order.push('warmed'));
     await warmPages(['WarmFirst']);
-    expect(order).toEqual(['piece 1', 'piece 2', 'layer', 'page']);
+    expect(order).toEqual(['piece 1', 'piece 2', 'layer', 'warmed', 'page']);
   });
 
   it('loads each page once, however often it is warmed', async () => {

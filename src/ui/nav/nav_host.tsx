@@ -63,11 +63,27 @@ function mainThreadFree(): Promise<void> {
  * and no piece blocks the screen in view for long.
  */
 export async function warmPages(keys: readonly string[]): Promise<void> {
-  const pieces: (() => Promise<unknown> | null)[] = [() => import('../overlay_elements'), ...ionicPieces, () => import('./ionic_layer'), ...keys.map((k) => () => loadPage(k))];
+  const pieces: (() => Promise<unknown> | null)[] = [() => import('../overlay_elements'), ...ionicPieces, () => import('./ionic_layer')];
   for (const piece of pieces) {
     await mainThreadFree();
     await piece()?.catch(() => undefined);
   }
+  layerWarmed();
+  for (const key of keys) {
+    await mainThreadFree();
+    await loadPage(key)?.catch(() => undefined);
+  }
+}
+
+let layerWarmed: () => void = () => undefined;
+const layerWarm = new Promise<void>((done) => (layerWarmed = done));
+
+/**
+ * Resolves once the warming has evaluated Ionic's layer. A page drawn before would evaluate the
+ * pieces still waiting with the layer, in one long task.
+ */
+export function ionicWarmed(): Promise<void> {
+  return layerWarm;
 }
 
 /** The component of a registered page, loaded on first use; null for an unknown name. */

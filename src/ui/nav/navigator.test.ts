@@ -92,8 +92,11 @@ describe('navigator', () => {
     expect(nav.top()).not.toBe(ready);
   });
 
-  it('nothing is prepared for an unknown route', () => {
+  it('nothing is prepared for an unknown route or for the page already on top', () => {
     nav.prepareNamed('/nowhere');
+    expect(nav.prepared()).toBeNull();
+    nav.pushNamed('/about');
+    nav.prepareNamed('/about');
     expect(nav.prepared()).toBeNull();
   });
 });

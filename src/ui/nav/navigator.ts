@@ -94,11 +94,13 @@ export const nav = {
 
   /**
    * Draws a named route beneath the top page, laid out but unseen and out of reach, so that its
-   * push shows it at once; nothing is prepared for an unknown name.
+   * push shows it at once; nothing is prepared for an unknown name or the page on top.
    */
   prepareNamed(name: string): void {
     const r = routes.get(name);
-    if (r && prepared.get()?.name !== name) prepared.set(entry(r.key, r.args as never, name));
+    // A page already open is not drawn a second time beneath itself.
+    if (!r || nav.top()?.name === name) return;
+    if (prepared.get()?.name !== name) prepared.set(entry(r.key, r.args as never, name));
   },
 
   /** Replaces the top page. */

@@ -4,7 +4,7 @@ import { hideKeyboard } from '../../../platform/keyboard';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
-import { warmPages } from '../../../ui/nav/nav_host';
+import { ionicWarmed, warmPages } from '../../../ui/nav/nav_host';
 import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { SplashService } from '../state/splash_service';
 
@@ -20,7 +20,7 @@ export default function SplashScreen() {
       // Only the first-run page is drawn ahead: a page's effects run as it is drawn, and a home's
       // would send its requests and register its drawer before the splash has chosen it.
       prepare: (route) => {
-        if (route === FIRST_RUN) nav.prepareNamed(route);
+        if (route === FIRST_RUN) void ionicWarmed().then(() => nav.prepareNamed(route));
       },
     });
     service.current = s;
