@@ -57,38 +57,6 @@ function cspPlugin(serverBase: string | undefined, paymentHosts: string[]): Plug
   };
 }
 
-/**
- * The entry loads React DOM, Ionic's set-up and the app one after another, each evaluated in a task
- * of its own; announcing their scripts ahead lets them all download at once, as static imports did.
- */
-function preloadStartChunks(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-start-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const { bundle, chunk } = ctx;
-        if (!bundle || !chunk) return;
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          const c = bundle[file];
-          if (files.has(file) || c?.type !== 'chunk') return;
-          files.add(file);
-          c.imports.forEach(visit);
-        };
-        chunk.dynamicImports.forEach(visit);
-        chunk.imports.forEach((f) => files.delete(f));
-        return [...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const }));
-      },
-    },
-  };
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   // The print token is a secret of the real build: it comes from the build's environment, never
@@ -100,7 +68,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), preloadStartChunks(), cspPlugin(env.VITE_SERVER_BASE, (env.VITE_PAYMENT_HOSTS ?? '').split(',').map((h) => h.trim()).filter(Boolean))],
+    plugins: [react(), cspPlugin(env.VITE_SERVER_BASE, (env.VITE_PAYMENT_HOSTS ?? '').split(',').map((h) => h.trim()).filter(Boolean))],
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },

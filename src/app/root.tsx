@@ -1,4 +1,5 @@
-import './ionic_setup';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { setCurrentLang, useLang } from '../i18n/locale';
 import { hideKeyboard, requestPreferredInputLanguage } from '../platform/keyboard';
@@ -12,6 +13,12 @@ import { pageLoaders } from './pages';
 import { namedRouteTable } from './routes';
 import { SessionTimeManager } from './session_time_manager';
 import { installBackKey } from './back_key';
+
+// Ionic's React layer is not needed to paint the first page: it arrives with the first lazy page.
+// This is what its setup does: the custom-element build, then the app-wide configuration.
+document.documentElement.classList.add('ion-ce');
+initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+defineIonApp();
 
 /** The guarded first page: the idle-session guard around the splash page. */
 function FirstPage() {
