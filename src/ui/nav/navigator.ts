@@ -23,7 +23,7 @@ type BackHandler = () => boolean | Promise<boolean>;
 
 let nextId = 1;
 const pages = createStore<readonly StackEntry[]>([]);
-// A named page drawn hidden ahead of its push; any other change of the stack drops it.
+// A named page drawn ahead of its push; any other change of the stack drops it.
 const prepared = createStore<StackEntry | null>(null);
 let routes = new Map<string, NamedRoute>();
 let rootRoute: NamedRoute | null = null;

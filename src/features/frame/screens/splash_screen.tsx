@@ -6,9 +6,7 @@ import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { ionicWarmed, warmPages } from '../../../ui/nav/nav_host';
 import { showVersionUpdateDialog } from '../../../ui/version_dialog';
-import { SplashService } from '../state/splash_service';
-
-const FIRST_RUN = '/select_state_lang';
+import { FIRST_RUN_ROUTE, SplashService } from '../state/splash_service';
 
 export default function SplashScreen() {
   const service = useRef<SplashService | null>(null);
@@ -20,7 +18,7 @@ export default function SplashScreen() {
       // Only the first-run page is drawn ahead: a page's effects run as it is drawn, and a home's
       // would send its requests and register its drawer before the splash has chosen it.
       prepare: (route) => {
-        if (route === FIRST_RUN) void ionicWarmed().then(() => nav.prepareNamed(route));
+        if (route === FIRST_RUN_ROUTE) void ionicWarmed().then(() => nav.prepareNamed(route));
       },
     });
     service.current = s;

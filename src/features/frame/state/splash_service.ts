@@ -16,6 +16,9 @@ export interface SplashHost {
   prepare?(route: string): void;
 }
 
+/** The first-run page: language and login type. */
+export const FIRST_RUN_ROUTE = '/select_state_lang';
+
 /** The page the stored login type and ID call for. "OFC" has no pages and counts as unknown. */
 export function routeForLogin(type: string, id: string): string {
   const noId = id === '' || id === 'null';
@@ -27,7 +30,7 @@ export function routeForLogin(type: string, id: string): string {
     case 'FAA':
       return noId ? '/faa_login_view' : '/faa_dashboard_screen';
     default:
-      return '/select_state_lang';
+      return FIRST_RUN_ROUTE;
   }
 }
 
@@ -57,14 +60,14 @@ export class SplashService {
   }
 
   async isLogin(): Promise<void> {
-    let route = '/select_state_lang';
+    let route = FIRST_RUN_ROUTE;
     try {
       const { type, id } = splitLoginKey(await this.prefs.getLoginID());
       this.loginType = type;
       this.loginId = id;
       route = routeForLogin(type, id);
     } catch {
-      route = '/select_state_lang';
+      route = FIRST_RUN_ROUTE;
     }
     this.host.prepare?.(route);
     this.timer = setTimeout(() => {
