@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './scripts/compile_hints.ts';
 
 const standIn = process.env.STAND_IN_URL ?? 'http://127.0.0.1:3999';
 const proxy = { '/dorvek': { target: standIn, changeOrigin: true } };
@@ -68,7 +69,7 @@ export default defineConfig(({ command, mode }) => {
     );
   }
   return {
-    plugins: [react(), cspPlugin(env.VITE_SERVER_BASE, (env.VITE_PAYMENT_HOSTS ?? '').split(',').map((h) => h.trim()).filter(Boolean))],
+    plugins: [react(), compileHints(), cspPlugin(env.VITE_SERVER_BASE, (env.VITE_PAYMENT_HOSTS ?? '').split(',').map((h) => h.trim()).filter(Boolean))],
     cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: { host: '127.0.0.1', port: 4173, proxy },
