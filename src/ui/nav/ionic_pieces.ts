@@ -1,3 +1,5 @@
+import { mainThreadFree } from './main_thread';
+
 // Ionic's React layer imports every component it wraps, so it evaluates as one long task. Its
 // larger components come first, one per free moment; the layer then finds them evaluated.
 export const ionicPieces: readonly (() => Promise<unknown>)[] = [
@@ -34,7 +36,10 @@ interface Drawn extends HTMLElement {
  * does not. Holds no state: the element is gone before the page draws its own.
  */
 export async function drawOnce(tag: string, define: () => void): Promise<void> {
+  // Evaluating, defining, drawing and laying out take a task each: together they block for long.
+  await mainThreadFree();
   define();
+  await mainThreadFree();
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.inert = true;
@@ -43,6 +48,7 @@ export async function drawOnce(tag: string, define: () => void): Promise<void> {
   document.body.appendChild(holder);
   try {
     await el.componentOnReady?.();
+    await mainThreadFree();
     void el.getBoundingClientRect();
   } finally {
     holder.remove();

@@ -4,6 +4,7 @@ import { PageContext } from './page_context';
 import { PageThemeContext, ThemeModel } from '../theme_model';
 import { syncOverlays, topOwnedOverlay } from './overlays';
 import { ionicPieces } from './ionic_pieces';
+import { mainThreadFree } from './main_thread';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyPage = ComponentType<any>;
@@ -41,20 +42,6 @@ function loadPage(key: string): ReturnType<PageLoader> | null {
     loading.set(key, p);
   }
   return p;
-}
-
-interface TaskScheduler {
-  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
-}
-
-/**
- * Resolves once the main thread is free. A background task, not a timer: warming never moves
- * or adds to the app's own timers.
- */
-function mainThreadFree(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler) return scheduler.postTask(() => undefined, { priority: 'background' });
-  return new Promise((done) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => done()) : done()));
 }
 
 /**
