@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { NavHost, registerEagerPage } from './nav_host';
+import { NavHost, registerEagerPage, registerPageLoaders } from './nav_host';
 import { nav } from './navigator';
 
 const opened = vi.fn();
@@ -13,6 +13,10 @@ function Ahead() {
 
 registerEagerPage('HostFirst', () => <p>First</p>);
 registerEagerPage('HostAhead', Ahead);
+let arrive: () => void = () => undefined;
+registerPageLoaders({
+  HostLate: () => new Promise((done) => (arrive = () => done({ default: () => <p className="late">Late</p> }))),
+});
 
 describe('NavHost', () => {
   it('draws a prepared page beneath the top one, laid out but unseen, and its push shows that same page', async () => {
@@ -35,5 +39,27 @@ describe('NavHost', () => {
     expect(document.querySelector('.ahead')).toBe(drawn);
     expect(getComputedStyle(drawn).visibility).toBe('visible');
     expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a prepared page out of layout until its chunk has arrived and its content is drawn', async () => {
+    nav.configure(new Map([['/late', { key: 'HostLate' as 'About', args: {} }]]), { key: 'HostFirst' as 'About', args: {} });
+    nav.start();
+    await render(<NavHost />);
+    let classWhenDrawn = '';
+    const watch = new MutationObserver(() => {
+      const late = document.querySelector('.late');
+      if (late && !classWhenDrawn) classWhenDrawn = late.closest('.nav-page')!.className;
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    nav.prepareNamed('/late');
+    await expect.poll(() => document.querySelector('.nav-page[data-top="false"]')).not.toBeNull();
+    // Long enough for a frame that did not wait to have been styled.
+    await new Promise((r) => setTimeout(r, 200));
+    expect(document.querySelector('.nav-page[data-top="false"]')!.className).toContain('ion-page-hidden');
+    arrive();
+    await expect.poll(() => document.querySelector('.late')?.getBoundingClientRect().height ?? 0).toBeGreaterThan(0);
+    watch.disconnect();
+    expect(classWhenDrawn).toContain('ion-page-hidden');
+    expect(document.querySelector('.late')!.closest('.nav-page')!.className).toContain('nav-ahead');
   });
 });

@@ -87,6 +87,12 @@ export function componentFor(key: string): AnyPage | null {
   return c;
 }
 
+/** Says when the content around it has been committed: a suspended page's effects wait for it. */
+function WhenDrawn({ then }: { then: (drawn: true) => void }) {
+  useEffect(() => then(true), [then]);
+  return null;
+}
+
 function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: boolean; entering: boolean; ahead: boolean }) {
   const info = useMemo(() => ({ id: entry.id, key: entry.key, name: entry.name }), [entry]);
   const Comp = componentFor(entry.key);
@@ -94,10 +100,12 @@ function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: bo
   const theme = given instanceof ThemeModel ? given : null;
   // A page drawn ahead stays out of layout at first, is styled in a task of its own, and is laid
   // out by the next frame: three short tasks in the wait instead of one long one.
+  // Only once its own content is drawn (not a fallback while its chunk loads).
   const frame = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
   const [styled, setStyled] = useState(false);
   useEffect(() => {
-    if (!ahead || styled) return;
+    if (!ahead || styled || !drawn) return;
     let live = true;
     void mainThreadFree().then(() => {
       if (live) setStyled(true);
@@ -105,7 +113,7 @@ function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: bo
     return () => {
       live = false;
     };
-  }, [ahead, styled]);
+  }, [ahead, styled, drawn]);
   useLayoutEffect(() => {
     if (ahead && styled && frame.current) void getComputedStyle(frame.current).visibility;
   }, [ahead, styled]);
@@ -125,6 +133,7 @@ function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: bo
           {/* Components come from a per-page cache, so they are stable across renders. */}
           {/* oxlint-disable-next-line react/static-components */}
           {Comp ? <Comp {...(entry.args as object)} /> : <div>{entry.key}</div>}
+          {ahead && !drawn ? <WhenDrawn then={setDrawn} /> : null}
         </Suspense>
         </PageThemeContext.Provider>
       </PageContext.Provider>
