@@ -55,6 +55,8 @@ export async function warmPages(keys: readonly string[]): Promise<void> {
     await mainThreadFree();
     await piece()?.catch(() => undefined);
   }
+  // A page drawn on this signal is drawn in a task of its own, not in the layer's evaluation.
+  await mainThreadFree();
   layerWarmed();
   for (const key of keys) {
     await mainThreadFree();
