@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, lastOtp, openDialog, type ReceivedRequest, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
+import { expect, expectTopPage, lastOtp, openDialog, openSelect, type ReceivedRequest, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 
@@ -28,7 +28,7 @@ async function openRegistration(page: Page, lang: Lang): Promise<void> {
 const form = (page: Page) => topPage(page);
 
 async function choose(page: Page, list: string, label: string): Promise<void> {
-  await form(page).getByTestId(list).locator('ion-select').click();
+  await openSelect(form(page).getByTestId(list).locator('ion-select'), page.locator('ion-popover'));
   const popover = page.locator('ion-popover').last();
   const option = popover.locator('ion-radio').getByText(label, { exact: true });
   await expect(option).toBeVisible();

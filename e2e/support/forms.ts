@@ -20,10 +20,21 @@ export async function idle(page: Page): Promise<void> {
   await expect(form(page).locator('.custom-loader')).toHaveCount(0);
 }
 
+/**
+ * Opens a select's popover. A tap can land beside a select that the page is still scrolling (a
+ * field just typed into is scrolled into view): with no popover shown, it is made again.
+ */
+export async function openSelect(select: Locator, popover: Locator): Promise<void> {
+  await expect(async () => {
+    if ((await popover.count()) === 0) await select.click();
+    await expect(popover.last()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 15000 });
+}
+
 /** Picks an option of the select with that class from its popover, and waits for the popover to go. */
 export async function choose(page: Page, name: string, option: string): Promise<void> {
   await idle(page);
-  await form(page).locator(`ion-select.${name}`).click();
+  await openSelect(form(page).locator(`ion-select.${name}`), page.locator(`ion-popover.${name}-popover`));
   await page.locator(`ion-popover.${name}-popover`).last().getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator(`ion-popover.${name}-popover`)).toHaveCount(0);
   await idle(page);
