@@ -65,5 +65,6 @@ test('small controls take taps a thumb wide while drawn as before', async ({ pag
   const next = topPage(page).locator('ion-footer ion-button').first();
   await expect(next).toBeVisible();
   expect((await next.boundingBox())!.height).toBeLessThan(48);
-  expect(await takesTapsAt(next, 23)).toBe(true);
+  // Once the page has settled: while it slides in, or its lists load, its busy view takes the taps.
+  await expect.poll(() => takesTapsAt(next, 23)).toBe(true);
 });
