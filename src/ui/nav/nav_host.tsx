@@ -100,9 +100,9 @@ function PageFrame({ entry, top, entering, ahead }: { entry: StackEntry; top: bo
   const Comp = componentFor(entry.key);
   const given = (entry.args as { theme?: unknown } | undefined)?.theme;
   const theme = given instanceof ThemeModel ? given : null;
-  // A page drawn ahead stays out of layout at first, is styled in a task of its own, and is laid
-  // out by the next frame: three short tasks in the wait instead of one long one.
-  // Only once its own content is drawn (not a fallback while its chunk loads).
+  // A page drawn ahead stays out of layout until its own content (not a fallback while its chunk
+  // loads) is drawn, is then styled in a task of its own and laid out by the next frame: short
+  // tasks in the wait instead of one long one.
   const frame = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   const [styled, setStyled] = useState(false);
