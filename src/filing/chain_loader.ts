@@ -72,6 +72,9 @@ export function otherOfficerRow(sentLogin?: string): Row {
 
 export const OTHER_OFFICER_ID = '.';
 
+/** The login ID of "Other" in the complaint and the amendment: "pio_id" after an answer whose "Status" is not "true". */
+export const pioIdUnlessTrue = (statusTrue: boolean): string => (statusTrue ? '' : 'pio_id');
+
 /** How a list takes a missing connection, a failure and an answer without "data". */
 export interface ListRules {
   /** An answer without "data" is a failure and changes nothing. */

@@ -1,6 +1,6 @@
 import { loadApplicant, type ApplicantStatus } from './applicant_load';
 import { judgeAttachment } from './attachments';
-import { ChainLoader, OTHER_OFFICER_ID, requestRows, type ChainHost, type ChainLoaderOptions, type RowsOutcome } from './chain_loader';
+import { ChainLoader, requestRows, type ChainHost, type ChainLoaderOptions, type RowsOutcome } from './chain_loader';
 import type { DateWindow } from './date_field';
 import { dateWindow, type DateKind, type DateWindowInput } from './date_windows';
 import type { AttachedFile } from './file_parts';
@@ -84,8 +84,6 @@ export interface FilingFormOptions {
   chainDebug?: Readonly<Record<ChainChoice, string>>;
   /** The heading of the FAA's prefilled address; the default one when absent. */
   faaDetails?: TextPair;
-  /** "Other" as the officer leaves no PIO login. */
-  otherOfficerHasNoLogin?: boolean;
   /** Where the form's lists behave otherwise than the appeal's. */
   chainLoader?: ChainLoaderOptions;
 }
@@ -217,7 +215,7 @@ export abstract class FilingFormModel<F extends FilingBase, U extends FormUi, W>
       const c = officerContact(next);
       this.update({
         chain: next,
-        pioLoginId: this.formOptions.otherOfficerHasNoLogin && code === OTHER_OFFICER_ID ? '' : c.pioLoginId,
+        pioLoginId: c.pioLoginId,
         faaLoginId: c.faaLoginId,
         texts: {
           ...this.form.texts,

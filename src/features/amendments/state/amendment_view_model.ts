@@ -1,5 +1,5 @@
 import { getProfile } from '../../../api/profile';
-import type { ChainLoaderOptions } from '../../../filing/chain_loader';
+import { pioIdUnlessTrue, type ChainLoaderOptions } from '../../../filing/chain_loader';
 import { FilingFormModel, pair, type FilingBase, type FilingStepOutcome, type FormUi } from '../../../filing/filing_view_model';
 import type { ChainChoice, ChainLoad } from '../../../filing/master_chain';
 import { judgeAttachment } from '../../../filing/attachments';
@@ -41,7 +41,7 @@ export const AMENDMENT_LISTS: ChainLoaderOptions = {
   },
   // A list that failed stays as it is until the form is opened again.
   retries: false,
-  otherOfficerLogin: (statusTrue) => (statusTrue ? '' : 'pio_id'),
+  otherOfficerLogin: pioIdUnlessTrue,
 };
 
 const CHAIN_DEBUG: Readonly<Record<ChainChoice, string>> = {

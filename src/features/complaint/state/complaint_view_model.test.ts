@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OTHER_OFFICER_ID } from '../../../filing/chain_loader';
 import { setCurrentLang } from '../../../i18n/locale';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { ComplaintViewModel, type ComplaintUi } from './complaint_view_model';
@@ -130,5 +131,19 @@ describe('the hearing code', () => {
     expect(warnings.at(-1)).toEqual(said);
     expect(vm.getSnapshot().busyCount).toBe(0);
     expect(flags(vm).showOtpEntry).toBe(false);
+  });
+});
+
+describe('the "Other" officer', () => {
+  it.each([
+    ['"true" without officers', '', '{"Status":"true","message":"ok"}'],
+    ['another "Status"', 'pio_id', '{"Status":"false","message":"No officer"}'],
+  ])('after an officer answer of %s sends the PIO login ID %j', async (_what, sent, body) => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(body)));
+    const { vm } = model();
+    vm.choose('office', 'DPREV-S');
+    await vi.waitFor(() => expect(vm.getSnapshot().chain.pioList).toHaveLength(1));
+    vm.choose('officer', OTHER_OFFICER_ID);
+    expect(vm.getSnapshot().pioLoginId).toBe(sent);
   });
 });

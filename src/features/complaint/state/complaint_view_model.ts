@@ -1,3 +1,4 @@
+import { pioIdUnlessTrue } from '../../../filing/chain_loader';
 import { storePickedDate, type DateKind } from '../../../filing/date_windows';
 import { debug, FilingViewModel, pair, type FilingStepOutcome, type FilingUi } from '../../../filing/filing_view_model';
 import { requestHearingOtp } from '../../../filing/hearing_otp';
@@ -47,7 +48,7 @@ export class ComplaintViewModel extends FilingViewModel<ComplaintForm, Complaint
   private otp: string | null = null;
 
   constructor(ui: ComplaintUi, prefs: UserPreferences = new UserPreferences()) {
-    super(initialComplaintForm(), ui, prefs, { appType: 'C', applicantLoad: 'quiet', faaDetails: FAA_DETAILS, otherOfficerHasNoLogin: true });
+    super(initialComplaintForm(), ui, prefs, { appType: 'C', applicantLoad: 'quiet', faaDetails: FAA_DETAILS, chainLoader: { otherOfficerLogin: pioIdUnlessTrue } });
     this.submitter = new ComplaintSubmitter(this.submissionHost(), prefs);
   }
 
