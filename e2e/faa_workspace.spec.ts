@@ -180,7 +180,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await stored(page, 'login_type')).toBe('FAA');
     });
 
-    test('the KOF list: cards of the window, "--" for what a row lacks, the filter, "View Application" inert, refusal and offline views', async ({ page }) => {
+    test('the KOF list: cards of the window, "--" for what a row lacks, the filter, the inert search button, "View Application" inert, refusal and offline views', async ({ page }) => {
       await start(page, { SelectedLanguageCode: lang, ...AUTHORITY }, 'FAADashboard');
       await topPage(page).locator('.workspace-tile').nth(2).click();
       await expectTopPage(page, 'FaaAllKof');
@@ -197,6 +197,10 @@ for (const lang of ['en', 'hi'] as const) {
       const diary = ((await cards.first().locator('.report-row').first().textContent()) ?? '').split(': ').at(-1)!.trim();
       await topPage(page).locator('ion-input.workspace-filter input').fill(diary.replace('-', ''));
       await expect(cards).toHaveCount(1);
+      await topPage(page).getByRole('button', { name: pick(lang, 'Search', 'खोज करें') }).click();
+      await page.clock.runFor(2100);
+      await expect(cards).toHaveCount(1);
+      expect(await standIn.log('/dorvek/api/faa_kof_list')).toHaveLength(1);
       await standIn.fault('/dorvek/api/faa_kof_list', 'refuse');
       await pressBack(page);
       await topPage(page).locator('.workspace-tile').nth(2).click();

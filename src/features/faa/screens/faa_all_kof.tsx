@@ -16,6 +16,7 @@ export default function FaaAllKof(_props: PageArgs['FaaAllKof']) {
     <WorkspaceListPage
       list={list}
       theme={theme}
+      reload="inert"
       title={t('Keep On File (K.O.F)', 'प्रचलित वाद से सम्बन्धित प्रपत्र (के. ओ. एफ.)')}
       card={(row, _lang, i) => (
         <WorkspaceCard
