@@ -221,10 +221,10 @@ for (const lang of ['en', 'hi'] as const) {
         ['loginid', '1000234'], ['state_code', '09'], ['fromDate', dmy(daysBefore(now, 60))], ['toDate', dmy(now)],
       ]);
       const first = cards.first();
-      await expect(first).toContainText(`${pick(lang, 'Registration Number', 'पंजीकरण संख्या')}: A-5002`);
-      await expect(first).toContainText(`${pick(lang, 'Diary Number', 'डायरी संख्या')}: D-9001`);
-      await expect(first).toContainText(`${pick(lang, 'Applicant Name', 'आवेदक का नाम')}: ${pick(lang, 'Ram Kumar', 'राम कुमार')}`);
-      await expect(first).toContainText(`: ${dmy(daysBefore(now, 5))}`);
+      await expect(first).toContainText(`${pick(lang, 'Registration Number', 'पंजीकरण संख्या')} : A-5002`);
+      await expect(first).toContainText(`${pick(lang, 'Diary Number', 'डायरी संख्या')} : D-9001`);
+      await expect(first).toContainText(`${pick(lang, 'Applicant Name', 'आवेदक का नाम')} : ${pick(lang, 'Ram Kumar', 'राम कुमार')}`);
+      await expect(first).toContainText(` : ${dmy(daysBefore(now, 5))}`);
       await expect(first).toContainText('न्यायालय कक्ष 3');
 
       const search = topPage(page).locator('input.history-search');

@@ -241,6 +241,7 @@ for (const lang of ['en', 'hi'] as const) {
     await expectTopPage(page, 'OfficeCopyHistory');
     const office = topPage(page).locator('.demand-card');
     await expect(office).toHaveCount(1);
+    await expect(office.first()).toContainText(`${pick(lang, 'Applicant Name', 'आवेदक का नाम')} : `);
     expect(fieldsOf((await standIn.log('/dorvek/api/OfficeCopyHistory'))[0]).map(([k]) => k)).toEqual(['state_code', 'loginid', 'fromDate', 'toDate']);
     await office.first().getByRole('button', { name: pick(lang, 'View Application', 'आवेदन देखें') }).click();
     await expectTopPage(page, 'PrintWebViewScreen');

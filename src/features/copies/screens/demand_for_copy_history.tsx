@@ -11,7 +11,7 @@ import { DEMAND_HISTORY_SPEC, getPreviewURL } from '../state/demand_history';
 import { PrintableCard } from './printable_card';
 import './copies.css';
 
-const shown = (v: string, display: (s: string) => string) => (v === 'null' ? '--' : `: ${display(v)}`);
+const shown = (v: string, display: (s: string) => string) => (v === 'null' ? '--' : ` : ${display(v)}`);
 
 /** One request of a copy history; "View Application" opens its print page in the history's place. */
 export function RequestCard({ row, state, printUrl }: { row: DemandHistoryDatum; state: HistoryListState<DemandHistoryDatum>; printUrl: (base: string) => string | null }) {
@@ -21,10 +21,10 @@ export function RequestCard({ row, state, printUrl }: { row: DemandHistoryDatum;
       <ReportRowWidget label={t('Registration Number', 'पंजीकरण संख्या')} value={shown(row.diary_number, getDairyNumber)} />
       <ReportRowWidget label={t('Case Number', 'केस संख्या')} value={shown(row.file_number, getFileNumber)} />
       <ReportRowWidget label={t('Diary Number', 'डायरी संख्या')} value={shown(row.demand_no, getDairyNumber)} />
-      <ReportRowWidget label={t('Applicant Name', 'आवेदक का नाम')} value={`: ${state.applicantName}`} />
-      <ReportRowWidget label={t('Respondent', 'प्रतिवादी')} value={`: ${row.office_desc_hindi}`} />
-      <ReportRowWidget label={t('Applied Date', 'आवेदन दिनांक')} value={`: ${format(row.created, 'dd/MM/yyyy')}`} />
-      <ReportRowWidget label={t('Hearing Room', 'सुनवाई कक्ष')} value={`: ${row.court_name_hindi}`} />
+      <ReportRowWidget label={t('Applicant Name', 'आवेदक का नाम')} value={` : ${state.applicantName}`} />
+      <ReportRowWidget label={t('Respondent', 'प्रतिवादी')} value={` : ${row.office_desc_hindi}`} />
+      <ReportRowWidget label={t('Applied Date', 'आवेदन दिनांक')} value={` : ${format(row.created, 'dd/MM/yyyy')}`} />
+      <ReportRowWidget label={t('Hearing Room', 'सुनवाई कक्ष')} value={` : ${row.court_name_hindi}`} />
     </PrintableCard>
   );
 }
