@@ -36,6 +36,13 @@ for (const lang of ['en', 'hi'] as const) {
     await cards(page).locator('.view-notice').click();
     await expectTopPage(page, 'ViewNoticeList');
     await expect(topPage(page).locator('.title-app-bar')).toContainText(pick(lang, 'View Notice', 'नोटिस देंखे'));
+    await page.clock.runFor(2000);
+    await expect.poll(async () => (await standIn.log('/dorvek/api/notice_value')).length).toBe(1);
+    const [asked] = await standIn.log('/dorvek/api/notice_value');
+    // An officer session sends no citizen's ID.
+    const sent = JSON.parse(asked!.raw) as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['state_code', 'value', 'loginid']);
+    expect(sent.loginid).toBe('');
     await expect(page.locator('.nav-page[data-page="PioAllHearingNotice"]')).toHaveCount(0);
     await pressBack(page);
     await expectTopPage(page, 'PIODashboard');

@@ -65,7 +65,9 @@ export type PaperKind = 'notices' | 'order';
 export function paperSpec(kind: 'notices', diaryNumber: string, prefs?: UserPreferences): CaseListSpec<NoticeDatum>;
 export function paperSpec(kind: 'order', diaryNumber: string, prefs?: UserPreferences): CaseListSpec<Orderobj>;
 export function paperSpec(kind: PaperKind, diaryNumber: string, prefs = new UserPreferences()): CaseListSpec<NoticeDatum> | CaseListSpec<Orderobj> {
-  const keys = async () => ({ state_code: await prefs.fetchState(), value: diaryNumber, loginid: await prefs.get('loginID') });
+  // The officers' hearing notices open the notice list too: only a signed-in citizen's ID is sent.
+  const loginid = async () => (kind === 'notices' && (await prefs.get('login_type')) !== 'CTZ' ? '' : await prefs.get('loginID'));
+  const keys = async () => ({ state_code: await prefs.fetchState(), value: diaryNumber, loginid: await loginid() });
   if (kind === 'notices') {
     return {
       waitMs: 2000,
