@@ -10,12 +10,13 @@ export function hearingOtpRequest(purpose: string, mobile: string, languageCode:
   return { mobileno: mobile, state_code: STATE_CODE, locale: languageCode, purpose };
 }
 
-export type HearingOtpOutcome = { kind: 'sent'; message: string; otp: string } | { kind: 'refused'; message: string } | { kind: 'failed' };
+/** `answered`: an answer came but could not be read (an error page, a cut body). */
+export type HearingOtpOutcome = { kind: 'sent'; message: string; otp: string } | { kind: 'refused'; message: string } | { kind: 'failed'; answered: boolean };
 
 /** Has the service send a code to the hearing mobile (no connectivity test). */
 export async function requestHearingOtp(purpose: string, mobile: string, prefs: UserPreferences): Promise<HearingOtpOutcome> {
   const outcome = await getOtp(hearingOtpRequest(purpose, mobile, await prefs.fetchLang()));
-  if (outcome.kind !== 'ok') return { kind: 'failed' };
+  if (outcome.kind !== 'ok') return { kind: 'failed', answered: outcome.kind === 'unreadable' };
   const message = outcome.record.message ?? '';
   return outcome.record.status === 'true' ? { kind: 'sent', message, otp: outcome.record.OTP ?? '' } : { kind: 'refused', message };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Outcome } from '../../../api/outcome';
 import { base64OfText } from '../../../lib/base64';
 import { printAddress } from '../../../lib/print_address';
+import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { DecodeError } from '../../../records/read';
 import type { FilePart } from '../../../net/request';
 import { readRestorationAnswer, type RestorationAnswer } from '../api/order_recall';
@@ -55,6 +56,26 @@ describe("the hearing sheet's button", () => {
   ])('%s → %s', (_, p, out) => {
     const step = sheetStep(sheet(p), '9876543210');
     expect(step.kind === 'warn' ? step.message.en : step.kind).toBe(out);
+  });
+
+  it.each<[string, () => Promise<Response>, unknown[]]>([
+    ['a refusal', async () => new Response('{"Status":"false","message":"Invalid mobile number"}'), [FAILED, 'Invalid mobile number']],
+    ['an error page', async () => new Response('<html>Internal Server Error</html>', { status: 500 }), [FAILED, SOMETHING_WRONG]],
+    ['a cut body', async () => new Response('{"Status":"true","mess'), [FAILED, SOMETHING_WRONG]],
+    ['no answer', () => Promise.reject(new TypeError('network')), []],
+  ])('a code request that gets %s: its warning, if any, and no code field', async (_, answer, said) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    try {
+      const warn = vi.fn();
+      const prefs = { get: async () => null, fetchLang: async () => 'en' };
+      const vm = new OrderRecallViewModel({} as never, { warn } as unknown as RecallUi, prefs as never);
+      vm.store.patch({ sheet: sheet({ mobile: '9000000001' }) });
+      await vm.sheetButton();
+      expect(warn.mock.calls).toEqual(said.length ? [said] : []);
+      expect(vm.form.sheet).toMatchObject({ sending: false, codeRequested: false });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -180,7 +180,9 @@ export class OrderRecallViewModel {
       this.ui.warn(SUCCESS, out.message);
     } else {
       this.patchSheet({ sending: false });
+      // Only a request that got no answer at all stays silent.
       if (out.kind === 'refused') this.ui.warn(FAILED, out.message);
+      else if (out.answered) this.ui.warn(FAILED, SOMETHING_WRONG);
     }
   }
 
