@@ -10,6 +10,7 @@ import { LabelText } from '../../../ui/parts';
 import type { ThemeModel } from '../../../ui/theme_model';
 import { COMMISSION_CITY } from '../state/copy_settings';
 import { PaymentChain, type FeeStep } from '../state/payment_chain';
+import './copies.css';
 
 // What the two letters share: the Registrar's address lines, the checkout sheet's state and
 // the payment chain with its success dialog.
