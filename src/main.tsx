@@ -1,3 +1,4 @@
+import './app/plain_text_setup';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

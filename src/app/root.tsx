@@ -15,9 +15,10 @@ import { SessionTimeManager } from './session_time_manager';
 import { installBackKey } from './back_key';
 
 // Ionic's React layer is not needed to paint the first page: it arrives with the first lazy page.
-// This is what its setup does: the custom-element build, then the app-wide configuration.
+// This is what its setup does: the custom-element build, then the app-wide configuration. Texts
+// given to alerts, toasts and selects are shown as text, never parsed.
 document.documentElement.classList.add('ion-ce');
-initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false });
+initialize({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false, innerHTMLTemplatesEnabled: false });
 defineIonApp();
 
 /** The guarded first page: the idle-session guard around the splash page. */
