@@ -1,5 +1,5 @@
 import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { MasterSelect } from '../filing/master_select';
@@ -31,9 +31,8 @@ function seen(root: Element): { text: string; made: boolean } {
 }
 
 function Tabs({ label }: { label: string }) {
-  const [value, setValue] = useState('0');
   return (
-    <IonSegment scrollable value={value} onIonChange={(e) => setValue(String(e.detail.value))}>
+    <IonSegment scrollable value="0">
       <IonSegmentButton value="0">
         <IonLabel>{`${label}\n06-01-2025`}</IonLabel>
       </IonSegmentButton>
@@ -44,7 +43,7 @@ function Tabs({ label }: { label: string }) {
   );
 }
 
-async function drawn(node: React.ReactNode): Promise<Element> {
+async function drawn(node: ReactNode): Promise<Element> {
   const screen = await render(<div>{node}</div>);
   return screen.container;
 }
