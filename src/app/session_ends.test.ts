@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyEbookFolder } from '../platform/documents_folder';
-import { hitLogout, endActiveSession, settleSignIn, type SignInUi } from '../features/accounts/state/sign_in';
+import { endActiveSession, settleSignIn, type SignInUi } from '../features/accounts/state/sign_in';
 import type { LoginResponse } from '../features/accounts/records/login_response';
 import { endEarlierSessions } from '../features/frame/state/earlier_sessions';
+import { hitLogout as citizenLogout } from '../features/frame/state/home_service';
 import { chooseSignIn, NO_CHOICES } from '../filing/sign_in_chain';
 import { PIO_SIGN_IN_WIRE } from '../filing/sign_in_loader';
 import { networkChecker, setConnectivityChecker } from '../platform/connectivity';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe('the e-book folder at the ends of a session', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['the citizen logout (home, settings and idle guard)', () => hitLogout(prefs(), signInUi())],
+    ['the citizen logout of the home and the settings', () => citizenLogout(prefs(), signInUi())],
     ["the citizen sign-in's active-session logout", () => endActiveSession(prefs(), 'ZORQ1000234', 'en', '09', signInUi())],
     ["the officer's logout", () => endWorkspaceSession('PIO', prefs())],
     ["the authority's logout", () => endWorkspaceSession('FAA', prefs())],
