@@ -300,7 +300,7 @@ test.describe('failures keep every choice and end the busy view', () => {
     await expect(sheet(page).locator('.fee-row.total-fee .value')).toHaveText('₹ 10.0');
   });
 
-  test('each chain step refused, unreadable and offline leaves the sheet ready to pay again', async ({ page }) => {
+  test('each chain step refused or offline leaves the sheet ready to pay again', async ({ page }) => {
     const lang = 'en';
     await fileDemand(page, lang);
     await openSheet(page, lang);
@@ -316,24 +316,18 @@ test.describe('failures keep every choice and end the busy view', () => {
     };
     await standIn.fault('/dorvek/api/fee_payment_copy_submit', 'refuse');
     await payAndSee(['Failed', 'Refused by the stand-in']);
-    await standIn.fault('/dorvek/api/fee_payment_copy_submit', 'malformed');
-    await payAndSee(['Failed', 'Something went wrong']);
     await standIn.fault('/dorvek/api/fee_payment_copy_submit', null);
 
     // The treasury's refusal ends the chain without a word.
     await standIn.fault('/dorvek/api/makepaypost', 'refuse');
     await payAndSee(null);
     await expect.poll(async () => (await standIn.log('/dorvek/api/makepaypost')).length).toBe(1);
-    await standIn.fault('/dorvek/api/makepaypost', 'html');
-    await payAndSee(['Failed', 'Something went wrong']);
     await standIn.fault('/dorvek/api/makepaypost', null);
 
     await standIn.fault('/dorvek/api/demopaymentNew', 'refuse');
     await payAndSee(['Failed', 'unable to submit']);
-    await standIn.fault('/dorvek/api/demopaymentNew', 'malformed');
-    await payAndSee(['Failed', 'Something went wrong']);
     await standIn.fault('/dorvek/api/demopaymentNew', null);
-    expect(await standIn.log('/dorvek/api/demopaymentNew')).toHaveLength(2);
+    expect(await standIn.log('/dorvek/api/demopaymentNew')).toHaveLength(1);
 
     await setOnline(page, false);
     await payAndSee(['No Internet', 'Please check your internet connection']);
@@ -355,5 +349,40 @@ test.describe('failures keep every choice and end the busy view', () => {
     await pressBack(page);
     await answer(page, lang, 'Yes', '');
     await expectTopPage(page, 'DemandForCopyFormScreen');
+  });
+  test('a chain step whose answer is cut or lost says the fee may be on its way, and the next tap asks first', async ({ page }) => {
+    const lang = 'en';
+    const mayHave = 'Your fee payment may have been started. Please check the payment history before paying again.';
+    await fileDemand(page, lang);
+    await openSheet(page, lang);
+    const pay = sheet(page).locator('.pay-button');
+    const sent = async () => (await standIn.log('/dorvek/api/fee_payment_copy_submit')).length;
+    const ready = async () => {
+      await expect(pay).toHaveAttribute('aria-busy', 'false');
+      await expect(pay).toHaveText('Fee Payment');
+    };
+    await standIn.fault('/dorvek/api/fee_payment_copy_submit', 'malformed');
+    await pay.click();
+    expect(await dialogTexts(page)).toEqual(['Alert', mayHave]);
+    await answer(page, lang, 'Okay', '');
+    await ready();
+    await standIn.fault('/dorvek/api/fee_payment_copy_submit', null);
+
+    // No sends nothing; Yes runs the chain, and a lost answer of a later step says the same.
+    await pay.click();
+    expect(await dialogTexts(page)).toEqual(['Submit again?', mayHave]);
+    await answer(page, lang, 'No', '');
+    await ready();
+    expect(await sent()).toBe(1);
+    for (const [path, fault] of [['/dorvek/api/makepaypost', 'html'], ['/dorvek/api/demopaymentNew', 'drop_after']] as const) {
+      await standIn.fault(path, fault);
+      await pay.click();
+      await answer(page, lang, 'Yes', '');
+      expect(await dialogTexts(page)).toEqual(['Alert', mayHave]);
+      await answer(page, lang, 'Okay', '');
+      await ready();
+      await standIn.fault(path, null);
+    }
+    expect(await sent()).toBe(3);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { ebookPapers, seedEbookPaper } from './support/ebook_folder.ts';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -138,10 +139,12 @@ test.describe('idle-session guard, other outcomes', () => {
     await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
     await page.clock.runFor(3100);
     await expectTopRoute(page, '/pio_dashboard_screen');
+    await seedEbookPaper(page);
     await page.clock.runFor(600_000);
     await openDialog(page).getByRole('button', { name: 'No' }).click();
     await expectTopPage(page, 'PIOLoginScreen');
     await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect.poll(() => ebookPapers(page)).toEqual([]);
     expect(await stored(page, 'pio_loginid')).toBe('');
     expect(await stored(page, 'pio_office_code')).toBe('');
     expect(await stored(page, 'loginID')).toBe('CIT1');

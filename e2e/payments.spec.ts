@@ -101,6 +101,45 @@ for (const lang of ['en', 'hi'] as const) {
   });
 }
 
+const FEE = '/dorvek/api/fee_payment_office_copy_submit';
+const MAY_HAVE_PAID = {
+  en: 'Your fee payment may have been started. Please check the payment history before paying again.',
+  hi: 'आपका शुल्क भुगतान शुरू हो चुका हो सकता है। दोबारा भुगतान करने से पहले कृपया भुगतान इतिहास देखें।',
+};
+
+for (const lang of ['en', 'hi'] as const) {
+  test(`in ${lang}, a payment page closed unpaid asks before the next chain; once the card shows it paid, the letter and the sheet say so and pay nothing`, async ({ page }) => {
+    await toProvider(page, lang, 'office');
+    // Closed before the provider returned: whether it was paid is not known.
+    await topPage(page).locator('.round-close-button').click();
+    await expectTopPage(page, 'CopyToCopyStepTwo');
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    await sheet(page).locator('.pay-button').click();
+    expect(await dialogTexts(page)).toEqual([pick(lang, 'Submit again?', 'फिर से जमा करें?'), pick(lang, MAY_HAVE_PAID.en, MAY_HAVE_PAID.hi)]);
+    await answer(page, lang, 'No', 'नहीं');
+    await expect(sheet(page).locator('.pay-button')).toHaveAttribute('aria-busy', 'false');
+    expect(await standIn.log(FEE)).toHaveLength(1);
+
+    await sheet(page).locator('.pay-button').click();
+    await answer(page, lang, 'Yes', 'हाँ');
+    expect((await dialogTexts(page))[0]).toBe(pick(lang, 'Success', 'सफलता'));
+    await answer(page, lang, 'Okay', 'ओoकेo');
+    await tapProvider(page, 'paid');
+    await expect(card(page, 'status')).toHaveText('SUCCESS ');
+    await topPage(page).locator('.round-close-button').click();
+    await expectTopPage(page, 'CopyToCopyStepTwo');
+
+    await expect(topPage(page).locator('.payment-details')).toContainText(pick(lang, 'Payment Details', 'भुगतान विवरण'));
+    await expect(card(page, 'status')).toHaveText('SUCCESS ');
+    await expect(card(page, 'reference')).toHaveText('REF7701');
+    await button(page, 'Continue', 'जारी रखें', lang).click();
+    await expect(sheet(page).locator('.payment-row.status .value')).toHaveText('SUCCESS ');
+    await expect(sheet(page).locator('.pay-button')).toHaveCount(0);
+    expect(await standIn.log(FEE)).toHaveLength(2);
+    expect(await standIn.log('/dorvek/api/makepaypost')).toHaveLength(2);
+  });
+}
+
 test('a case-linked office copy failed, cancelled, and paid with the status refused, each ending on the card', async ({ page }) => {
   const lang = 'en';
   await toProvider(page, lang, 'case');
@@ -115,10 +154,13 @@ test('a case-linked office copy failed, cancelled, and paid with the status refu
   await topPage(page).locator('.round-close-button').click();
   await expectTopPage(page, 'CopyToCopyStepTwo');
 
-  // Cancelled: the card says so.
+  // Failed or cancelled: the next chain starts without a question.
   const payAgain = async () => {
+    const sent = (await standIn.log(FEE)).length;
     await button(page, 'Continue', '', lang).click();
     await sheet(page).locator('.pay-button').click();
+    expect((await dialogTexts(page))[0]).toBe('Success');
+    expect(await standIn.log(FEE)).toHaveLength(sent + 1);
     await answer(page, lang, 'Okay', '');
     await expect(provider(page).locator('#cancelled')).toBeVisible();
   };

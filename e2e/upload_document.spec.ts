@@ -54,19 +54,34 @@ for (const lang of ['en', 'hi'] as const) {
     await expectWarning(page, lang, t.alert, t.upload2);
     await attach(page, 'support-doc-2', 'order-copy.pdf');
 
-    // The service failing, or refusing with a message of its own: the fixed warning, nothing lost.
-    for (const fault of ['500', 'refuse'] as const) {
-      await standIn.fault(UPLOAD, fault);
-      await submit(page, lang);
-      await expectWarning(page, lang, t.failed, t.wrong);
+    const kept = async () => {
       await expect(input(page, 'document-1-details')).toHaveValue(' शपथ पत्र ');
       await expect(input(page, 'document-2-details')).toHaveValue('क'.repeat(50));
       await expect(slotName(page, 'support-doc-1')).toHaveText('affidavit.pdf');
       await expect(slotName(page, 'support-doc-2')).toHaveText('order-copy.pdf');
-    }
+    };
+    // Refused with a message of its own: the fixed warning, nothing lost.
+    await standIn.fault(UPLOAD, 'refuse');
+    await submit(page, lang);
+    await expectWarning(page, lang, t.failed, t.wrong);
+    await kept();
+    // A cut answer may follow a stored upload: it says so, and the next Submit asks; No sends nothing.
+    await standIn.fault(UPLOAD, 'malformed');
+    await submit(page, lang);
+    await expectWarning(page, lang, t.alert, t.mayHave);
+    await kept();
     await standIn.fault(UPLOAD, null);
+    await submit(page, lang);
+    expect(await dialogTexts(page)).toEqual([t.again, t.mayHave]);
+    await openDialog(page).getByRole('button', { name: t.no }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await kept();
+    expect(await standIn.log(UPLOAD)).toHaveLength(2);
 
     await submit(page, lang);
+    expect(await dialogTexts(page)).toEqual([t.again, t.mayHave]);
+    await openDialog(page).getByRole('button', { name: t.yes }).click();
+    await expect(openDialog(page).locator('.alert-title')).toHaveText(t.success);
     expect(await dialogTexts(page)).toEqual([t.success, t.uploaded]);
     await shot(page, `${lang}-uploaded`);
     const [sent] = (await standIn.log(UPLOAD)).slice(-1);

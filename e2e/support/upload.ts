@@ -30,12 +30,14 @@ export const UPLOAD_TEXTS = {
     alert: 'Alert', failed: 'Failed', wrong: 'Something went wrong', success: 'Success', uploaded: 'Document uploaded successfully ',
     enter1: 'Enter Document-1 Details', enter2: 'Enter Document-2 Details', upload1: 'Upload supporting documents-1',
     upload2: 'Upload supporting documents-2', onlyPdf: 'Only PDF file allowed', maxSize: 'The maximum file size allowed for upload is 2MB',
+    mayHave: 'Your documents may have been uploaded. Please check before uploading again.', again: 'Submit again?', yes: 'Yes', no: 'No',
   },
   hi: {
     link: 'क्या आप अन्य सहायक दस्तावेज अपलोड करना चाहते हैं', title: 'सहायक दस्तावेज', submit: 'सबमिट करे', close: 'बंद करे', okay: 'ओoकेo',
     alert: 'चेतावनी', failed: 'असफल', wrong: 'कोई त्रुटि हो गई है', success: 'सफलता', uploaded: ' सहायक दस्तावेज सफलतापूर्वक सबमिट किये गए ',
     enter1: 'दस्तावेज़ -1 विवरण दर्ज करें', enter2: 'दस्तावेज़ -2 विवरण दर्ज करें', upload1: 'सहायक दस्तावेज-1 अपलोड करें',
     upload2: 'सहायक दस्तावेज-2 अपलोड करें', onlyPdf: 'केवल पीडीएफ फाइल की अनुमति है', maxSize: 'अपलोड के लिए अनुमत अधिकतम फ़ाइल आकार 2MB है',
+    mayHave: 'आपके दस्तावेज़ अपलोड हो चुके हो सकते हैं। दोबारा अपलोड करने से पहले कृपया जाँच लें।', again: 'फिर से जमा करें?', yes: 'हाँ', no: 'नहीं',
   },
 } as const;
 

@@ -6,6 +6,7 @@ import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
 import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
 import { nav } from '../ui/nav/navigator';
 import { useBackHandler } from '../ui/nav/page_context';
+import { endWorkspaceSession } from '../workspace/session_guard';
 
 export const IDLE_MS = 600_000;
 export const ANSWER_MS = 120_000;
@@ -41,17 +42,10 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
 
   // Officers and authorities end their own session on the device, as their own logout does.
   const endRoleSession = async (type: string): Promise<boolean> => {
-    if (type === 'PIO') {
-      await prefs.clearPioData();
-      nav.replaceAll('PIOLoginScreen', {});
-      return true;
-    }
-    if (type === 'FAA') {
-      await prefs.clearFaaData();
-      nav.replaceAll('FaaLoginScreen', {});
-      return true;
-    }
-    return false;
+    if (type !== 'PIO' && type !== 'FAA') return false;
+    await endWorkspaceSession(type, prefs);
+    nav.replaceAll(type === 'PIO' ? 'PIOLoginScreen' : 'FaaLoginScreen', {});
+    return true;
   };
 
   const logout = async () => {

@@ -23,18 +23,25 @@ export type FilingOutcome<F extends object> =
 /** What a filing answer says: filed (with what it names), or refused with its message. */
 export type FilingReading<F extends object> = { filed: true; value: F } | { filed: false; message: string };
 
+/**
+ * Whether the request left the device and no answer says what the server did with it. Only a
+ * refusal of the request itself (4xx) says it was not acted on. A cut or garbled 200, a server
+ * error or a gateway's page (the connection behind it dropped) may follow a filing.
+ */
+export function answerLost(o: Outcome<unknown>): boolean {
+  return o.kind === 'failed' || o.kind === 'timed_out' || (o.kind === 'unreadable' && !(o.status >= 400 && o.status < 500));
+}
+
 /** Maps an endpoint's outcome to the filing's. */
 export function filingOutcomeOf<R, F extends object>(o: Outcome<R>, read: (record: R) => FilingReading<F>): FilingOutcome<F> {
+  if (answerLost(o)) return { kind: 'unknown' };
   switch (o.kind) {
     case 'offline':
       return { kind: 'offline' };
     case 'failed':
     case 'timed_out':
-      return { kind: 'unknown' };
     case 'unreadable':
-      // Only a refusal of the request itself (4xx) says it was not filed. A cut or garbled 200, a
-      // server error or a gateway's page (the connection behind it dropped) may follow a filing.
-      return o.status >= 400 && o.status < 500 ? { kind: 'failed' } : { kind: 'unknown' };
+      return { kind: 'failed' };
     case 'ok': {
       const r = read(o.record);
       return r.filed ? { ...r.value, kind: 'filed' } : { kind: 'refused', message: r.message };

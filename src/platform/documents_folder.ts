@@ -77,7 +77,10 @@ export function ebookFolder(): WritableFolder {
   return appFolder(EBOOK_FOLDER);
 }
 
-/** Empties the e-book folder at a citizen's logout; a folder that cannot be reached is left. */
+/**
+ * Empties the e-book folder: at every logout of any role and before a sign-in takes effect, so
+ * that no case papers outlive the session that read them. A folder that cannot be reached is left.
+ */
 export async function emptyEbookFolder(): Promise<void> {
   if (typeof indexedDB === 'undefined' && typeof window === 'undefined') return;
   await ebookFolder().empty().catch(() => undefined);

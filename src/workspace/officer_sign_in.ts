@@ -5,6 +5,7 @@ import { getSha256 } from '../lib/digest';
 import { fetchDeviceID } from '../lib/device_id';
 import { chooseSignIn } from '../filing/sign_in_chain';
 import { SignInCascade, type SignInWire } from '../filing/sign_in_loader';
+import { emptyEbookFolder } from '../platform/documents_folder';
 import { UserPreferences } from '../platform/user_preferences';
 
 // The sign-in of both officer roles: the office cascade, then the login ID and the password.
@@ -111,6 +112,7 @@ export class OfficerSignInModel<R> {
           this.ui.warn(FAILED, SOMETHING_WRONG);
           return 'failed';
         }
+        await emptyEbookFolder();
         await this.role.store(this.prefs, first);
         await this.prefs.saveLoginType(this.role.loginType);
         this.ui.signedIn();

@@ -1,4 +1,5 @@
 import type { Outcome } from '../api/outcome';
+import { emptyEbookFolder } from '../platform/documents_folder';
 import { UserPreferences } from '../platform/user_preferences';
 
 // The officer workspaces' session guard. The wire carries no session token, so the device
@@ -24,6 +25,7 @@ export async function storedOfficerId(role: WorkspaceRole, prefs: UserPreference
 export async function endWorkspaceSession(role: WorkspaceRole, prefs: UserPreferences = new UserPreferences()): Promise<boolean> {
   try {
     await (role === 'PIO' ? prefs.clearPioData() : prefs.clearFaaData());
+    await emptyEbookFolder();
     return (await storedOfficerId(role, prefs)) === null;
   } catch {
     return false;

@@ -87,6 +87,7 @@ export async function settleSignIn(outcome: LoginOutcome, prefs: UserPreferences
       ui.askEndActiveSession(endSession);
       return;
     case 'success':
+      await emptyEbookFolder();
       await storeSession(prefs, outcome.response);
       ui.signedIn();
       return;

@@ -5,7 +5,7 @@ import { CLOSE } from '../../../i18n/common_texts';
 import { useLanguages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
-import { showNoInternet, showSuccess, showWarningDialog } from '../../../ui/dialogs';
+import { askYesNo, showNoInternet, showSuccess, showWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { allowChars, HINDI_TEXT_CHARS } from '../../../ui/input_filters';
@@ -24,6 +24,7 @@ const HINDI_ONLY = [allowChars(HINDI_TEXT_CHARS)];
 const ui: UploadUi = {
   warn: (title, message) => void showWarningDialog(title, message),
   noInternet: () => void showNoInternet(),
+  ask: (title, message) => askYesNo(title, message),
   showSuccessOnly: (title, message) => showSuccess(title, message, () => undefined),
   home: () => nav.replace('HomeScreen', {}),
 };

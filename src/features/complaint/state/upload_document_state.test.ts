@@ -5,7 +5,7 @@ import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { StatusResponse } from '../../../records/status_response';
 import {
-  EMPTY_UPLOAD, ENTER_DETAILS_1, ENTER_DETAILS_2, UPLOAD_DOCUMENT_1, UPLOAD_DOCUMENT_2, UPLOADED, UploadDocumentWidgetState,
+  EMPTY_UPLOAD, ENTER_DETAILS_1, ENTER_DETAILS_2, MAY_HAVE_BEEN_UPLOADED, UPLOAD_DOCUMENT_1, UPLOAD_DOCUMENT_2, UPLOADED, UploadDocumentWidgetState,
   uploadRequest, uploadWarning, type UploadForm, type UploadUi,
 } from './upload_document_state';
 
@@ -38,10 +38,11 @@ describe('uploadRequest', () => {
   });
 });
 
-function harness(answers: Outcome<StatusResponse>[], successOk: boolean[] = [true]) {
+function harness(answers: Outcome<StatusResponse>[], successOk: boolean[] = [true], yes: boolean[] = []) {
   const ui = {
     warn: vi.fn<UploadUi['warn']>(),
     noInternet: vi.fn(),
+    ask: vi.fn(async () => yes.shift() ?? false),
     showSuccessOnly: vi.fn(async () => successOk.shift() ?? true),
     home: vi.fn(),
   };
@@ -74,22 +75,41 @@ describe('UploadDocumentWidgetState', () => {
   });
 
   it.each([
-    ['a refusal', ok('false'), 'warn'],
-    ['an unreadable answer', { kind: 'unreadable', status: 200 } as const, 'warn'],
-    ['a server error', { kind: 'unreadable', status: 500 } as const, 'warn'],
-    ['a time-out', { kind: 'timed_out' } as const, 'warn'],
-    ['a transport failure', { kind: 'failed' } as const, 'warn'],
+    ['a refusal', ok('false'), 'failed'],
+    ['a refusal of the request itself', { kind: 'unreadable', status: 400 } as const, 'failed'],
     ['no connection', { kind: 'offline' } as const, 'noInternet'],
-  ])('after %s the busy view ends, the fixed warning shows and everything stays for another try', async (_, answer, shown) => {
+  ])('after %s the busy view ends, the fixed warning shows and the next Submit sends again without asking', async (_, answer, shown) => {
     const { ui, send, state, fill } = harness([answer, ok('true')]);
     fill();
     await state.validateDocument('A-1001');
     expect(state.getSnapshot()).toMatchObject({ loading: false, uploaded: false, details1: FILLED.details1, details2: FILLED.details2 });
     expect(state.getSnapshot().supportDoc1?.name).toBe('one.pdf');
-    if (shown === 'warn') expect(ui.warn).toHaveBeenCalledWith({ en: 'Failed', hi: 'असफल' }, { en: 'Something went wrong', hi: 'कोई त्रुटि हो गई है' });
+    if (shown === 'failed') expect(ui.warn).toHaveBeenCalledWith({ en: 'Failed', hi: 'असफल' }, { en: 'Something went wrong', hi: 'कोई त्रुटि हो गई है' });
     else expect(ui.noInternet).toHaveBeenCalledTimes(1);
     expect(ui.warn.mock.calls.flat()).not.toContain('server text');
     await state.validateDocument('A-1001');
+    expect(ui.ask).not.toHaveBeenCalled();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(state.getSnapshot().uploaded).toBe(true);
+  });
+
+  it.each([
+    ['a cut answer', { kind: 'unreadable', status: 200 } as const],
+    ['a server error', { kind: 'unreadable', status: 500 } as const],
+    ['a time-out', { kind: 'timed_out' } as const],
+    ['a dropped connection', { kind: 'failed' } as const],
+  ])('after %s it says the documents may be uploaded, keeps everything, and the next Submit asks first: No sends nothing', async (_, answer) => {
+    const { ui, send, state, fill } = harness([answer, ok('true')], [true], [false, true]);
+    fill();
+    await state.validateDocument('A-1001');
+    expect(ui.warn).toHaveBeenCalledWith({ en: 'Alert', hi: 'चेतावनी' }, MAY_HAVE_BEEN_UPLOADED);
+    expect(state.getSnapshot()).toMatchObject({ loading: false, uploaded: false, details1: FILLED.details1, details2: FILLED.details2 });
+    expect(state.getSnapshot().supportDoc2?.name).toBe('two.pdf');
+    await state.validateDocument('A-1001');
+    expect(ui.ask).toHaveBeenCalledWith({ en: 'Submit again?', hi: 'फिर से जमा करें?' }, MAY_HAVE_BEEN_UPLOADED);
+    expect(send).toHaveBeenCalledTimes(1);
+    await state.validateDocument('A-1001');
+    expect(ui.ask).toHaveBeenCalledTimes(2);
     expect(send).toHaveBeenCalledTimes(2);
     expect(state.getSnapshot().uploaded).toBe(true);
   });

@@ -1,6 +1,7 @@
 import type { Outcome } from '../../../api/outcome';
 import { judgeAttachment } from '../../../filing/attachments';
-import { ALERT, FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
+import { FilingSubmitter, filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { ALERT, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import { STATE_CODE } from '../../../lib/app_config';
 import { getMimeType } from '../../../lib/mime';
 import { createStore } from '../../../lib/store';
@@ -12,8 +13,9 @@ import type { StatusResponse } from '../../../records/status_response';
 import { uploadSupportingDoc, type SupportingDocRequest } from '../api/upload_supporting_doc';
 
 // Two supporting documents for a filed complaint or appeal: a Hindi description and a PDF each,
-// sent together once. After the service has taken them nothing is sent again; a refused or
-// failed upload keeps everything typed and picked.
+// sent together once, on the filings' road: after the service has taken them nothing is sent
+// again; a refused or failed upload keeps everything typed and picked; after a lost answer the
+// next Submit asks first.
 
 export type SupportSlot = 'supportDoc1' | 'supportDoc2';
 export type DetailsName = 'details1' | 'details2';
@@ -25,6 +27,10 @@ export const ENTER_DETAILS_2: TextPair = { en: 'Enter Document-2 Details', hi: '
 export const UPLOAD_DOCUMENT_1: TextPair = { en: 'Upload supporting documents-1', hi: 'सहायक दस्तावेज-1 अपलोड करें' };
 export const UPLOAD_DOCUMENT_2: TextPair = { en: 'Upload supporting documents-2', hi: 'सहायक दस्तावेज-2 अपलोड करें' };
 export const UPLOADED: TextPair = { en: 'Document uploaded successfully ', hi: ' सहायक दस्तावेज सफलतापूर्वक सबमिट किये गए ' };
+export const MAY_HAVE_BEEN_UPLOADED: TextPair = {
+  en: 'Your documents may have been uploaded. Please check before uploading again.',
+  hi: 'आपके दस्तावेज़ अपलोड हो चुके हो सकते हैं। दोबारा अपलोड करने से पहले कृपया जाँच लें।',
+};
 
 export interface UploadForm {
   details1: string;
@@ -78,6 +84,8 @@ export function uploadRequest(f: UploadForm, diaryNumber: string, stored: Stored
 export interface UploadUi {
   warn(title: TextPair, message: TextPair): void;
   noInternet(): void;
+  /** A yes/no question (a second upload after a lost answer); true for Yes. */
+  ask(title: TextPair, message: TextPair): Promise<boolean>;
   /** The success dialog; true when its Okay closed it, false for a tap outside. */
   showSuccessOnly(title: TextPair, message: TextPair): Promise<boolean>;
   /** Leaves for a new citizen home. */
@@ -88,12 +96,30 @@ type Send = (req: SupportingDocRequest) => Promise<Outcome<StatusResponse>>;
 
 export class UploadDocumentWidgetState {
   private readonly store = createStore<UploadForm>(EMPTY_UPLOAD);
+  private readonly submitter: FilingSubmitter<object>;
+  private diaryNumber = '';
 
   constructor(
     private readonly ui: UploadUi,
     private readonly prefs: UserPreferences = new UserPreferences(),
     private readonly send: Send = uploadSupportingDoc,
-  ) {}
+  ) {
+    this.submitter = new FilingSubmitter<object>(
+      {
+        busy: (d) => this.store.patch({ loading: d > 0 }),
+        noInternet: () => ui.noInternet(),
+        // A refusal shows the form's own words, never the server's.
+        warn: (title, message) => ui.warn(title, typeof message === 'string' ? SOMETHING_WRONG : message),
+        ask: (title, message) => ui.ask(title, message),
+        filed: () => {
+          this.store.patch({ uploaded: true });
+          void this.showSuccessOnly();
+        },
+      },
+      () => this._uploadPDF(this.diaryNumber),
+      { failed: SOMETHING_WRONG, mayHaveBeenSubmitted: MAY_HAVE_BEEN_UPLOADED },
+    );
+  }
 
   subscribe = (l: () => void): (() => void) => this.store.subscribe(l);
 
@@ -116,7 +142,7 @@ export class UploadDocumentWidgetState {
 
   /** Submit: the checks, then the upload; once uploaded, only the success dialog again. */
   async validateDocument(diaryNumber: string): Promise<void> {
-    if (this.form.loading) return;
+    if (this.form.loading || this.submitter.phase === 'sending') return;
     if (this.form.uploaded) {
       await this.showSuccessOnly();
       return;
@@ -126,26 +152,17 @@ export class UploadDocumentWidgetState {
       this.ui.warn(ALERT, warning);
       return;
     }
-    await this._uploadPDF(diaryNumber);
+    this.diaryNumber = diaryNumber;
+    await this.submitter.submit();
   }
 
-  async _uploadPDF(diaryNumber: string): Promise<void> {
-    this.store.patch({ loading: true });
-    let outcome: Outcome<StatusResponse>;
-    try {
-      const stored: StoredCitizen = {
-        districtCode: (await this.prefs.get('guest_districtcode')) ?? '',
-        loginId: (await this.prefs.get('loginID')) ?? '',
-      };
-      outcome = await this.send(uploadRequest(this.form, diaryNumber, stored));
-    } catch {
-      outcome = { kind: 'failed' };
-    }
-    const uploaded = outcome.kind === 'ok' && outcome.record.status === 'true';
-    this.store.patch({ loading: false, uploaded });
-    if (uploaded) await this.showSuccessOnly();
-    else if (outcome.kind === 'offline') this.ui.noInternet();
-    else this.ui.warn(FAILED, SOMETHING_WRONG);
+  async _uploadPDF(diaryNumber: string): Promise<FilingOutcome<object>> {
+    const stored: StoredCitizen = {
+      districtCode: (await this.prefs.get('guest_districtcode')) ?? '',
+      loginId: (await this.prefs.get('loginID')) ?? '',
+    };
+    const outcome: Outcome<StatusResponse> = await this.send(uploadRequest(this.form, diaryNumber, stored));
+    return filingOutcomeOf(outcome, (r) => (r.status === 'true' ? { filed: true, value: {} } : { filed: false, message: r.message ?? '' }));
   }
 
   async showSuccessOnly(): Promise<void> {

@@ -16,6 +16,7 @@ import { COPY_DEMAND_FEE } from '../state/payment_chain';
 import { COPY_HEADING } from './demand_for_copy_form_screen';
 import { FeeCheckoutSheet } from './fee_checkout_sheet';
 import { LetterAddress, usePaymentChain } from './letter_parts';
+import { PaymentDetailsCard } from './payment_details_card';
 import './copies.css';
 
 /** The copy demand's letter to the Registrar, and its fee checkout. */
@@ -24,7 +25,7 @@ export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
   const t = usePair();
   const theme = usePageTheme();
   const [date] = useState(() => format(new Date(), 'dd/MM/yyyy'));
-  const { chain, sheet, setSheet, busy } = usePaymentChain(COPY_DEMAND_FEE, theme, 'green');
+  const { chain, sheet, setSheet, busy, paid } = usePaymentChain(COPY_DEMAND_FEE, v.requestNumber, theme, 'green');
   const [total, setTotal] = useState(0);
 
   const mode = DOC_RECEIVING_MODES[Number.parseInt(v.mode, 10)];
@@ -66,6 +67,7 @@ export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
           <div className="dotted-box applicant-address">{`${t('Address', 'पता')} : ${v.address}`}</div>
           <LabelText text={t('Date of application', 'आवेदन की तारीख')} size={13} />
           <CustomReadOnlyText label={date} value="" />
+          {paid && <PaymentDetailsCard arr={paid} />}
           <div className="letter-continue">
             <CustomActionButton
               label={t('Continue', 'जारी रखें')}
@@ -82,6 +84,7 @@ export default function CopyStepTwo(args: PageArgs['CopyStepTwo']) {
         open={sheet}
         onClose={() => setSheet(false)}
         busy={busy}
+        paid={paid}
         heads={[
           { name: 'request-number', label: { en: 'Diary Number', hi: 'डायरी संख्या' }, value: `D-${v.requestNumber}`, size: 15 },
           { name: 'registration-number', label: { en: 'Registration Number', hi: 'पंजीकरण संख्या' }, value: getDairyNumber(v.diaryNumber), size: 15 },

@@ -16,6 +16,7 @@ import { OFFICE_COPY_FEE } from '../state/payment_chain';
 import { OFFICE_BANNER, OFFICE_DECLARATION } from './copy_to_copy_step_one';
 import { FeeCheckoutSheet } from './fee_checkout_sheet';
 import { LetterAddress, usePaymentChain } from './letter_parts';
+import { PaymentDetailsCard } from './payment_details_card';
 import { OFFICE_TITLE } from './search_for_copy_to_copy';
 import { useArgsOrSearch } from './args_or_search';
 import './copies.css';
@@ -36,7 +37,7 @@ function OfficeLetter({ v }: { v: OfficeStepTwoValues }) {
   const t = usePair();
   const theme = usePageTheme();
   const [date] = useState(() => format(new Date(), 'dd/MM/yyyy'));
-  const { chain, sheet, setSheet, busy } = usePaymentChain(OFFICE_COPY_FEE, theme, 'theme-shade');
+  const { chain, sheet, setSheet, busy, paid } = usePaymentChain(OFFICE_COPY_FEE, v.reqNo, theme, 'theme-shade');
   const office = v.copyType === OFFICE_ORDER;
   const mode = DOC_RECEIVING_MODES[Number.parseInt(v.recievedMode, 10)];
   const total = CalulateAmount(v.noOfPages, v.recievedMode);
@@ -82,6 +83,7 @@ function OfficeLetter({ v }: { v: OfficeStepTwoValues }) {
             <LabelText text={t('Date of application', 'आवेदन की तारीख')} size={13} />
             <LabelText text={date} size={12} />
           </div>
+          {paid && <PaymentDetailsCard arr={paid} />}
           <CustomActionButton label={t('Continue', 'जारी रखें')} color={theme.appbarShadeColor} onTap={() => setSheet(true)} />
         </div>
       </IonContent>
@@ -89,6 +91,7 @@ function OfficeLetter({ v }: { v: OfficeStepTwoValues }) {
         open={sheet}
         onClose={() => setSheet(false)}
         busy={busy}
+        paid={paid}
         heads={
           office
             ? []

@@ -2,6 +2,8 @@ import { IonCheckbox, IonContent, IonModal } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { CustomHeadingText, DashedLine, RoundCloseButton } from '../../../ui/parts';
+import type { Arr } from '../records/payment_track_response';
+import { PaymentDetailsCard } from './payment_details_card';
 
 export interface FeeRow {
   label: { en: string; hi: string };
@@ -18,6 +20,8 @@ export interface FeeCheckoutSheetProps {
   fees: readonly FeeRow[];
   busy: boolean;
   onPay: () => void;
+  /** The payment a status card showed as made: shown in place of the pay button. */
+  paid: Arr | null;
 }
 
 function WaveBars() {
@@ -31,7 +35,7 @@ function WaveBars() {
 }
 
 /** The "Fee Payment" sheet of a letter: what is paid for, the fees and total, and the pay button. */
-export function FeeCheckoutSheet({ open, onClose, heads, fees, busy, onPay }: FeeCheckoutSheetProps) {
+export function FeeCheckoutSheet({ open, onClose, heads, fees, busy, onPay, paid }: FeeCheckoutSheetProps) {
   const t = usePair();
   const [online, setOnline] = useState(false);
   const row = (r: FeeRow): ReactNode => (
@@ -54,16 +58,22 @@ export function FeeCheckoutSheet({ open, onClose, heads, fees, busy, onPay }: Fe
           <DashedLine height={1} dashWidth={4} color={0xff9e9e9e} />
           {fees.map(row)}
           <DashedLine height={1} dashWidth={4} color={0xff9e9e9e} />
-          <div className="fee-row payment-mode">
-            <span>{t('Payment Mode', 'भुगतान का प्रकार')}</span>
-          </div>
-          <label className="online-row">
-            <IonCheckbox checked={online} onIonChange={() => setOnline(!online)} aria-label={t('Online', 'ऑनलाइन')} />
-            <span>{t('Online', 'ऑनलाइन')}</span>
-          </label>
-          <button type="button" className="pay-button" aria-busy={busy} aria-label={t('Fee Payment', 'शुल्क भुगतान')} onClick={() => !busy && onPay()}>
-            {busy ? <WaveBars /> : t('Fee Payment', 'शुल्क भुगतान')}
-          </button>
+          {paid ? (
+            <PaymentDetailsCard arr={paid} />
+          ) : (
+            <>
+              <div className="fee-row payment-mode">
+                <span>{t('Payment Mode', 'भुगतान का प्रकार')}</span>
+              </div>
+              <label className="online-row">
+                <IonCheckbox checked={online} onIonChange={() => setOnline(!online)} aria-label={t('Online', 'ऑनलाइन')} />
+                <span>{t('Online', 'ऑनलाइन')}</span>
+              </label>
+              <button type="button" className="pay-button" aria-busy={busy} aria-label={t('Fee Payment', 'शुल्क भुगतान')} onClick={() => !busy && onPay()}>
+                {busy ? <WaveBars /> : t('Fee Payment', 'शुल्क भुगतान')}
+              </button>
+            </>
+          )}
         </div>
       </IonContent>
     </IonModal>

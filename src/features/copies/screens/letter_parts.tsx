@@ -4,11 +4,13 @@ import { createStore, useStore } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { serverOrigin } from '../../../net/config';
 import { paymentPageAddress } from '../../../platform/web_view';
-import { OKAY, showDialog, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
+import { askYesNo, OKAY, showDialog, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { LabelText } from '../../../ui/parts';
 import type { ThemeModel } from '../../../ui/theme_model';
 import { COMMISSION_CITY } from '../state/copy_settings';
+import type { Arr } from '../records/payment_track_response';
+import { feeKey, feeLedger } from '../state/fee_ledger';
 import { PaymentChain, type FeeStep } from '../state/payment_chain';
 import './copies.css';
 
@@ -42,11 +44,17 @@ export async function showPaymentSuccess(title: TextPair, message: TextPair, okC
   if ((await d.closed) === 'ok') open();
 }
 
+/** The payment a status card showed as made for the request, or null. */
+function usePaidFee(key: string): Arr | null {
+  const s = useStore({ get: feeLedger.all, subscribe: feeLedger.subscribe }).get(key);
+  return s?.kind === 'paid' ? s.arr : null;
+}
+
 /**
  * The sheet's open state and the chain of one letter. Okay of the success dialog puts the payment
  * page in the sheet's place (above the letter) or, when the sheet was closed, in the letter's.
  */
-export function usePaymentChain(step: FeeStep, theme: ThemeModel, okClass: string) {
+export function usePaymentChain(step: FeeStep, requestNumber: string, theme: ThemeModel, okClass: string) {
   // A store rather than state: the chain's success reads whether the sheet is still open.
   const [sheetStore] = useState(() => createStore(false));
   const sheet = useStore(sheetStore);
@@ -59,6 +67,7 @@ export function usePaymentChain(step: FeeStep, theme: ThemeModel, okClass: strin
           busy: setBusy,
           noInternet: () => void showNoInternet(),
           warn: (title, message) => void showWarningDialog(title, message),
+          ask: (title, message) => askYesNo(title, message),
           success: (title, message, url) =>
             void showPaymentSuccess(title, message, okClass, () => {
               if (sheetStore.get()) {
@@ -71,5 +80,6 @@ export function usePaymentChain(step: FeeStep, theme: ThemeModel, okClass: strin
       ),
   );
   useEffect(() => () => setBusy(false), []);
-  return { chain, sheet, setSheet: (open: boolean) => sheetStore.set(open), busy };
+  const paid = usePaidFee(feeKey(step.path, requestNumber));
+  return { chain, sheet, setSheet: (open: boolean) => sheetStore.set(open), busy, paid };
 }

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContent } from '../../../lib/app_content';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { COPY_DEMAND_FEE, PaymentChain, challanFields, paymentPageFields, type ChainContext, type ChainUi } from './payment_chain';
+import type { Arr } from '../records/payment_track_response';
+import { feeLedger } from './fee_ledger';
+import { COPY_DEMAND_FEE, OFFICE_COPY_FEE, PaymentChain, challanFields, paymentPageFields, type ChainContext, type ChainUi } from './payment_chain';
 
 const CTX: ChainContext = {
   locale: 'hi', state_code: '09', loginid: '1000234', district_code: '162', guest_name_english: 'Ram Kumar', email: '', mobile: '98',
@@ -38,7 +40,7 @@ function prefs(values: Record<string, string>): UserPreferences {
 
 const STORED = { loginID: '1000234', guest_districtcode: '162', mobile: '98', guest_name_english: 'Ram Kumar' };
 
-function run(answers: Answer[], stored: Record<string, string> = STORED, allowed = true) {
+function run(answers: Answer[], stored: Record<string, string> = STORED, allowed = true, yes: boolean[] = []) {
   const fetch = vi.fn(async () => {
     const a = answers.shift();
     if (a === undefined || a === null) throw new TypeError('network');
@@ -50,6 +52,10 @@ function run(answers: Answer[], stored: Record<string, string> = STORED, allowed
     busy: (on) => events.push(on ? 'busy' : 'idle'),
     noInternet: () => events.push('no internet'),
     warn: (_t, m) => events.push(`warn ${typeof m === 'string' ? m : m.en}`),
+    ask: async (t, m) => {
+      events.push(`ask ${t.en} ${m.en}`);
+      return yes.shift() ?? false;
+    },
     success: (_t, m, a) => events.push(`success ${m.en} @ ${a}`),
   };
   const chain = new PaymentChain(COPY_DEMAND_FEE, ui, () => allowed, prefs(stored));
@@ -60,8 +66,14 @@ const OK_FEE = '{"Status":"true","message":"saved"}';
 const OK_CHALLAN = '{"Status":"true","unregchallanno":"CH42"}';
 const OK_PAGE = '{"Status":"true","data":"https://pay.example/p/1"}';
 
+const MAY_HAVE_PAID = 'Your fee payment may have been started. Please check the payment history before paying again.';
+const ASK = `ask Submit again? ${MAY_HAVE_PAID}`;
+
 describe('the payment chain', () => {
-  beforeEach(() => setConnectivityChecker({ hasConnection: async () => true }));
+  beforeEach(() => {
+    feeLedger.reset();
+    setConnectivityChecker({ hasConnection: async () => true });
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
     setConnectivityChecker(networkChecker);
@@ -71,14 +83,14 @@ describe('the payment chain', () => {
     [[OK_FEE, OK_CHALLAN, OK_PAGE], 3, 'success Request for copy application submitted successfully!! D-42 @ https://pay.example/p/1'],
     [['{"Status":"false","message":"Paid already"}'], 1, 'warn Paid already'],
     [['{"Status":"false"}'], 1, 'warn Unable to Submit Request for copy application'],
-    [['{"Status":true}'], 1, 'warn Something went wrong'],
+    [['{"Status":true}'], 1, `warn ${MAY_HAVE_PAID}`],
     [[OK_FEE, '{"Status":"false"}'], 2, null],
     [[OK_FEE, 'null'], 2, null],
     [[OK_FEE, '{"Status":"true","unregchallanno":42}'], 2, 'warn Something went wrong'],
     [[OK_FEE, OK_CHALLAN, '{"Status":"false"}'], 3, 'warn unable to submit'],
     [[OK_FEE, OK_CHALLAN, '{"Status":"true"}'], 3, 'warn Something went wrong'],
-    [[OK_FEE, OK_CHALLAN, '{"Status":"true",'], 3, 'warn Something went wrong'],
-    [[OK_FEE, null], 2, 'warn Something went wrong'],
+    [[OK_FEE, OK_CHALLAN, '{"Status":"true",'], 3, `warn ${MAY_HAVE_PAID}`],
+    [[OK_FEE, null], 2, `warn ${MAY_HAVE_PAID}`],
   ])('answers %j: %d requests, then %j, busy to the end', async (answers, requests, last) => {
     const { chain, fetch, events } = run([...answers]);
     await chain.pay(INPUT);
@@ -86,6 +98,55 @@ describe('the payment chain', () => {
     expect(events[0]).toBe('busy');
     expect(events.at(-1)).toBe('idle');
     expect(events.slice(1, -1)).toEqual(last === null ? [] : [last]);
+  });
+
+  it.each([
+    ['a cut fee answer', ['{"Status":"tr'], 1],
+    ['a dropped fee submission', [null], 1],
+    ['a lost challan answer', [OK_FEE, null], 2],
+    ['a cut payment-page answer', [OK_FEE, OK_CHALLAN, '{"Status":"true",'], 3],
+    ['a payment page opened', [OK_FEE, OK_CHALLAN, OK_PAGE], 3],
+  ])('after %s the next tap asks first: No sends nothing, Yes runs the chain again', async (_, answers, requests) => {
+    const { chain, fetch, events } = run([...answers, OK_FEE, OK_CHALLAN, OK_PAGE], STORED, true, [false, true]);
+    await chain.pay(INPUT);
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    events.length = 0;
+    await chain.pay(INPUT);
+    expect(events).toEqual([ASK]);
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    await chain.pay(INPUT);
+    expect(events.slice(0, 2)).toEqual([ASK, ASK]);
+    expect(fetch).toHaveBeenCalledTimes(requests + 3);
+  });
+
+  const card = (status: string, challan = 'CH42'): Arr => ({ challan_no: challan, status, status_desc: '', ref_no: '', amount: '130.0' });
+
+  it.each([
+    ['paid', card('SUCCESS'), 0, []],
+    ['failed', card('FAILED'), 3, ['busy']],
+    ['cancelled', card('CANCELLED'), 3, ['busy']],
+    ['pending', card('PENDING'), 0, [ASK]],
+    ["another request's payment", card('SUCCESS', 'CH43'), 0, [ASK]],
+  ])('once the status card shows the page\'s payment %s, the next tap runs the chain only when it may', async (_, arr, requests, first) => {
+    const { chain, fetch, events } = run([OK_FEE, OK_CHALLAN, OK_PAGE, OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await chain.pay(INPUT);
+    feeLedger.settle(arr);
+    fetch.mockClear();
+    events.length = 0;
+    await chain.pay(INPUT);
+    expect(fetch).toHaveBeenCalledTimes(requests);
+    expect(events.slice(0, first.length)).toEqual(first);
+    expect(feeLedger.get('/dorvek/api/fee_payment_copy_submit#42')?.kind).toBe(arr.status === 'SUCCESS' && arr.challan_no === 'CH42' ? 'paid' : 'unknown');
+  });
+
+  it('keeps a copy demand and an office copy of the same number apart', async () => {
+    const demand = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await demand.chain.pay(INPUT);
+    feeLedger.settle(card('SUCCESS'));
+    const office = new PaymentChain(OFFICE_COPY_FEE, { busy: () => undefined, noInternet: () => undefined, warn: () => undefined, ask: async () => false, success: () => undefined }, () => true, prefs(STORED));
+    demand.fetch.mockClear();
+    await office.pay(INPUT);
+    expect(demand.fetch).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a payment address the check does not allow', async () => {

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../../api/outcome';
-import { FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
+import { answerLost, SUBMIT_AGAIN } from '../../../filing/submission';
+import { ALERT, FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
 import { debugLog } from '../../../net/redact';
@@ -9,10 +10,12 @@ import type { SubmitCopyResponse } from '../records/submit_copy_response';
 import { UNABLE_TO_SUBMIT } from './copy_demand';
 import { decimalText } from './copy_fees';
 import { DEPOSITOR_ADDRESS } from './copy_settings';
+import { FEE_MAY_HAVE_BEEN_PAID, feeKey, feeLedger } from './fee_ledger';
 
 // The fee payment: the fee submission, the treasury challan, the payment page, each only after
 // the one before succeeded. One chain runs at a time; the kind of request (copy demand, office
-// copy) decides only the first step's path and fields.
+// copy) decides only the first step's path and fields. A request whose payment a status card
+// showed as made runs no chain again; one whose last chain ended without knowing how asks first.
 
 export interface ChainInput {
   requestNumber: string;
@@ -97,6 +100,8 @@ export interface ChainUi {
   busy(on: boolean): void;
   noInternet(): void;
   warn(title: TextPair, message: TextPair | string): void;
+  /** A yes/no question (a chain after one whose outcome is not known); true for Yes. */
+  ask(title: TextPair, message: TextPair): Promise<boolean>;
   /** The payment page may be opened: the success dialog, whose Okay opens it. */
   success(title: TextPair, message: TextPair, address: string): void;
 }
@@ -143,22 +148,32 @@ export class PaymentChain {
   async pay(input: ChainInput): Promise<void> {
     if (this.running) return;
     this.running = true;
-    this.ui.busy(true);
     try {
-      await this.run(input);
+      const key = feeKey(this.step.path, input.requestNumber);
+      const known = feeLedger.get(key);
+      if (known?.kind === 'paid') return;
+      if (known?.kind === 'unknown' && !(await this.ui.ask(SUBMIT_AGAIN, FEE_MAY_HAVE_BEEN_PAID))) return;
+      this.ui.busy(true);
+      try {
+        await this.run(input, key);
+      } finally {
+        this.ui.busy(false);
+      }
     } finally {
       this.running = false;
-      this.ui.busy(false);
     }
   }
 
-  private fail(o: Outcome<unknown>, stepName: string): void {
+  private fail(o: Outcome<unknown>, stepName: string, key: string, challan: string | null = null): void {
     debugLog(`payment ${stepName} failed`, o.kind);
-    if (o.kind === 'offline') this.ui.noInternet();
+    if (answerLost(o)) {
+      feeLedger.unknown(key, challan);
+      this.ui.warn(ALERT, FEE_MAY_HAVE_BEEN_PAID);
+    } else if (o.kind === 'offline') this.ui.noInternet();
     else this.ui.warn(FAILED, SOMETHING_WRONG);
   }
 
-  private async run(input: ChainInput): Promise<void> {
+  private async run(input: ChainInput, key: string): Promise<void> {
     const ctx = await this.context();
     // An office order has no case: only the request number is always there.
     if (!ctx || input.requestNumber === '') {
@@ -169,14 +184,14 @@ export class PaymentChain {
 
     const fee = await submitFee(this.step.path, this.step.fields(input, total, ctx));
     debugLog('payment fee submission', fee.kind === 'ok' ? fee.record.Status : fee.kind);
-    if (fee.kind !== 'ok') return this.fail(fee, 'fee submission');
+    if (fee.kind !== 'ok') return this.fail(fee, 'fee submission', key);
     if (fee.record.Status !== 'true') {
       this.ui.warn(FAILED, fee.record.message ?? UNABLE_TO_SUBMIT);
       return;
     }
 
     const challan = await makePayPost(challanFields(input, total, ctx));
-    if (challan.kind !== 'ok') return this.fail(challan, 'challan');
+    if (challan.kind !== 'ok') return this.fail(challan, 'challan', key);
     const c: ChallanAnswer = challan.record;
     debugLog('payment challan', c === null ? 'null' : c.Status);
     // A challan the treasury refused ends the chain without a word.
@@ -188,7 +203,7 @@ export class PaymentChain {
 
     const page: Outcome<SubmitCopyResponse> = await demoPaymentNew(paymentPageFields(c.unregchallanno, total, ctx));
     debugLog('payment page', page.kind === 'ok' ? page.record.Status : page.kind);
-    if (page.kind !== 'ok') return this.fail(page, 'page');
+    if (page.kind !== 'ok') return this.fail(page, 'page', key, c.unregchallanno);
     if (page.record.Status !== 'true') {
       this.ui.warn(FAILED, 'unable to submit');
       return;
@@ -199,6 +214,8 @@ export class PaymentChain {
       this.ui.warn(FAILED, SOMETHING_WRONG);
       return;
     }
+    // From here only the status card can say whether the fee was paid.
+    feeLedger.unknown(key, c.unregchallanno);
     this.ui.success(SUCCESS, { en: `${PAYMENT_SUBMITTED.en} D-${input.requestNumber}`, hi: `${PAYMENT_SUBMITTED.hi} D-${input.requestNumber}` }, address);
   }
 }

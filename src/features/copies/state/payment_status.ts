@@ -7,6 +7,7 @@ import { isServerReturn } from '../../../platform/payment_browser';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { pageStatusFields, searchStatusFields, trackPaymentStatus, type TrackAnswer } from '../api/track_payment_status';
 import type { Arr } from '../records/payment_track_response';
+import { feeLedger } from './fee_ledger';
 
 // The payment's status: asked once the payment page returns to the server, and by the status
 // search. Only the server's answer says whether the citizen paid.
@@ -26,6 +27,12 @@ export function statusReading(o: Outcome<TrackAnswer>): StatusReading {
   if (a.kind === 'payment' && o.status === 200 && a.record.Status === 'true') return { kind: 'paid', arr: a.record.arr };
   const message = a.kind === 'payment' ? a.record.message : a.message;
   return { kind: 'failed', message: message || SOMETHING_WRONG };
+}
+
+/** The card's values for a payment; the fee ledger learns what the card shows. */
+function shownOnCard(arr: Arr): { arr: Arr } {
+  feeLedger.settle(arr);
+  return { arr };
 }
 
 export interface PaymentPageState {
@@ -73,7 +80,7 @@ export class PaymentPageModel {
         pageStatusFields((await p.get('loginID')) ?? '', (await p.get('state_code')) ?? '', (await p.get('SelectedLanguageCode')) ?? ''),
       );
       const r = statusReading(outcome);
-      if (r.kind === 'paid') this.store.patch({ arr: r.arr });
+      if (r.kind === 'paid') this.store.patch(shownOnCard(r.arr));
       else if (r.kind === 'offline') this.ui.noInternet();
       else this.ui.warn(FAILED, r.message);
     } finally {
@@ -128,7 +135,7 @@ export class TrackSearchModel {
         }),
       );
       const r = statusReading(outcome);
-      if (r.kind === 'paid') this.store.patch({ arr: r.arr });
+      if (r.kind === 'paid') this.store.patch(shownOnCard(r.arr));
       else if (r.kind === 'offline') this.ui.noInternet();
       else this.ui.warn(FAILED, r.message);
     } finally {

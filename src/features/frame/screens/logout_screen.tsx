@@ -1,7 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { useState } from 'react';
-import { logoutEarlierSessions } from '../../../api/logout';
-import { recordOf } from '../../../api/outcome';
 import { usePair } from '../../../i18n/locale';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
@@ -12,6 +10,7 @@ import { usePage } from '../../../ui/nav/page_context';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
+import { endEarlierSessions } from '../state/earlier_sessions';
 import './frame.css';
 
 /** Tells an officer that earlier sessions are active and ends them. */
@@ -22,9 +21,7 @@ export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
   const prefs = useState(() => new UserPreferences())[0];
 
   const logout = async () => {
-    const loginid = (props.loginid ?? '').replaceAll('ZORQ', '');
-    const outcome = await logoutEarlierSessions({ loginid, state_code: await prefs.fetchState(), locale: await prefs.fetchLang() });
-    const record = recordOf(outcome);
+    const record = await endEarlierSessions(props.loginid ?? '', prefs);
     // Back to the sign-in page that opened this one.
     if (record?.status === 'true') nav.remove(page.id);
     else void showWarningDialog(FAILED, record?.message ?? SOMETHING_WRONG);
