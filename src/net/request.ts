@@ -2,6 +2,7 @@ import { connectivity } from '../platform/connectivity';
 import { decodeBody, type Answer, type DocumentAnswer } from './answer';
 import { endpoint } from './config';
 import { debugLog, redact, redactPairs } from './redact';
+import { transport, type PostBody, type Received } from './transport';
 
 // The one request road. Every request is a POST; no screen calls fetch itself, and only the
 // endpoint modules of api/ call this road.
@@ -52,14 +53,13 @@ async function online(opts: RequestOptions): Promise<boolean> {
   return opts.skipConnectivity ? true : connectivity().hasConnection();
 }
 
-type Read<T> = (res: Response) => Promise<T>;
-type Sent<T> = { kind: 'read'; value: T } | { kind: 'failed'; reason: string } | { kind: 'timed_out' };
+type Sent = { kind: 'read'; value: Received } | { kind: 'failed'; reason: string } | { kind: 'timed_out' };
 
 /**
- * Sends one request and reads its answer within the deadline. A plain timer (not
- * AbortSignal.timeout) keeps the deadline under the control of test clocks.
+ * Sends one request and reads its whole answer within the deadline. A plain timer (not
+ * AbortSignal.timeout) keeps the deadline under the control of test clocks, on either transport.
  */
-async function sendWithin<T>(path: string, init: RequestInit, deadlineMs: number, caller: AbortSignal | undefined, read: Read<T>): Promise<Sent<T>> {
+async function sendWithin(path: string, body: PostBody, deadlineMs: number, caller: AbortSignal | undefined): Promise<Sent> {
   const abort = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -70,8 +70,7 @@ async function sendWithin<T>(path: string, init: RequestInit, deadlineMs: number
   if (caller?.aborted) abort.abort();
   caller?.addEventListener('abort', onCallerAbort, { once: true });
   try {
-    const res = await fetch(endpoint(path), { method: 'POST', credentials: 'same-origin', ...init, signal: abort.signal });
-    return { kind: 'read', value: await read(res) };
+    return { kind: 'read', value: await transport().post(endpoint(path), body, deadlineMs, abort.signal) };
   } catch (e) {
     if (timedOut) {
       debugLog(`✗ ${path}`, `no answer within ${deadlineMs} ms`);
@@ -85,11 +84,13 @@ async function sendWithin<T>(path: string, init: RequestInit, deadlineMs: number
   }
 }
 
-async function send(path: string, init: RequestInit, logBody: unknown, deadlineMs: number, signal?: AbortSignal, quiet = false): Promise<Answer> {
+const utf8 = new TextDecoder();
+
+async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: number, signal?: AbortSignal, quiet = false): Promise<Answer> {
   debugLog(`→ ${path}`, quiet && logBody !== null && typeof logBody === 'object' ? Object.keys(logBody) : logBody);
-  const sent = await sendWithin(path, init, deadlineMs, signal, async (res) => ({ status: res.status, body: await res.text() }));
+  const sent = await sendWithin(path, body, deadlineMs, signal);
   if (sent.kind !== 'read') return sent;
-  const answer = decodeBody(sent.value.status, sent.value.body);
+  const answer = decodeBody(sent.value.status, utf8.decode(sent.value.bytes));
   debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
   return answer;
 }
@@ -99,7 +100,7 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const body = new URLSearchParams(pairs.map(([k, v]) => [k, text(v)])).toString();
-  return send(path, { body, headers: { 'Content-Type': FORM } }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal, opts.quietLog);
+  return send(path, { kind: 'text', text: body, contentType: FORM }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal, opts.quietLog);
 }
 
 /**
@@ -108,8 +109,7 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
  */
 export async function postJson(path: string, json: unknown, contentType: string = JSON_TYPE, opts: RequestOptions = {}): Promise<Answer> {
   if (!(await online(opts))) return { kind: 'offline' };
-  const body = JSON.stringify(json);
-  return send(path, { body, headers: { 'Content-Type': contentType } }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
+  return send(path, { kind: 'text', text: JSON.stringify(json), contentType }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
 }
 
 export interface MultipartOptions extends RequestOptions {
@@ -145,21 +145,16 @@ export async function postMultipart(path: string, fields: Fields, files: readonl
     appendFiles();
   }
   const log = { ...redactPairs(pairs), files: files.map((f) => `${f.field}:${f.name}:${f.type}`) };
-  return send(path, { body: form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal, opts.quietLog);
+  return send(path, { kind: 'multipart', form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal, opts.quietLog);
 }
 
 /** A JSON request answered with document bytes (PDF). */
 export async function postForDocument(path: string, json: unknown, contentType: string = JSON_TYPE, opts: RequestOptions = {}): Promise<DocumentAnswer> {
   if (!(await online(opts))) return { kind: 'offline' };
   debugLog(`→ ${path}`, json);
-  const sent = await sendWithin(
-    path,
-    { body: JSON.stringify(json), headers: { 'Content-Type': contentType } },
-    opts.deadlineMs ?? DEFAULT_DEADLINE_MS,
-    opts.signal,
-    async (res) => ({ status: res.status, bytes: new Uint8Array(await res.arrayBuffer()), contentType: res.headers.get('Content-Type') ?? '' }),
-  );
+  const sent = await sendWithin(path, { kind: 'text', text: JSON.stringify(json), contentType }, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
   if (sent.kind !== 'read') return sent;
-  debugLog(`← ${path} ${sent.value.status}`, `${sent.value.bytes.length} bytes`);
-  return { kind: 'document', ...sent.value };
+  const { status, bytes, contentType: type } = sent.value;
+  debugLog(`← ${path} ${status}`, `${bytes.length} bytes`);
+  return { kind: 'document', status, bytes, contentType: type };
 }

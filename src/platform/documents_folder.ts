@@ -1,3 +1,4 @@
+import { base64OfBytes, bytesOfBase64 } from '../lib/base64';
 import { isPathInsideFolder } from '../lib/folder_path';
 
 // Files the app keeps in folders of its own (Directory.Data on a device; on the web, the same
@@ -17,18 +18,6 @@ export interface WritableFolder extends AppFolder {
   remove(relativePath: string): Promise<void>;
   /** Removes every file of the folder. */
   empty(): Promise<void>;
-}
-
-function bytesOfBase64(data: string): Uint8Array {
-  const raw = atob(data.includes(',') ? data.slice(data.indexOf(',') + 1) : data);
-  return Uint8Array.from(raw, (c) => c.charCodeAt(0));
-}
-
-function base64OfBytes(bytes: Uint8Array): string {
-  let raw = '';
-  const CHUNK = 0x8000;
-  for (let i = 0; i < bytes.length; i += CHUNK) raw += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
-  return btoa(raw);
 }
 
 function inside(folder: string, relativePath: string): string {

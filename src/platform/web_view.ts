@@ -57,6 +57,11 @@ export function paymentPageAddress(address: string, serverOrigin: string, pageUr
   return server.protocol === 'http:' && serverPageAddress(server.origin + '/', server.origin, pageUrl) ? url : null;
 }
 
+/** Whether the payment may show a page: one of the payment page's hosts, or a page of the server. */
+export function isPaymentFlowPage(address: string, serverOrigin: string, pageUrl: string, hosts: readonly string[] = PAYMENT_HOSTS): boolean {
+  return paymentPageAddress(address, serverOrigin, pageUrl, hosts) !== null || serverPageAddress(address, serverOrigin, pageUrl) !== null;
+}
+
 /**
  * The frame's sandbox. Scripts and forms run; the page can neither navigate the app nor open
  * windows. A page of the app's own origin runs in an opaque origin: with allow-same-origin as

@@ -4,7 +4,7 @@ import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { serverOrigin } from '../../../net/config';
 import { paymentBrowser } from '../../../platform/payment_browser';
-import { frameSandbox, paymentPageAddress, serverPageAddress } from '../../../platform/web_view';
+import { frameSandbox, paymentPageAddress } from '../../../platform/web_view';
 import { askYesNo, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { useBackHandler, usePage } from '../../../ui/nav/page_context';
@@ -13,11 +13,6 @@ import { NoDataWidget } from '../../../ui/no_data_widget';
 import { RoundCloseButton } from '../../../ui/parts';
 import { PaymentPageModel } from '../state/payment_status';
 import { PaymentDetailsCard } from './payment_details_card';
-
-/** A page of the payment (provider or server) may be followed; any other address is not. */
-function allowedPage(url: string): boolean {
-  return paymentPageAddress(url, serverOrigin(), location.href) !== null || serverPageAddress(url, serverOrigin(), location.href) !== null;
-}
 
 /** The payment page, then the card of the payment's status once the page has returned to the server. */
 export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
@@ -36,24 +31,32 @@ export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
     if (!address) return;
     let close: (() => Promise<void>) | null = null;
     let gone = false;
+    // The browser goes once its page has given way to the card or the failure, or the screen goes.
+    const done = () => gone || !model.state.pageShown;
+    const closeIfDone = () => {
+      if (!done() || !close) return;
+      void close();
+      close = null;
+    };
     void browser
       .open(
         address.href,
         {
           pageFinished: (finished) => {
-            if (allowedPage(finished)) model.pageFinished(finished);
+            model.pageFinished(finished);
+            closeIfDone();
           },
           closed: () => nav.remove(pageId.current),
         },
         () => frame.current,
       )
       .then((c) => {
-        if (gone) void c();
-        else close = c;
+        close = c;
+        closeIfDone();
       });
     return () => {
       gone = true;
-      void close?.();
+      closeIfDone();
     };
   }, [address, browser, model]);
 
@@ -64,7 +67,7 @@ export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
   });
 
   let body;
-  if (!address) body = <NoDataWidget title={t('Something went wrong', 'कोई त्रुटि हो गई है')} />;
+  if (!address || s.left) body = <NoDataWidget title={t('Something went wrong', 'कोई त्रुटि हो गई है')} />;
   else if (!s.pageShown) body = <PaymentDetailsCard arr={s.arr} />;
   else if (browser.kind === 'frame')
     body = (
@@ -81,7 +84,7 @@ export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
   else body = null;
 
   return (
-    <IonContent style={{ '--background': 'var(--app-page-bg)' } as CSSProperties} scrollY={false} className="payment-page" data-view={!address ? 'error' : s.pageShown ? 'page' : 'card'}>
+    <IonContent style={{ '--background': 'var(--app-page-bg)' } as CSSProperties} scrollY={false} className="payment-page" data-view={!address || s.left ? 'error' : s.pageShown ? 'page' : 'card'}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: '0 0 0 12px' }}>
           <b style={{ color: '#000' }}>Please do not back press or exit the app</b>

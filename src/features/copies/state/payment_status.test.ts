@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import type { UserPreferences } from '../../../platform/user_preferences';
+import { isPaymentFlowPage } from '../../../platform/web_view';
 import { pageStatusFields, searchStatusFields } from '../api/track_payment_status';
 import { PaymentPageModel, TrackSearchModel, trackSearchWarning, type StatusUi } from './payment_status';
 
@@ -41,17 +42,18 @@ describe('the payment page and the status search', () => {
   });
 
   it.each([
-    [`https://pay.provider.example/p?return=${SERVER}`, 0, true],
-    [`${SERVER}.evil.example/return`, 0, true],
-    [`${SERVER}/dorvek/citizen/payment_return`, 1, false],
-  ])('a finished %s asks %d times; the page stays: %s', async (url, asks, stays) => {
+    [`https://pay.provider.example/p?return=${SERVER}`, 0, true, false],
+    [`${SERVER}/dorvek/citizen/payment_return`, 1, false, false],
+    [`${SERVER}.evil.example/return`, 0, false, true],
+    [`http://pay.provider.example/p`, 0, false, true],
+  ])('a finished %s asks %d times; the page stays: %s, left: %s', async (url, asks, stays, left) => {
     const fetch = vi.fn(async () => new Response(PAID));
     vi.stubGlobal('fetch', fetch);
-    const model = new PaymentPageModel(SERVER, ui().u, prefs);
+    const model = new PaymentPageModel(SERVER, ui().u, prefs, (u) => isPaymentFlowPage(u, SERVER, 'https://localhost/', ['pay.provider.example']));
     model.pageFinished(url);
     await vi.waitFor(() => expect(model.state.asking).toBe(false));
     expect(fetch).toHaveBeenCalledTimes(asks);
-    expect(model.state.pageShown).toBe(stays);
+    expect([model.state.pageShown, model.state.left]).toEqual([stays, left]);
   });
 
   it.each([

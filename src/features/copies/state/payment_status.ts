@@ -4,6 +4,7 @@ import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { debugLog } from '../../../net/redact';
 import { isServerReturn } from '../../../platform/payment_browser';
+import { isPaymentFlowPage } from '../../../platform/web_view';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { pageStatusFields, searchStatusFields, trackPaymentStatus, type TrackAnswer } from '../api/track_payment_status';
 import type { Arr } from '../records/payment_track_response';
@@ -38,25 +39,28 @@ function shownOnCard(arr: Arr): { arr: Arr } {
 export interface PaymentPageState {
   /** The web view is shown until a page of the server finishes; then the card, for good. */
   pageShown: boolean;
+  /** The page went to a host the payment has no business on: it is closed for good. */
+  left: boolean;
   arr: Arr | null;
   asking: boolean;
 }
 
 /** `WebViewScreen`'s state: the payment page, then the card of its status. */
 export class PaymentPageModel {
-  readonly store: Store<PaymentPageState> = createStore<PaymentPageState>({ pageShown: true, arr: null, asking: false });
+  readonly store: Store<PaymentPageState> = createStore<PaymentPageState>({ pageShown: true, left: false, arr: null, asking: false });
 
   constructor(
     private readonly serverOrigin: string,
     private readonly ui: StatusUi,
     private readonly prefs = new UserPreferences(),
+    private readonly mayShow = (url: string) => isPaymentFlowPage(url, serverOrigin, typeof location === 'undefined' ? '' : location.href),
   ) {}
 
   get state(): PaymentPageState {
     return this.store.get();
   }
 
-  /** A page finished loading in the browser; the server's own origin is the return. */
+  /** A page finished loading in the browser; the server's own origin is the return, a page off the payment's hosts the end. */
   pageFinished(url: string): void {
     let origin = '';
     try {
@@ -65,6 +69,8 @@ export class PaymentPageModel {
       origin = '(not an address)';
     }
     debugLog('payment page finished', origin);
+    if (!this.state.pageShown) return;
+    if (!this.mayShow(url)) return this.store.patch({ pageShown: false, left: true });
     if (!isServerReturn(url, this.serverOrigin)) return;
     this.store.patch({ pageShown: false });
     void this.hitTrackStatus();
