@@ -211,6 +211,25 @@ for (const lang of ['en', 'hi'] as const) {
       }
     });
 
+    test('the Online Form sheet is one sheet, and a tap outside closes it after a form has come back', async ({ page }) => {
+      await openHome(page, lang);
+      const sheets = page.locator('ion-modal.online-form-sheet');
+      for (let round = 0; round < 3; round++) {
+        await drawerEntry(page, lang, 'Online Form', 'ऑनलाइन आवेदन');
+        await sheets.locator('[data-form="CheckDemandEligibility"]').filter({ visible: true }).click();
+        await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
+        await expectTopPage(page, 'CheckDemandEligibility');
+        await topPage(page).getByRole('button', { name: pick(lang, 'Back', 'वापस') }).click();
+        await expectTopPage(page, 'HomeScreen');
+        await expect(sheets.locator('.sheet-heading')).toBeVisible();
+        await expect(sheets).toHaveCount(1);
+        await expect(async () => {
+          await page.mouse.click(200, 40);
+          await expect(sheets).toHaveCount(0, { timeout: 1000 });
+        }).toPass();
+      }
+    });
+
     test('feedback: eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Profile', 'प्रोफ़ाइल') }).click();

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 import './frame.css';
 
 interface Slide {
