@@ -57,6 +57,12 @@ for (const lang of ['en', 'hi'] as const) {
 
       await expectTopPage(page, 'About');
       await expect(topPage(page).getByText(pick(lang, 'About This App', 'इस ऐप के बारे में'))).toBeVisible();
+      // The band is in the page colour from the top edge down, and so is what lies under the page.
+      const band = await topPage(page).locator('.about-band').evaluate((b) => {
+        const colour = getComputedStyle(b).backgroundColor;
+        return [b.getBoundingClientRect().top, b.contains(document.elementFromPoint(200, 10)), getComputedStyle(b.closest('.nav-page')!).backgroundColor === colour];
+      });
+      expect(band).toEqual([0, true, true]);
       await topPage(page).getByRole('button', { name: pick(lang, 'Skip', 'आगे बढे') }).click();
       await expectTopPage(page, 'AboutIntroScreen');
       // About was replaced: the first-run page went with it too.
