@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { axeFindings, type AxeFinding } from './axe.ts';
 import { CLIENT_COOKIE, useStandInClient } from './stand_in.ts';
 
@@ -103,5 +103,10 @@ export const test = base.extend<{ standInClient: string; cspViolations: Violatio
     { auto: true },
   ],
 });
+
+/** The end-of-test accessibility check, run now: with a picker open, say. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await axeFindings(page), 'serious or critical accessibility findings').toEqual([]);
+}
 
 export { expect };
