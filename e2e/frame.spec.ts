@@ -79,6 +79,11 @@ for (const lang of ['en', 'hi'] as const) {
       );
       await track.evaluate((el) => el.scrollTo({ left: 0 }));
       await expect(dots.nth(0)).toHaveClass(/active/);
+      // A keyboard reaches the slides and moves them on.
+      await expect(topPage(page).getByRole('region', { name: pick(lang, 'REGISTRATION', 'रजिस्ट्रेशन') })).toBeVisible();
+      await track.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(dots.nth(1)).toHaveClass(/active/);
       await topPage(page).getByRole('button', { name: pick(lang, 'Skip', 'आगे बढे') }).click();
       await expectTopPage(page, 'LoginScreen');
       await expect(page.locator('.nav-page')).toHaveCount(2); // the splash stays below
