@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   appealStep, attach, choose, closeCalendar, expect, expectTopPage, expectTopRoute, form, input, openAppealFromCard, openCalendar, openDialog, options, pressBack, shot,
-  standIn, test, type,
+  standIn, test, tickByText, type,
 } from './support';
 
 // The second-appeal form, from the home's Second Appeal card through its five steps.
@@ -158,7 +158,7 @@ for (const lang of ['en', 'hi'] as const) {
     await type(page, 'relief', 'सूचना दिलाई जाए, शीघ्र.');
     await expect(input(page, 'relief')).toHaveValue('सूचना दिलाई जाए शीघ्र');
     await refused(page, lang, t.w.declaration);
-    await form(page).locator('ion-checkbox.consent').click();
+    await tickByText(form(page).locator('ion-checkbox.consent'));
     await shot(page, `${lang}-5`);
 
     // All passes: the confirmation; its No keeps step 5 and sends nothing.

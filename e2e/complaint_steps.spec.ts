@@ -1,4 +1,4 @@
-import { attach, choose, expect, form, input, lastOtp, openDialog, pdf, pressBack, expectTopPage, standIn, test, type } from './support';
+import { attach, choose, expect, form, input, lastOtp, openDialog, pdf, pressBack, expectTopPage, standIn, test, tickByText, type } from './support';
 import {
   COMPLAINT_TEXTS as T, complaintStep, confirmSubmit, expectResult, expectSnack, fillComplaint, next, nextRefused,
   openComplaintFromCard, previous, toStep4, verify,
@@ -51,6 +51,7 @@ for (const lang of ['en', 'hi'] as const) {
     await nextRefused(page, lang, hi ? 'कृपया अनुतोष दर्ज करें' : 'Please enter remarks');
     await type(page, 'relief', 'राहत');
     await nextRefused(page, lang, hi ? 'कृपया सत्यापन पर टिक करें' : 'Please check the declaration');
+    await tickByText(form(page).locator('ion-checkbox.consent'));
     // Back never checks and never loses a value.
     await previous(page, lang, 4);
     await expect(form(page).locator('.file-slot.signed-complaint .file-name')).toHaveText('first.pdf');

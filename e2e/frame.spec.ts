@@ -57,6 +57,12 @@ for (const lang of ['en', 'hi'] as const) {
 
       await expectTopPage(page, 'About');
       await expect(topPage(page).getByText(pick(lang, 'About This App', 'इस ऐप के बारे में'))).toBeVisible();
+      // The band is in the page colour from the top edge down, and so is what lies under the page.
+      const band = await topPage(page).locator('.about-band').evaluate((b) => {
+        const colour = getComputedStyle(b).backgroundColor;
+        return [b.getBoundingClientRect().top, b.contains(document.elementFromPoint(200, 10)), getComputedStyle(b.closest('.nav-page')!).backgroundColor === colour];
+      });
+      expect(band).toEqual([0, true, true]);
       await topPage(page).getByRole('button', { name: pick(lang, 'Skip', 'आगे बढे') }).click();
       await expectTopPage(page, 'AboutIntroScreen');
       // About was replaced: the first-run page went with it too.
@@ -73,6 +79,11 @@ for (const lang of ['en', 'hi'] as const) {
       );
       await track.evaluate((el) => el.scrollTo({ left: 0 }));
       await expect(dots.nth(0)).toHaveClass(/active/);
+      // A keyboard reaches the slides and moves them on.
+      await expect(topPage(page).getByRole('region', { name: pick(lang, 'REGISTRATION', 'रजिस्ट्रेशन') })).toBeVisible();
+      await track.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(dots.nth(1)).toHaveClass(/active/);
       await topPage(page).getByRole('button', { name: pick(lang, 'Skip', 'आगे बढे') }).click();
       await expectTopPage(page, 'LoginScreen');
       await expect(page.locator('.nav-page')).toHaveCount(2); // the splash stays below
@@ -208,6 +219,25 @@ for (const lang of ['en', 'hi'] as const) {
         if (asks) await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
         await expectTopPage(page, 'HomeScreen');
         await expect(sheet.locator('.sheet-heading')).toBeVisible();
+      }
+    });
+
+    test('the Online Form sheet is one sheet, and a tap outside closes it after a form has come back', async ({ page }) => {
+      await openHome(page, lang);
+      const sheets = page.locator('ion-modal.online-form-sheet');
+      for (let round = 0; round < 3; round++) {
+        await drawerEntry(page, lang, 'Online Form', 'ऑनलाइन आवेदन');
+        await sheets.locator('[data-form="CheckDemandEligibility"]').filter({ visible: true }).click();
+        await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
+        await expectTopPage(page, 'CheckDemandEligibility');
+        await topPage(page).getByRole('button', { name: pick(lang, 'Back', 'वापस') }).click();
+        await expectTopPage(page, 'HomeScreen');
+        await expect(sheets.locator('.sheet-heading')).toBeVisible();
+        await expect(sheets).toHaveCount(1);
+        await expect(async () => {
+          await page.mouse.click(200, 40);
+          await expect(sheets).toHaveCount(0, { timeout: 1000 });
+        }).toPass();
       }
     });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   attach, CASE_CITIZEN, choose, closeCalendar, daysBefore, dialogTexts, dmy, expect, expectTopPage, expectWarning, form, input, openCalendar, openDialog, openOnlineForm, pickDay,
-  pickText as pick, pressBack, seedStore, shot, standIn, tapOutside, test, todayAt, topPage, type,
+  pickText as pick, pressBack, seedStore, shot, standIn, tapOutside, test, tickByText, todayAt, topPage, type,
 } from './support';
 import { devValue } from '../stand-in/dev_env.ts';
 
@@ -43,8 +43,7 @@ const tap = (page: Page, label: string) => form(page).getByRole('button', { name
 const rows = (page: Page) => form(page).locator('.custom-read-only-text');
 
 async function tick(page: Page): Promise<void> {
-  await form(page).locator('ion-checkbox.recall-declaration').click();
-  await expect(form(page).locator('ion-checkbox.recall-declaration')).toHaveJSProperty('checked', true);
+  await tickByText(form(page).locator('ion-checkbox.recall-declaration'));
 }
 
 /** Everything a filing needs but the other document. */

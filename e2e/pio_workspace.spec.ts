@@ -23,6 +23,11 @@ for (const lang of ['en', 'hi'] as const) {
     test('a stored officer lands on the dashboard with its counts; the exit question keeps it on No', async ({ page }) => {
       await openDashboard(page, lang);
       await expect(topPage(page).locator('[data-count]')).toHaveText(['3', '1', '0', '0', '0', '0', '0']);
+      // Scrolled to its end, the last tile is clear of the "+" button.
+      await topPage(page).locator('.workspace-main ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      const lastTile = (await topPage(page).locator('.workspace-tile').last().boundingBox())!;
+      const fab = (await topPage(page).locator('.online-form-button').boundingBox())!;
+      expect(fab.y).toBeGreaterThanOrEqual(lastTile.y + lastTile.height);
       const [req] = await standIn.log('/dorvek/api/dashboardCountPio');
       expect(req!.raw).toBe(`office_code=DPREV-S&loginid=DPREVSP1&locale=${lang}&state_code=09`);
       await topPage(page).locator('ion-menu-toggle').first().click();

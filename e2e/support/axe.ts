@@ -17,6 +17,13 @@ const EXCLUDED: readonly Parameters<AxeBuilder['exclude']>[0][] = [
   { fromShadowDom: ['ion-datetime', '.calendar-month-year-toggle'] },
 ];
 
+// Findings on Ionic's own markup outside a shadow root (the app draws no ion-list), each with why.
+const IONIC_OWN: readonly { rule: string; target: string }[] = [
+  // A select's popover puts its radio group inside an ion-list, to which Ionic gives the list role.
+  { rule: 'aria-required-children', target: 'ion-list' },
+];
+const ionicOwn = (rule: string, target: string) => IONIC_OWN.some((o) => o.rule === rule && o.target === target);
+
 export interface AxeFinding {
   rule: string;
   impact: string;
@@ -32,5 +39,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const { violations } = await builder.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !ionicOwn(v.id, n.target.join(' >> '))) }))
+    .filter((v) => v.nodes.length > 0)
     .map((v) => ({ rule: v.id, impact: v.impact!, help: v.help, targets: v.nodes.map((n) => `${n.target.join(' >> ')}: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`) }));
 }

@@ -112,3 +112,22 @@ export async function attach(page: Page, slot: string, name = `${slot}.pdf`): Pr
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
+
+/** Ticks a declaration by its text, and checks that taps up to 23 px from its box's centre land on it. */
+export async function tickByText(checkbox: Locator): Promise<void> {
+  const text = checkbox.locator(':scope > *').first();
+  await text.scrollIntoViewIfNeeded();
+  const box = (await text.boundingBox())!;
+  // A finger on the text's far end: the text is drawn inside the box's own control.
+  await checkbox.page().mouse.click(box.x + box.width - 8, box.y + box.height - 8);
+  await expect(checkbox).toHaveJSProperty('checked', true);
+  const hits = await checkbox.evaluate((host) => {
+    const mark = host.shadowRoot!.querySelector('[part~="container"]')!.getBoundingClientRect();
+    const [x, y] = [mark.left + mark.width / 2, mark.top + mark.height / 2];
+    return [[-23, 0], [23, 0], [0, -23], [0, 23]].map(([dx, dy]) => {
+      const hit = document.elementFromPoint(x + dx!, y + dy!);
+      return hit !== null && (hit === host || host.contains(hit));
+    });
+  });
+  expect(hits, 'taps around the box land on it').toEqual([true, true, true, true]);
+}

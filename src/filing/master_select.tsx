@@ -1,6 +1,7 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { LottieAnimation } from '../ui/animation';
+import { selectPopover } from '../ui/select_popover';
 import type { Option } from './master_rows';
 
 // The dropdown of the forms: shows the chosen entry while a value is set, the hint otherwise.
@@ -47,7 +48,7 @@ export function MasterSelect({ options, value, hint, onChange, name, disabled, l
       <IonSelect
         className={`master-select ${name}`}
         interface="popover"
-        interfaceOptions={{ size: 'cover', cssClass: `master-select-popover ${name}-popover` }}
+        interfaceOptions={{ size: 'cover', ...selectPopover(ariaLabel ?? hint, `master-select-popover ${name}-popover`) }}
         fill="outline"
         mode="md"
         value={value === '' ? null : value}

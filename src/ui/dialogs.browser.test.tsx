@@ -154,4 +154,33 @@ describe('snack bars', () => {
     expect(getComputedStyle(wrapper).backgroundColor).toBe(rgb);
     expect(getComputedStyle(wrapper).color).toBe('rgb(255, 255, 255)');
   });
+
+  // A top page with one control fixed at the given distance from the window's foot.
+  it.each([
+    ['a footer', 'ion-footer', 0, true],
+    ['a tab bar', 'ion-tab-bar', 0, true],
+    ['a floating button', 'ion-fab', 16, true],
+    ['a marked Submit at the end of the scroll', 'div.snack-anchor', 20, true],
+    ['a marked Submit higher up the page', 'div.snack-anchor', 400, false],
+    ['an unmarked button', 'button', 0, false],
+  ] as const)('a snack bar over %s (%s, %i px up) sits above it: %s', async (_what, selector, fromFoot, above) => {
+    const [tag, cls] = selector.split('.');
+    const top = document.createElement('div');
+    top.className = 'nav-page';
+    top.dataset.top = 'true';
+    const control = document.createElement(tag!);
+    if (cls) control.className = cls;
+    Object.assign(control.style, { position: 'fixed', left: '0', right: '0', bottom: `${fromFoot}px`, height: '56px', display: 'block' });
+    top.append(control);
+    document.body.append(top);
+    try {
+      await showSnackBar('Saved');
+      await expect.element(page.getByText('Saved')).toBeVisible();
+      const wrapper = document.querySelector('ion-toast')!.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect();
+      const box = control.getBoundingClientRect();
+      expect(wrapper.bottom <= box.top).toBe(above);
+    } finally {
+      top.remove();
+    }
+  });
 });

@@ -218,8 +218,8 @@ export async function showSnackBar(message: Text, color: SnackColor = 'dark', ms
     message: text(message),
     duration: ms,
     position: 'bottom',
-    // Above the form's buttons, never over them.
-    positionAnchor: topPageFooter(),
+    // Above the page's buttons, never over them.
+    positionAnchor: snackAnchor(),
     cssClass: 'app-snack',
   });
   toast.style.setProperty('--background', bg);
@@ -233,10 +233,24 @@ async function topPageAtRest(): Promise<void> {
   await Promise.all((page?.getAnimations?.() ?? []).map((a) => a.finished.catch(() => undefined)));
 }
 
-/** The footer (a form's Previous/Next or Submit row) of the page on top, if it has one. */
-function topPageFooter(): HTMLElement | undefined {
+// What a snack bar must not cover: a page's footer, tab bar, floating button, or a row of its
+// own buttons marked `snack-anchor` (a form's Submit at the end of its scroll).
+const BOTTOM_CONTROLS = 'ion-footer, ion-tab-bar, ion-fab, .snack-anchor';
+// The height from the window's foot that a snack bar takes, with its margin.
+const SNACK_ZONE_PX = 80;
+
+/** The highest of the top page's bottom controls that reaches into the snack bar's place, if any. */
+function snackAnchor(): HTMLElement | undefined {
   if (typeof document === 'undefined') return undefined;
-  return document.querySelector<HTMLElement>('.nav-page[data-top="true"] ion-footer') ?? undefined;
+  const controls = document.querySelectorAll<HTMLElement>(`.nav-page[data-top="true"] :is(${BOTTOM_CONTROLS})`);
+  let anchor: HTMLElement | undefined;
+  let anchorTop = Infinity;
+  for (const el of controls) {
+    const r = el.getBoundingClientRect();
+    if (r.height === 0 || r.top >= window.innerHeight || r.bottom <= window.innerHeight - SNACK_ZONE_PX) continue;
+    if (r.top < anchorTop) [anchor, anchorTop] = [el, r.top];
+  }
+  return anchor;
 }
 
 /** An app-wide notice at the top for 3 s: the title in bold, the message below it. */

@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, IonModal, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
@@ -6,7 +6,9 @@ import { exitApp } from '../../platform/app_exit';
 import { RndLogo } from '../brand';
 import { askYesNo, showDialog } from '../dialogs';
 import { CustomLoader } from '../loader';
-import { useBackHandler, useIsTopPage, usePage } from '../nav/page_context';
+import { AssetImage } from '../asset_image';
+import { useBackHandler, usePage } from '../nav/page_context';
+import { PageSheet } from '../page_sheet';
 import { CustomHeadingText, LabelText, RoundCloseButton } from '../parts';
 import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
 import './workspace.css';
@@ -75,7 +77,6 @@ export function askLogout(): Promise<boolean> {
 export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
   const t = usePair();
   const page = usePage();
-  const isTop = useIsTopPage();
   const theme = useThemeModel(p.theme);
   const menu = useRef<HTMLIonMenuElement>(null);
   const mainId = `workspace-main-${page.id}`;
@@ -114,7 +115,7 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
                   void menu.current?.close().then(e.onTap);
                 }}
               >
-                <img src={asset(e.image)} alt="" aria-hidden="true" width={25} height={25} />
+                <AssetImage src={`assets/images/${e.image}`} size={25} color={shade} />
                 <LabelText text={e.label} size={17} />
               </button>
             ))}
@@ -146,18 +147,9 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
         </IonContent>
       </div>
       {p.sheet && (
-      <IonModal
-        isOpen={p.sheetOpen ?? false}
-        onDidDismiss={() => p.setSheetOpen?.(false)}
-        breakpoints={[0, 0.4]}
-        initialBreakpoint={0.4}
-        className="workspace-sheet"
-        aria-label={t('Online Form', 'ऑनलाइन आवेदन')}
-        backdropDismiss={isTop}
-        data-owner={String(page.id)}
-      >
-        {p.sheetOpen && <OnlineFormSheet theme={theme} entries={p.sheet} close={() => p.setSheetOpen?.(false)} />}
-      </IonModal>
+      <PageSheet open={p.sheetOpen ?? false} onClosed={() => p.setSheetOpen?.(false)} className="workspace-sheet" label={t('Online Form', 'ऑनलाइन आवेदन')} breakpoint={0.4}>
+        <OnlineFormSheet theme={theme} entries={p.sheet} close={() => p.setSheetOpen?.(false)} />
+      </PageSheet>
       )}
     </>
   );

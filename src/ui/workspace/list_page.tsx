@@ -4,6 +4,7 @@ import { usePair } from '../../i18n/locale';
 import { useStore } from '../../lib/store';
 import type { OfficerList, OfficerListUi } from '../../workspace/officer_list';
 import type { WorkspaceRole } from '../../workspace/session_guard';
+import { AssetImage } from '../asset_image';
 import { showNoInternet } from '../dialogs';
 import { TitleAppBar } from '../headers';
 import { NoDataWidget } from '../no_data_widget';
@@ -17,7 +18,6 @@ import './workspace.css';
 // pull-to-refresh.
 
 export const SEARCH_HINT = { en: ' Enter registration number or mobile number', hi: 'पंजीकरण संख्या या केस संख्या दर्ज करें' };
-const search = `${import.meta.env.BASE_URL}assets/images/search_filter.png`;
 
 export interface WorkspaceListPageProps<R> {
   list: OfficerList<R>;
@@ -62,7 +62,7 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card, reload =
           />
           {reload && (
             <button type="button" className="reload" style={{ background: shade }} aria-label={t('Search', 'खोज करें')} onClick={reload === 'inert' ? undefined : () => void list.fetchData()}>
-              <img src={search} alt="" aria-hidden="true" />
+              <AssetImage src="assets/images/search_filter.png" size={24} color="#fff" />
             </button>
           )}
         </div>

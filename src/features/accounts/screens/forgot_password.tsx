@@ -93,7 +93,9 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
             name="identifier"
           />
           <div className="account-note">{t('You will get OTP on this number', 'आपको अपने पंजीकृत मोबाइल नंबर पर ओटीपी प्राप्त होगा')}</div>
-          <CustomActionButton label={t('Send OTP', 'ओटीपी भेजें')} color={theme.appbarShadeColor} onTap={onSend} />
+          <div className="snack-anchor" style={{ display: 'flex', flexDirection: 'column' }}>
+            <CustomActionButton label={t('Send OTP', 'ओटीपी भेजें')} color={theme.appbarShadeColor} onTap={onSend} />
+          </div>
         </div>
       </IonContent>
       <CustomLoader visible={busy} text={t('Loading..', 'लोड हो रहा है..')} />

@@ -64,7 +64,7 @@ export default function LoginScreen(_props: Themed) {
         />
         <div className="account-label">{t('Password', 'पासवर्ड')}</div>
         <PasswordInput value={password} onChange={setPassword} label={t('Password', 'पासवर्ड')} />
-        <IonButton className="login-button" expand="block" onClick={onLogin} aria-label={t('Login', 'लॉग इन करें')}>
+        <IonButton className="login-button snack-anchor" expand="block" onClick={onLogin} aria-label={t('Login', 'लॉग इन करें')}>
           {busy ? <IonSpinner name="dots" data-testid="login-busy" /> : t('Login', 'लॉग इन करें')}
         </IonButton>
         <div className="account-links">

@@ -175,7 +175,7 @@ export default function OTPScreen(props: Props) {
         </div>
         <LabelText text={t('Please Enter OTP', 'कृपया ओटीपी दर्ज करें')} size={15} />
         <OtpCodeField value={enteredCode} onChange={setEnteredCode} listenKey={listenKey} />
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="snack-anchor" style={{ display: 'flex', flexDirection: 'column' }}>
           <CustomActionWidgetButton
             color={theme.appbarShadeColor}
             onTap={() => void verifyOtp()}

@@ -286,7 +286,7 @@ export default function Registration(_props: Props) {
           <CustomPasswordField value={texts.confirmPassword} onChange={set('confirmPassword')} name="confirm-password" />
 
           {gap}
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div className="snack-anchor" style={{ display: 'flex', flexDirection: 'column' }}>
             <CustomActionButton label={t('Continue', 'जारी रखें')} color={theme.appbarShadeColor} onTap={() => void validate()} />
           </div>
           <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 10 }}>

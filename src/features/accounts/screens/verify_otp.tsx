@@ -156,7 +156,7 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
         <div className="otp-row">
           <OtpCodeField value={code} onChange={setCode} listenKey={round} onDone={() => hideKeyboard()} />
         </div>
-        <IonButton className="login-button" expand="block" onClick={() => void verify()} aria-label={t('Continue', 'जारी रखें')}>
+        <IonButton className="login-button snack-anchor" expand="block" onClick={() => void verify()} aria-label={t('Continue', 'जारी रखें')}>
           {busy ? <IonSpinner name="dots" data-testid="continue-busy" /> : t('Continue', 'जारी रखें')}
         </IonButton>
         <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -1,5 +1,5 @@
-import { IonCheckbox } from '@ionic/react';
 import { FileSlotRow } from '../../../filing/file_slot_row';
+import { DeclarationTick } from '../../../filing/declaration_tick';
 import { CustomTextField } from '../../../ui/fields';
 import { allowChars } from '../../../ui/input_filters';
 import { CustomHeadingText, LabelText, MandatoryMark, RedWarningTextlabel } from '../../../ui/parts';
@@ -28,12 +28,7 @@ export function AppealStep5({ form: f, vm, l, field }: StepProps) {
         <CustomTextField {...field('anutoshController')} name="relief" filters={RELIEF} maxLength={100} hint={l.anutoshHint} />
       </div>
       <LabelText text={l.declaration} size={18} />
-      <div className="declaration" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
-        <IonCheckbox className="consent tap-area" checked={f.consentValue} aria-label={l.declaration} onIonChange={() => vm.toggleConsent()} style={{ flex: 'none', marginTop: 2 }} />
-        <div style={{ textAlign: 'justify' }}>
-          <LabelText text={l.consentContent} size={14} />
-        </div>
-      </div>
+      <DeclarationTick checked={f.consentValue} text={l.consentContent} onToggle={() => vm.toggleConsent()} />
       <div style={{ height: 40 }} />
     </div>
   );

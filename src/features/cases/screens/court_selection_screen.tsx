@@ -38,7 +38,7 @@ export default function CourtSelectionScreen({ court = '' }: PageArgs['CourtSele
   return (
     <CaseFormPage title={t('Cause List', 'वाद सूची')} theme={theme} name="court-selection" loading={s.loading}>
       <div className="case-label">{t(SELECT_ROOM.en, SELECT_ROOM.hi)}</div>
-      <MasterSelect name="court" options={options} value={chosen} hint={t('', 'चयन करेंं')} onChange={setChosen} />
+      <MasterSelect name="court" options={options} value={chosen} hint={t('', 'चयन करेंं')} ariaLabel={t(SELECT_ROOM.en, SELECT_ROOM.hi)} onChange={setChosen} />
       <SearchButton name="court-search" theme={theme} onTap={search} />
     </CaseFormPage>
   );

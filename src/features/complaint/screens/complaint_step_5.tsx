@@ -1,4 +1,4 @@
-import { IonCheckbox } from '@ionic/react';
+import { DeclarationTick } from '../../../filing/declaration_tick';
 import { CustomTextField } from '../../../ui/fields';
 import { allowChars } from '../../../ui/input_filters';
 import { LabelText, MandatoryMark } from '../../../ui/parts';
@@ -18,12 +18,7 @@ export function ComplaintStep5({ form: f, vm, l, field }: StepProps) {
         <CustomTextField {...field('anutoshController')} name="relief" filters={RELIEF} maxLength={100} hint={l.anutoshHint} />
       </div>
       <LabelText text={l.declaration} size={18} />
-      <div className="declaration" style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
-        <IonCheckbox className="consent tap-area" checked={f.consentValue} aria-label={l.declaration} onIonChange={() => vm.toggleConsent()} style={{ flex: 'none', marginTop: 2 }} />
-        <div style={{ textAlign: 'justify' }}>
-          <LabelText text={l.consentContent} size={14} />
-        </div>
-      </div>
+      <DeclarationTick checked={f.consentValue} text={l.consentContent} onToggle={() => vm.toggleConsent()} />
       <div style={{ height: 40 }} />
     </div>
   );

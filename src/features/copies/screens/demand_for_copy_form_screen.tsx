@@ -118,7 +118,7 @@ function DemandForm({ copyCase, theme }: { copyCase: CopyCase; theme: ThemeModel
             onChange={(v) => model.setMode(v)}
           />
           <p className="declaration">{declarationShown(lang, s.citizenName, figures.pageTotal, figures.fee)}</p>
-          <div className="submit-copy" style={{ ['--app-button' as string]: cssColor(shade) }}>
+          <div className="submit-copy snack-anchor" style={{ ['--app-button' as string]: cssColor(shade) }}>
             <CustomActionButton label={t('Submit', 'सबमिट करे')} color={shade} disabled={s.busy} onTap={() => void model.validate()} />
           </div>
         </div>

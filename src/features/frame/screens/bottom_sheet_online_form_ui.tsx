@@ -4,7 +4,7 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
 import type { ThemeModel } from '../../../ui/theme_model';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 
 type FormKey = Extract<
   PageKey,

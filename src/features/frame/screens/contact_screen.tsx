@@ -8,7 +8,7 @@ import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import {
   CONTACT_EMAIL_WRITTEN, FAA_NAME, FAA_ROOM, OFFICE_ADDRESS, OFFICE_PHONE, OFFICE_STREET, PIO_NAME, PIO_ROOM,
 } from '../state/commission_contact';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 import './frame.css';
 
 // The office's own details are published in Hindi only, so they read the same in both languages.

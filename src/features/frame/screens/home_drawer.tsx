@@ -5,7 +5,7 @@ import { nav } from '../../../ui/nav/navigator';
 import { LabelText } from '../../../ui/parts';
 import { cssColor, useThemeModel, type ThemeModel } from '../../../ui/theme_model';
 import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 
 export interface HomeDrawerProps {
   /** The model the home gives its content. */

@@ -1,5 +1,5 @@
 import {
-  IonContent, IonIcon, IonLabel, IonMenu, IonModal, IonRefresher, IonRefresherContent, IonTab, IonTabBar, IonTabButton,
+  IonContent, IonIcon, IonLabel, IonMenu, IonRefresher, IonRefresherContent, IonTab, IonTabBar, IonTabButton,
   IonTabs, type RefresherEventDetail,
 } from '@ionic/react';
 import { home, list, person, search } from 'ionicons/icons';
@@ -12,13 +12,14 @@ import { CustomLoader } from '../../../ui/loader';
 import { EmbeddedPage } from '../../../ui/nav/embedded_page';
 import { nav } from '../../../ui/nav/navigator';
 import { warmPages } from '../../../ui/nav/nav_host';
-import { useBackHandler, useIsTopPage, usePage } from '../../../ui/nav/page_context';
+import { useBackHandler, usePage } from '../../../ui/nav/page_context';
+import { PageSheet } from '../../../ui/page_sheet';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { CustomHeadingText } from '../../../ui/parts';
 import { showVersionUpdateDialog } from '../../../ui/version_dialog';
 import { cssColor, PageThemeContext, useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
 import { HomeService, type HomeCounts } from '../state/home_service';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 import { BottomSheetOnlineFormUI } from './bottom_sheet_online_form_ui';
 import { HomeDrawer } from './home_drawer';
 import SettingScreen from './setting_screen';
@@ -71,7 +72,6 @@ function CustomActionCard({ title, section, count, applyLabel, color, apply, ope
 export default function HomeScreen(_props: PageArgs['HomeScreen']) {
   const t = usePair();
   const page = usePage();
-  const isTop = useIsTopPage();
   // The home's own model, and the one it gives its content: both start with the default colours.
   const ownTheme = useOwnTheme();
   const theme = useOwnTheme();
@@ -275,23 +275,13 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
           </IonTabs>
         </div>
       </div>
-      <IonModal
-        isOpen={sheetTheme !== null}
-        onDidDismiss={() => setSheetTheme(null)}
-        breakpoints={[0, 0.9]}
-        initialBreakpoint={0.9}
-        className="online-form-sheet"
-        aria-label={t('Online Form', 'ऑनलाइन आवेदन')}
-        // Hidden under a pushed page, the sheet must not take that page's back key.
-        backdropDismiss={isTop}
-        data-owner={String(page.id)}
-      >
+      <PageSheet open={sheetTheme !== null} onClosed={() => setSheetTheme(null)} className="online-form-sheet" label={t('Online Form', 'ऑनलाइन आवेदन')} breakpoint={0.9}>
         {sheetTheme && (
           <IonContent className="frame-page">
             <BottomSheetOnlineFormUI theme={sheetTheme} />
           </IonContent>
         )}
-      </IonModal>
+      </PageSheet>
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 import './frame.css';
 
 interface Slide {
@@ -76,7 +76,8 @@ export function IntroSlides({ onSkip }: { onSkip: () => void }) {
       </IonHeader>
       <IonContent className="frame-page" scrollY={false}>
         <div className="intro-body">
-          <div className="intro-track" ref={track} onScroll={onScroll} data-slide={index}>
+          {/* Focusable, so that the arrow keys can swipe it too; named by the slide it shows. */}
+          <div className="intro-track" ref={track} onScroll={onScroll} data-slide={index} tabIndex={0} role="region" aria-label={t(...SLIDES[index]!.title)}>
             {SLIDES.map((s, i) => (
               <section className="intro-slide" key={i} aria-hidden={i !== index}>
                 <div style={{ padding: '0 20px' }}>

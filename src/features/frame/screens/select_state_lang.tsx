@@ -7,6 +7,7 @@ import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, LabelText } from '../../../ui/parts';
+import { selectPopover } from '../../../ui/select_popover';
 import { useOwnTheme } from '../../../ui/theme_model';
 import { changeLanguage, LanguageModel } from '../state/language_model';
 import './frame.css';
@@ -69,6 +70,7 @@ export default function SelectStateLang(_props: PageArgs['SelectStateLang']) {
         <IonSelect
           className="language-choice"
           interface="popover"
+          interfaceOptions={selectPopover(t(SELECT_LANGUAGE.en, SELECT_LANGUAGE.hi))}
           fill="outline"
           value={null}
           placeholder={hint}
@@ -88,6 +90,7 @@ export default function SelectStateLang(_props: PageArgs['SelectStateLang']) {
         <IonSelect
           className="login-type-choice"
           interface="popover"
+          interfaceOptions={selectPopover(t(SELECT_LOGIN_TYPE.en, SELECT_LOGIN_TYPE.hi))}
           fill="outline"
           value={loginType === '' ? null : loginType}
           placeholder={t(SELECT_LOGIN_TYPE.en, SELECT_LOGIN_TYPE.hi)}

@@ -11,7 +11,7 @@ import { shareApp } from '../../../ui/share_app';
 import { usePageTheme } from '../../../ui/theme_model';
 import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
 import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting, type SettingsHost } from '../state/settings_service';
-import { AssetImage } from './asset_image';
+import { AssetImage } from '../../../ui/asset_image';
 import './frame.css';
 
 const HOST: SettingsHost = {

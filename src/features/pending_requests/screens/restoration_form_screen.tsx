@@ -170,7 +170,7 @@ function RecallForm({ a, theme }: { a: RestorationFormArgs; theme: ThemeModel })
         {slot('otherDoc', 'other-document', t('Other Documents Related to Order Recall', 'अन्य प्रपत्र, जिन पर आदेश वापसी प्रार्थना पत्र निर्भर हो'))}
         <LabelText text={t('Declaration', 'सत्यापन')} size={15} weight={700} />
         <IonCheckbox
-          className="recall-declaration"
+          className="recall-declaration declaration-tick"
           checked={f.declaration}
           onIonChange={(e) => vm.setDeclaration(e.detail.checked)}
           labelPlacement="end"

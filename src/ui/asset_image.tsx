@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import {
-  apps, arrowBack, brush, checkmarkCircle, chatbubbles, clipboard, copy, create, document, documentText, ellipsisVertical,
+  apps, arrowBack, brush, checkmarkCircle, chatbubbles, clipboard, copy, create, document, documentText, ellipsisVertical, filter,
   helpCircle, home, language, lockClosed, logOut, person, personAdd, radioButtonOn, refresh, repeat, scan, search,
   shareSocial, swapHorizontal, headset,
 } from 'ionicons/icons';
@@ -39,6 +39,7 @@ const ICONS: Record<string, string> = {
   'assets/images/white_back.png': arrowBack,
   'assets/images/support.png': headset,
   'assets/images/transfer.png': swapHorizontal,
+  'assets/images/search_filter.png': filter,
 };
 
 export function AssetImage({ src, size, color }: { src: string; size: number; color?: string }) {
