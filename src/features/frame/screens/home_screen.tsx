@@ -31,7 +31,7 @@ type Tab = (typeof TABS)[number];
 export const REFRESH_WAIT_MS = 1000;
 // Drawn after the header and the first cards, one part per free moment in this order: the list
 // cards, then what sits at the edge or out of sight. Drawn with the rest, they made one long task.
-const LATER = ['listCards', 'tabBar', 'refresher', 'drawer', 'sheet'] as const;
+const LATER = ['listCards', 'drawer', 'tabBar', 'refresher', 'sheet'] as const;
 
 interface CustomActionCardProps {
   title: string;
@@ -258,8 +258,9 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
 
   return (
     <>
-      {drawn('drawer') && (
-        <IonMenu ref={menu} menuId={menuId} contentId={mainId} type="overlay" style={{ '--width': '280px' } as CSSProperties}>
+      {/* The menu itself is there from the first draw, so that a tap on the header's button opens it. */}
+      <IonMenu ref={menu} menuId={menuId} contentId={mainId} type="overlay" style={{ '--width': '280px' } as CSSProperties}>
+        {drawn('drawer') && (
           <IonContent className="frame-page">
             <HomeDrawer
               theme={theme}
@@ -271,8 +272,8 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
               logout={() => service.logout()}
             />
           </IonContent>
-        </IonMenu>
-      )}
+        )}
+      </IonMenu>
       <div id={mainId} className="ion-page home-main">
         <CustomAppBar theme={theme} greeting={greeting} height={110} menuId={menuId} />
         <div style={{ flex: 1, position: 'relative' }}>
