@@ -2,7 +2,8 @@
 // before the first page and the time to the splash page painted, beside the same figures for a
 // minimal Ionic page built with the same configuration; the main thread's blocking time of a
 // first start (splash, then the first-run page); and the time from a tap to the next page's
-// content for sign-in → home and home → the appeal's first step, against the stand-in service.
+// content for sign-in → home (with the longest main-thread task on the way) and home → the appeal's
+// first step, against the stand-in service.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
 import { readFileSync, existsSync, statSync, mkdtempSync, rmSync } from 'node:fs';
@@ -243,8 +244,11 @@ async function firstStartBlockingInstrumented(browser, port) {
   return totals;
 }
 
-/** From a tap to the next page's content: `ready` names what must show first, `tap` and `content` the steps. */
-async function tapToContent(browser, port, seed, ready, tap, content) {
+/**
+ * From a tap to the next page's content: `ready` names what must show first, `tap` and `content`
+ * the steps; `after`, if given, reads more of each run from its page.
+ */
+async function tapToContent(browser, port, seed, ready, tap, content, after) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await throttledPage(browser, port, seed);
@@ -265,6 +269,7 @@ async function tapToContent(browser, port, seed, ready, tap, content) {
     await tap(page);
     await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 30000 });
     times.push(await page.evaluate(() => window.__contentAt - window.__tappedAt));
+    await after?.(page);
     await context.close();
   }
   return median(times);
@@ -275,6 +280,18 @@ async function signInToHome(page) {
   await top.locator('input').nth(0).fill('1000234');
   await top.locator('input[type="password"]').fill('Quill@2024');
   await top.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** Sign-in → home: the time to the home's content, and the longest main-thread task from the tap to it. */
+async function signInToHomeFigures(browser, port) {
+  const longest = [];
+  const ms = await tapToContent(browser, port, CITIZEN, '.nav-page[data-top="true"] .login-screen input', signInToHome,
+    '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="19(3)"]', async (page) => {
+      // The tap's own task starts before its click event: every task still running at the tap counts.
+      longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks
+        .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d))));
+    });
+  return { ms, longest };
 }
 
 async function homeToAppeal(page) {
@@ -291,8 +308,7 @@ const { port } = site.address();
 const blocking = await firstStartBlocking(port);
 const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
 const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
-const signIn = await tapToContent(browser, port, CITIZEN, '.nav-page[data-top="true"] .login-screen input', signInToHome,
-  '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="19(3)"]');
+const signIn = await signInToHomeFigures(browser, port);
 const appeal = await tapToContent(browser, port, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
   '.nav-page[data-top="true"] [data-card="19(3)"] button.apply', homeToAppeal, '.nav-page[data-top="true"] .appeal-step-1');
 site.close();
@@ -309,5 +325,6 @@ console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${
 const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
 console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${median(blocking) < 100 ? 'met' : 'MISSED'}; ${spread(blocking)})`);
 console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
-console.log(`tap to first content, sign-in → home  ${signIn.toFixed(0).padStart(6)} ms`);
+console.log(`tap to first content, sign-in → home  ${signIn.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${signIn.ms <= 300 ? 'met' : 'MISSED'})`);
+console.log(`  its longest main-thread task         ${median(signIn.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${median(signIn.longest) <= 100 ? 'met' : 'MISSED'}; ${spread(signIn.longest)})`);
 console.log(`tap to first content, home → appeal   ${appeal.toFixed(0).padStart(6)} ms`);

@@ -10,6 +10,8 @@ import { ALERT, askYesNo, OKAY, showDialog, showNoInternet } from '../../../ui/d
 import { CustomAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { EmbeddedPage } from '../../../ui/nav/embedded_page';
+import { useDrawnInTurn } from '../../../ui/nav/in_turn';
+import { mainThreadFree } from '../../../ui/nav/main_thread';
 import { nav } from '../../../ui/nav/navigator';
 import { warmPages } from '../../../ui/nav/nav_host';
 import { useBackHandler, usePage } from '../../../ui/nav/page_context';
@@ -28,6 +30,9 @@ import './frame.css';
 const TABS = ['dashboard', 'report', 'track', 'profile'] as const;
 type Tab = (typeof TABS)[number];
 export const REFRESH_WAIT_MS = 1000;
+// Drawn after the header and the first cards, one part per free moment in this order: the list
+// cards, then what sits at the edge or out of sight. Drawn with the rest, they made one long task.
+const LATER = ['listCards', 'drawer', 'tabBar', 'refresher'] as const;
 
 interface CustomActionCardProps {
   title: string;
@@ -111,11 +116,20 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
   })[0];
 
   useEffect(() => {
-    service.open();
+    let live = true;
+    // Asked once the first draw is done: starting the requests is main-thread work too.
+    void mainThreadFree().then(() => {
+      if (live) service.open();
+    });
     // The forms a citizen opens from here load while the home idles.
     void warmPages(['AppealNew', 'ComplaintFormNew']);
-    return () => service.dispose();
+    return () => {
+      live = false;
+      service.dispose();
+    };
   }, [service]);
+  const turns = useDrawnInTurn(LATER.length);
+  const drawn = (part: (typeof LATER)[number]) => LATER.indexOf(part) < turns;
 
   const showExitPopup = () => {
     void askYesNo({ en: 'Exit App', hi: 'ऐप से बाहर निकलें' }, {
@@ -203,15 +217,17 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
 
   const buildHomeScreen = () => (
     <IonContent className="frame-page home-dashboard">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={onRefresh}
-        style={{ top: 160, '--color': cssColor(theme.appbarShadeColor) } as CSSProperties}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      {drawn('refresher') && (
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={onRefresh}
+          style={{ top: 160, '--color': cssColor(theme.appbarShadeColor) } as CSSProperties}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       {makeSquareCard()}
-      {listCards.map(makeCard)}
+      {drawn('listCards') && listCards.map(makeCard)}
     </IonContent>
   );
 
@@ -242,18 +258,21 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
 
   return (
     <>
+      {/* The menu itself is there from the first draw, so that a tap on the header's button opens it. */}
       <IonMenu ref={menu} menuId={menuId} contentId={mainId} type="overlay" style={{ '--width': '280px' } as CSSProperties}>
-        <IonContent className="frame-page">
-          <HomeDrawer
-            theme={theme}
-            ownTheme={ownTheme}
-            completeName={completeName}
-            loginId={loginId}
-            close={async () => menu.current?.close()}
-            openOnlineForm={setSheetTheme}
-            logout={() => service.logout()}
-          />
-        </IonContent>
+        {drawn('drawer') && (
+          <IonContent className="frame-page">
+            <HomeDrawer
+              theme={theme}
+              ownTheme={ownTheme}
+              completeName={completeName}
+              loginId={loginId}
+              close={async () => menu.current?.close()}
+              openOnlineForm={setSheetTheme}
+              logout={() => service.logout()}
+            />
+          </IonContent>
+        )}
       </IonMenu>
       <div id={mainId} className="ion-page home-main">
         <CustomAppBar theme={theme} greeting={greeting} height={110} menuId={menuId} />
@@ -264,14 +283,16 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
                 {tab === which ? body(which) : null}
               </IonTab>
             ))}
-            <IonTabBar slot="bottom" selectedTab={tab}>
-              {TABS.map((which) => (
-                <IonTabButton tab={which} key={which}>
-                  <IonIcon icon={tabLabels[which][2]} aria-hidden="true" />
-                  <IonLabel>{t(tabLabels[which][0], tabLabels[which][1])}</IonLabel>
-                </IonTabButton>
-              ))}
-            </IonTabBar>
+            {drawn('tabBar') && (
+              <IonTabBar slot="bottom" selectedTab={tab}>
+                {TABS.map((which) => (
+                  <IonTabButton tab={which} key={which}>
+                    <IonIcon icon={tabLabels[which][2]} aria-hidden="true" />
+                    <IonLabel>{t(tabLabels[which][0], tabLabels[which][1])}</IonLabel>
+                  </IonTabButton>
+                ))}
+              </IonTabBar>
+            )}
           </IonTabs>
         </div>
       </div>
