@@ -61,9 +61,10 @@ export const test = base.extend<{ standInClient: string; cspViolations: Violatio
         if (r.status() >= 400 && isAsset(r.url(), r.request().method())) seen.push(`${r.status()} ${r.url()}`);
       });
       context.on('requestfailed', (r) => {
-        // A load cut short by a navigation or the test's end is not a missing file.
+        // A load cut short by a navigation or the test's end, or one the test took the network
+        // from (the device's own files do not need it), is not a missing file.
         const error = r.failure()?.errorText ?? '';
-        if (isAsset(r.url(), r.method()) && !/ERR_ABORTED/.test(error)) seen.push(`${error} ${r.url()}`);
+        if (isAsset(r.url(), r.method()) && !/ERR_ABORTED|ERR_INTERNET_DISCONNECTED/.test(error)) seen.push(`${error} ${r.url()}`);
       });
       await context.exposeBinding('__reportBrokenImage', (_source, src: string) => void seen.push(`broken image ${src}`));
       await context.addInitScript(() => {
