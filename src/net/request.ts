@@ -1,7 +1,7 @@
 import { connectivity } from '../platform/connectivity';
 import { decodeBody, type Answer, type DocumentAnswer } from './answer';
 import { endpoint } from './config';
-import { debugLog, redact, redactPairs } from './redact';
+import { debugLog, redactPairs } from './redact';
 
 // The one request road. Every request is a POST; no screen calls fetch itself, and only the
 // endpoint modules of api/ call this road.
@@ -90,7 +90,7 @@ async function send(path: string, init: RequestInit, logBody: unknown, deadlineM
   const sent = await sendWithin(path, init, deadlineMs, signal, async (res) => ({ status: res.status, body: await res.text() }));
   if (sent.kind !== 'read') return sent;
   const answer = decodeBody(sent.value.status, sent.value.body);
-  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
+  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? answer.body : '(not JSON)');
   return answer;
 }
 

@@ -28,8 +28,11 @@ export type FieldName<K extends RowKey = RowKey> = Camel<K>;
 /** Every key but "id", as a text field named in lower camel case. */
 export type RowTexts = { [K in Exclude<RowKey, 'id'> as Camel<K>]: string };
 
+// Worked out once: a history of thousands of rows reads each name for every row.
+const FIELD_NAMES: ReadonlyMap<string, string> = new Map(ROW_KEYS.map((k) => [k, k.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())]));
+
 export function fieldName<K extends RowKey>(key: K): FieldName<K> {
-  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase()) as FieldName<K>;
+  return FIELD_NAMES.get(key) as FieldName<K>;
 }
 
 /** The list with `key` taken out and put back right after `after`. */
