@@ -50,8 +50,18 @@ export interface RowShape<Id> {
   readId(o: JsonObject): Id;
 }
 
+// A row starts as a copy of one with every field in place: thousands of rows then share one
+// shape, instead of each growing its own field by field.
+const blanks = new WeakMap<RowShape<unknown>, Record<string, unknown>>();
+
+function blankOf(shape: RowShape<unknown>): Record<string, unknown> {
+  let blank = blanks.get(shape);
+  if (!blank) blanks.set(shape, (blank = Object.fromEntries(shape.held.map((k) => [fieldName(k), '']))));
+  return blank;
+}
+
 export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
-  const row: Record<string, unknown> = {};
+  const row = { ...blankOf(shape as RowShape<unknown>) };
   for (const key of shape.held) row[fieldName(key)] = key === 'id' ? shape.readId(json) : optString(json, key);
   return row as RowTexts & { id: Id };
 }
