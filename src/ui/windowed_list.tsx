@@ -7,7 +7,7 @@ import './windowed_list.css';
 // ion-content's shadow root, so the scroller is asked of the content, not found in the page.
 
 /** What a card is guessed to measure before it has been drawn; cards wrap, so each is measured. */
-const GUESSED_HEIGHT = 200;
+const GUESSED_HEIGHT = 220;
 /** Before the scroller is known, the rows of a phone's screen are drawn. */
 const FIRST_SCREEN = { width: 412, height: 915 };
 
@@ -63,7 +63,7 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
     count: shown.length,
     getScrollElement: () => scroller,
     estimateSize: () => GUESSED_HEIGHT,
-    overscan: 3,
+    overscan: 2,
     scrollMargin: margin,
     initialRect: FIRST_SCREEN,
     useFlushSync: false,
