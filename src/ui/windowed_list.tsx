@@ -33,7 +33,10 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
 
   useLayoutEffect(() => {
     const content = ref.current?.closest('ion-content');
-    if (!content) return;
+    if (!content) {
+      setScroller(document.scrollingElement as HTMLElement | null);
+      return;
+    }
     let live = true;
     void content.getScrollElement().then((el) => {
       if (live) setScroller(el);
@@ -67,6 +70,14 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
     scrollMargin: margin,
     initialRect: FIRST_SCREEN,
     useFlushSync: false,
+    // A card is measured by the size observer, after the frame's layout, never while React is
+    // still attaching it: measured there, every card drawn would draw the list again at once.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? GUESSED_HEIGHT;
+    },
   });
   const items = virtualizer.getVirtualItems();
   return (
