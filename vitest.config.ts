@@ -24,7 +24,7 @@ export default defineConfig({
       {
         extends: true,
         optimizeDeps: {
-          include: ['@ionic/react', '@ionic/core/components', 'react', 'react-dom/client', 'vitest-browser-react', 'ionicons/icons', 'date-fns', 'uuid', ...ionicPieces],
+          include: ['@ionic/react', '@ionic/core/components', 'react', 'react-dom/client', 'vitest-browser-react', '@tanstack/react-virtual', 'ionicons/icons', 'date-fns', 'uuid', ...ionicPieces],
         },
         test: {
           name: 'browser',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  cards, daysBefore, dismissDialogs, dmy, expect, expectCards, expectTopPage, openCaseHome, openDialog, pickHistoryDate,
+  cardInView, cards, daysBefore, dismissDialogs, dmy, expect, expectCards, expectTopPage, openCaseHome, openDialog, pickHistoryDate,
   pickText as pick, pressBack, standIn, test, todayAt, topPage,
 } from './support';
 
@@ -214,4 +214,19 @@ test('without a connection the history says so and shows no rows', async ({ page
   await dismissDialogs(page);
   await expectCards(page, []);
   expect(await standIn.log('/dorvek/api/AppealHistory')).toHaveLength(1);
+});
+
+test('a history of hundreds draws the cards near the screen; one far down is reached, read, found and tapped', async ({ page }) => {
+  await standIn.rows('/dorvek/api/ComplaintHistory', 300, 'diary_number');
+  await openComplaints(page, 'en');
+  const list = topPage(page).getByRole('list', { name: 'Complaint (Under Section 18 of the RTI Act, 2005)' });
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '300');
+  expect(await cards(page).count()).toBeLessThan(20);
+  const far = await cardInView(page, topPage(page).locator('.history-card[data-diary="C6003299"]'));
+  await expect(far).toContainText('Registration Number: C-6003299');
+  await expect(list.locator('[role="listitem"]:has(.history-card[data-diary="C6003299"])')).toHaveAttribute('aria-posinset', '300');
+  await search(page).fill('6003299');
+  await expectCards(page, ['C6003299']);
+  await cards(page).first().locator('.track-status').click();
+  await expectTopPage(page, 'TrackApplicationStatus');
 });

@@ -298,6 +298,132 @@ async function homeToAppeal(page) {
   await page.locator('.nav-page[data-top="true"] [data-card="19(3)"] button.apply').click();
 }
 
+// ---- a long list: the complaint history at a busy office's size ----------------------------
+
+const LIST_PATH = '/dorvek/api/ComplaintHistory';
+const LIST_PAGE = '.nav-page[data-top="true"][data-page="ComplaintHistoryScreen"]';
+/** The keys typed into the search box, one at a time: each narrows the rows, the last brings all back. */
+const LIST_KEYS = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+/** The chips tapped in turn, by index: REJECTED, All, FORWARDED FOR SCRUTINY, DISPOSED, All. */
+const LIST_CHIPS = [3, 0, 1, 2, 0];
+const CHIP_CODES = ['', '9', '2', 'd'];
+
+/** Rows the search box keeps, by the app's own rule, from the rows of the answer. */
+const searched = (rows, typed) => rows.filter((r) => String(r.file_number ?? '').toLowerCase().includes(typed.toLowerCase()) || String(r.diary_number ?? '').toLowerCase().includes(typed.toLowerCase())).length;
+const chipped = (rows, chip) => rows.filter((r) => String(r.status ?? '').toLowerCase().includes(CHIP_CODES[chip])).length;
+
+/**
+ * From an input or a click to the frame that shows it, and to the frame whose list holds
+ * `expected` rows. The times are taken after the frame (a message after requestAnimationFrame).
+ */
+function armRepaint([sel, type, expected]) {
+  window.__repaint = undefined;
+  window.__listed = undefined;
+  const afterFrame = (done) => requestAnimationFrame(() => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => done(performance.now());
+    ch.port2.postMessage(0);
+  });
+  document.addEventListener(type, (e) => {
+    const start = e.timeStamp;
+    afterFrame((t) => { window.__repaint = t - start; });
+    const tick = () => {
+      const top = document.querySelector(sel);
+      const row = top?.querySelector('.windowed-row');
+      const n = row ? Number(row.getAttribute('aria-setsize')) : (top?.querySelectorAll('.history-card').length ?? -1);
+      if (n === expected) afterFrame((t) => { window.__listed = t - start; });
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  }, { capture: true, once: true });
+}
+
+async function listAtScale(browser, port, standInPort, count) {
+  const runs = { firstCard: [], longest: [], keystroke: [], keyListed: [], chip: [], chipListed: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await throttledPage(browser, port, { login_type: 'CTZ', SelectedLanguageCode: 'en', loginID: '1000234', state_code: '09', guest_districtcode: '162', guest_name_english: 'Ram Kumar' });
+    const [{ value: client }] = await context.cookies();
+    await fetch(`http://127.0.0.1:${standInPort}/__test/rows`, {
+      method: 'POST', headers: { 'content-type': 'application/json', 'x-standin-client': client }, body: JSON.stringify({ path: LIST_PATH, count, numbered: 'diary_number' }),
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    const home = '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="18(1)"] .count-row';
+    await page.waitForFunction(visible, home, { timeout: 30000 });
+    await page.waitForTimeout(1500);
+    const answered = page.waitForResponse((r) => r.url().includes(LIST_PATH), { timeout: 60000 });
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.locator(home).click();
+    const rows = (await (await answered).json()).data;
+    await page.waitForFunction(([sel, n]) => {
+      const top = document.querySelector(sel);
+      const card = top?.querySelector('.history-card');
+      if (!card || card.getBoundingClientRect().height === 0) return false;
+      if (window.__firstCardAt === undefined) requestAnimationFrame(() => { window.__firstCardAt = performance.now(); });
+      return window.__firstCardAt !== undefined && (top.querySelector('.windowed-row')?.getAttribute('aria-setsize') ?? String(top.querySelectorAll('.history-card').length)) === String(n);
+    }, [LIST_PAGE, count], { timeout: 600000, polling: 'raf' });
+    await page.waitForTimeout(1000);
+    const opened = await page.evaluate((path) => {
+      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
+      return { answerAt: answer.responseEnd, firstCardAt: window.__firstCardAt, tasks: window.__longTasks };
+    }, LIST_PATH);
+    runs.firstCard.push(opened.firstCardAt - opened.answerAt);
+    runs.longest.push(Math.max(0, ...opened.tasks.filter(([at]) => at >= tappedAt).map(([, d]) => d)));
+
+    const box = page.locator(`${LIST_PAGE} input.history-search`);
+    await box.focus();
+    let typed = '';
+    for (const key of LIST_KEYS) {
+      typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+      await page.evaluate(armRepaint, [LIST_PAGE, 'input', searched(rows, typed)]);
+      await page.keyboard.press(key);
+      await page.waitForFunction(() => window.__repaint !== undefined && window.__listed !== undefined, null, { timeout: 120000 });
+      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
+      runs.keystroke.push(repaint);
+      runs.keyListed.push(listed);
+      await page.waitForTimeout(300);
+    }
+    for (const chip of LIST_CHIPS) {
+      await page.evaluate(armRepaint, [LIST_PAGE, 'click', chipped(rows, chip)]);
+      await page.locator(`${LIST_PAGE} .history-chip`).nth(chip).click();
+      await page.waitForFunction(() => window.__repaint !== undefined && window.__listed !== undefined, null, { timeout: 120000 });
+      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
+      runs.chip.push(repaint);
+      runs.chipListed.push(listed);
+      await page.waitForTimeout(300);
+    }
+    await context.close();
+  }
+  return Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
+}
+
+/** The sizes the list is measured at: the first is the one each figure is set beside. */
+const LIST_SIZES = (process.env.BENCH_LIST_ROWS ?? '500,5000').split(',').map(Number);
+
+async function listFigures(browser, port, standInPort) {
+  const figures = [];
+  for (const count of LIST_SIZES) figures.push({ count, ...(await listAtScale(browser, port, standInPort, count)) });
+  return figures;
+}
+
+function printListFigures(figures) {
+  const small = figures[0];
+  const large = figures[figures.length - 1];
+  const cell = (f, k) => `${f[k].toFixed(0).padStart(6)} ms`;
+  const growth = (k) => large[k] <= 2 * Math.max(small[k], 16);
+  console.log(`\nthe complaint history, ${figures.map((f) => f.count).join(' / ')} rows, 4x CPU slowdown (median)`);
+  const line = (name, k, limit) => {
+    const verdict = limit === undefined ? '' : `   (target <= ${limit} ms: ${large[k] <= limit && growth(k) ? 'met' : 'MISSED'})`;
+    console.log(`${name.padEnd(36)} ${figures.map((f) => cell(f, k)).join('  ')}${verdict}`);
+  };
+  line('first card after the answer', 'firstCard', 300);
+  line('longest main-thread task', 'longest', 200);
+  line('keystroke to the box repainted', 'keystroke', 50);
+  line('  to the list narrowed', 'keyListed');
+  line('chip tap to the list repainted', 'chipListed', 100);
+  line('  to the chip repainted', 'chip');
+  console.log(`growth target: ${large.count}-row figures <= 2x the ${small.count}-row ones (a frame, 16 ms, the least)`);
+}
+
 if (!process.argv.includes('--no-build')) build();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
 const app = await measure(browser, resolve('dist'), '.app-name-text');
@@ -311,6 +437,7 @@ const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
 const signIn = await signInToHomeFigures(browser, port);
 const appeal = await tapToContent(browser, port, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
   '.nav-page[data-top="true"] [data-card="19(3)"] button.apply', homeToAppeal, '.nav-page[data-top="true"] .appeal-step-1');
+const lists = await listFigures(browser, port, standIn.port);
 site.close();
 standIn.stop();
 await browser.close();
@@ -328,3 +455,4 @@ console.log(`  the same under Playwright's tracing  ${median(blockingInstrumente
 console.log(`tap to first content, sign-in → home  ${signIn.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${signIn.ms <= 300 ? 'met' : 'MISSED'})`);
 console.log(`  its longest main-thread task         ${median(signIn.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${median(signIn.longest) <= 100 ? 'met' : 'MISSED'}; ${spread(signIn.longest)})`);
 console.log(`tap to first content, home → appeal   ${appeal.toFixed(0).padStart(6)} ms`);
+printListFigures(lists);

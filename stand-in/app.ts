@@ -93,18 +93,30 @@ export async function buildServer(): Promise<StandIn> {
     else state.faults.delete(path);
     return { ok: true };
   });
+  // A list answer at a busy office's size: { path, count, numbered? }; a count of null ends it.
+  app.post('/__test/rows', async (req, reply) => {
+    const body = jsonObject(req.body);
+    if (!body) return reject(reply, 'body is not a JSON object');
+    const { path, count, numbered } = body;
+    if (typeof path !== 'string') return reject(reply, '"path" must be a text');
+    if (count !== null && !(Number.isInteger(count) && (count as number) >= 0)) return reject(reply, '"count" must be a whole number or null');
+    if (numbered !== undefined && typeof numbered !== 'string') return reject(reply, '"numbered" must be a text');
+    if (count === null) state.manyRows.delete(path);
+    else state.manyRows.set(path, { count: count as number, numbered });
+    return { ok: true };
+  });
   app.post('/__test/set', async (req, reply) => {
     const patch = jsonObject(req.body);
     if (!patch) return reject(reply, 'body is not a JSON object');
     for (const [k, v] of Object.entries(patch)) {
-      if (k === 'log' || k === 'faults' || k === 'hung') return reject(reply, `"${k}" is not data`);
+      if (k === 'log' || k === 'faults' || k === 'hung' || k === 'manyRows') return reject(reply, `"${k}" is not data`);
       state[k] = v;
     }
     return { ok: true };
   });
   app.get('/__test/log', async () => state.log);
   app.get('/__test/state', async () => {
-    const { log: _log, faults: _faults, hung: _hung, ...rest } = state;
+    const { log: _log, faults: _faults, hung: _hung, manyRows: _manyRows, ...rest } = state;
     return rest;
   });
 

@@ -66,6 +66,8 @@ export interface ParsedRequest {
 export interface StandInState {
   log: Received[];
   faults: Map<string, FaultMode>;
+  /** List answers grown to many rows, per path (set through the test controls). */
+  manyRows: Map<string, ManyRows>;
   /** Answers held open by the "hang" fault, ended by a reset or by closing the server. */
   hung: Set<ServerResponse>;
   [k: string]: unknown;
@@ -169,9 +171,12 @@ export function register(app: FastifyInstance, state: StandInState, spec: RouteS
     }
     const empty = blankFields(body, spec.nonEmpty ?? []);
     if (empty.length) return reject(reply, `empty ${empty.length === 1 ? 'field' : 'fields'} ${empty.map((f) => `"${f}"`).join(', ')}`);
+    const handle = () => spec.handler({ raw: req, received, body, files }, reply);
+    const many = state.manyRows.get(spec.path);
+    const normal = many ? async () => grownAnswer(await answerOf(reply, handle), many) : handle;
     const fault = state.faults.get(spec.path);
-    if (fault) return applyFault(fault, state, reply, () => spec.handler({ raw: req, received, body, files }, reply));
-    return spec.handler({ raw: req, received, body, files }, reply);
+    if (fault) return applyFault(fault, state, reply, normal);
+    return normal();
   });
 }
 
@@ -205,9 +210,11 @@ async function readParts(req: FastifyRequest, received: Received, files: (Receiv
 async function answerOf(reply: FastifyReply, normal: () => unknown): Promise<unknown> {
   let sent: { payload: unknown } | null = null;
   const send = reply.send;
+  // A reply is awaitable until it is sent: a handler that returns reply.send(…) would hold this for ever.
+  const unsent = Object.create(reply, { then: { value: undefined } }) as FastifyReply;
   reply.send = ((payload?: unknown) => {
     sent = { payload };
-    return reply;
+    return unsent;
   }) as FastifyReply['send'];
   try {
     const value = await normal();
@@ -267,6 +274,30 @@ async function applyFault(mode: FaultMode, state: StandInState, reply: FastifyRe
       return reply.type('application/json').send(body.slice(0, Math.floor(body.length / 2)));
     }
   }
+}
+
+/**
+ * A list answer at the size a busy office sees: the rows of its first list field repeated in
+ * turn up to `count`; in each copy the field `numbered` (a diary number …) has the copy's
+ * position appended, so that no two rows are alike. Any other answer is left as it is.
+ */
+export interface ManyRows {
+  count: number;
+  numbered?: string;
+}
+
+export function grownAnswer(answer: unknown, { count, numbered }: ManyRows): unknown {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return answer;
+  const entry = Object.entries(answer).find(([, v]) => Array.isArray(v) && v.length > 0);
+  if (!entry) return answer;
+  const [key, rows] = entry as [string, unknown[]];
+  const grown = Array.from({ length: count }, (_, i) => {
+    const row = rows[i % rows.length];
+    if (i < rows.length || !numbered || !row || typeof row !== 'object') return row;
+    const own = (row as Record<string, unknown>)[numbered];
+    return { ...row, [numbered]: `${text(own)}${i}` };
+  });
+  return { ...answer, [key]: grown };
 }
 
 /** Numbers become texts and texts become numbers where they look numeric: a wrong-types answer. */

@@ -72,6 +72,7 @@ export function freshState(): StandInState {
   return {
     log: [],
     faults: new Map(),
+    manyRows: new Map(),
     hung: new Set(),
     appVersion: APP_VERSION,
     sessionStatus: 'true',

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The app as a test drives it: its stores, its page stack, its dialogs, the back key.
 
@@ -90,4 +90,27 @@ export async function dialogTexts(page: Page): Promise<[string, string]> {
   const d = openDialog(page);
   await expect(d.locator('.alert-message')).toBeVisible();
   return [(await d.locator('.alert-title').textContent()) ?? '', (await d.locator('.alert-message').textContent()) ?? ''];
+}
+
+/**
+ * A long list draws only the cards near the screen: this scrolls the top page's content from its
+ * start until the card is drawn, then brings it into view, and hands it back.
+ */
+export async function cardInView(page: Page, card: Locator): Promise<Locator> {
+  const content = topPage(page).locator('ion-content');
+  const scrollBy = (fraction: number | null) =>
+    content.evaluate(async (el, by) => {
+      const scroller = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const before = scroller.scrollTop;
+      scroller.scrollTop = by === null ? 0 : before + scroller.clientHeight * by;
+      // The list draws what has come near in the frame after the scroll.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      return scroller.scrollTop !== before;
+    }, fraction);
+  await scrollBy(null);
+  while ((await card.count()) === 0) {
+    if (!(await scrollBy(0.8))) break;
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  return card.first();
 }

@@ -40,6 +40,10 @@ export const standIn = {
   async fault(path: string, mode: string | null): Promise<void> {
     await control('/__test/fault', { method: 'POST', body: JSON.stringify({ path, mode }) });
   },
+  /** The path's list answer grown to `count` rows, each copy's `numbered` field made its own. */
+  async rows(path: string, count: number, numbered?: string): Promise<void> {
+    await control('/__test/rows', { method: 'POST', body: JSON.stringify({ path, count, numbered }) });
+  },
   async set(patch: Record<string, unknown>): Promise<void> {
     await control('/__test/set', { method: 'POST', body: JSON.stringify(patch) });
   },

@@ -11,6 +11,7 @@ import { cssColor, type ThemeModel } from '../ui/theme_model';
 import { defaultDateWindow } from './date_field';
 import { HistoryFilterCard } from './history_filter_card';
 import { HistoryList, type HistoryListSpec, type HistoryListState } from './history_list';
+import { WindowedList } from '../ui/windowed_list';
 import './history_list.css';
 
 export interface HistoryListPageProps<R> {
@@ -31,7 +32,7 @@ export function HistoryListPage<R>({ list, kind, title, searchHint, theme, card 
   let content: ReactNode;
   if (s.loading) content = <ShimmerLoadingView baseColor={theme.appbarShadeColor} enabled />;
   else if (s.noData) content = <NoDataWidget title="" message={s.noDataMessage} />;
-  else content = s.shownRows.map((row, i) => <div key={i}>{card(row, s)}</div>);
+  else content = <WindowedList rows={s.shownRows} label={t(title.en, title.hi)} render={(row) => card(row, s)} />;
 
   return (
     <>

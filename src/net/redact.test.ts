@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppContent } from '../lib/app_content';
-import { debugLog, redact, redactPairs } from './redact';
+import { debugLog, PRINT_KEEPS, redact, redactPairs, setDebugLog } from './redact';
 
 describe('redacting logger', () => {
   it('masks every secret at any depth and keeps the rest', () => {
@@ -20,5 +20,16 @@ describe('redacting logger', () => {
     debugLog('→ /dorvek/api/CitizenSecureLogin', { password: 'deadbeef'.repeat(8), loginid: 'C1' });
     expect(AppContent.print.get()).toContain('C1');
     expect(AppContent.print.get()).not.toContain('deadbeef');
+  });
+
+  const row = (i: number) => ({ diary_number: `C${i}`, token: 't', hints: [i, [], {}] });
+  it.each([
+    ['a long list of rows', { Status: 'true', data: Array.from({ length: 5000 }, (_, i) => row(i)) }],
+    ['a long list of the shortest items', Array.from({ length: 5000 }, () => 0)],
+    ['lists in lists', Array.from({ length: 600 }, () => [[], [[]]])],
+  ])('keeps of %s what the whole text would show', (_, data) => {
+    setDebugLog(false);
+    debugLog('← /x 200', data);
+    expect(AppContent.print.get()).toBe(`← /x 200 ${JSON.stringify(redact(data))}`.slice(0, PRINT_KEEPS));
   });
 });

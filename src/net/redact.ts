@@ -13,14 +13,17 @@ export function isSecretKey(key: string): boolean {
 
 const MASK = '***';
 
-/** A copy of a JSON-like value with every secret replaced by a mask, at any depth. */
-export function redact(value: unknown, depth = 0): unknown {
+/**
+ * A copy of a JSON-like value with every secret replaced by a mask, at any depth. `items` keeps
+ * only the first items of every list.
+ */
+export function redact(value: unknown, depth = 0, items = Infinity): unknown {
   if (depth > 8) return MASK;
-  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (Array.isArray(value)) return (value.length > items ? value.slice(0, items) : value).map((v) => redact(v, depth + 1, items));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) ? MASK : redact(v, depth + 1);
+      out[k] = isSecretKey(k) ? MASK : redact(v, depth + 1, items);
     }
     return out;
   }
@@ -41,10 +44,15 @@ export function setDebugLog(on: boolean): void {
   enabled = on;
 }
 
+/** What of a debug line the app keeps for its print. */
+export const PRINT_KEEPS = 500;
+
 /** Debug line for a request or an answer; secrets never reach it. */
 export function debugLog(label: string, data: unknown): void {
-  const text = `${label} ${safeStringify(redact(data))}`;
-  AppContent.print.set(text.slice(0, 500));
+  // Each item of a list takes two characters at least with its comma: more than half the kept
+  // length could never show, and copying a list of thousands of rows for it held the answer up.
+  const text = `${label} ${safeStringify(redact(data, 0, enabled ? Infinity : PRINT_KEEPS / 2))}`;
+  AppContent.print.set(text.slice(0, PRINT_KEEPS));
   if (enabled) console.debug(text);
 }
 

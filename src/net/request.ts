@@ -1,7 +1,7 @@
 import { connectivity } from '../platform/connectivity';
 import { decodeBody, type Answer, type DocumentAnswer } from './answer';
 import { endpoint } from './config';
-import { debugLog, redact, redactPairs } from './redact';
+import { debugLog, redactPairs } from './redact';
 import { transport, type PostBody, type Received } from './transport';
 
 // The one request road. Every request is a POST; no screen calls fetch itself, and only the
@@ -91,7 +91,7 @@ async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: 
   const sent = await sendWithin(path, body, deadlineMs, signal);
   if (sent.kind !== 'read') return sent;
   const answer = decodeBody(sent.value.status, utf8.decode(sent.value.bytes));
-  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? redact(answer.body) : '(not JSON)');
+  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? answer.body : '(not JSON)');
   return answer;
 }
 

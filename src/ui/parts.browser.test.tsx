@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { CustomLoader } from './loader';
 import { NoDataWidget } from './no_data_widget';
-import { CustomActionButton, DashedLine, LabelText } from './parts';
+import { AutoSizeText, CustomActionButton, DashedLine, LabelText } from './parts';
 
 describe('CustomLoader', () => {
   it('covers its page and swallows taps meant for the form below', async () => {
@@ -86,5 +86,24 @@ describe('parts', () => {
     const screen = await render(<CustomActionButton label="Submit" color={0xff1085ce} onTap={onTap} />);
     await screen.getByRole('button', { name: 'Submit' }).click();
     expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AutoSizeText', () => {
+  it.each([
+    ['a text that fits keeps its size on one line', 'Forwarded', 15, 'nowrap'],
+    ['a longer one shrinks until it fits on one line', 'FORWARDED FOR SCRUTINY TO', 13, 'nowrap'],
+    ['one too long at the least size wraps at it', 'FORWARDED FOR SCRUTINY TO THE COMMISSION', 12, 'normal'],
+  ])('%s', async (_, text, fontSize, whiteSpace) => {
+    const screen = await render(
+      <div style={{ width: 200, fontSize: 30, fontFamily: 'monospace' }}>
+        <AutoSizeText text={text} size={15} minSize={12} />
+      </div>,
+    );
+    await expect.element(screen.getByText(text)).toBeVisible();
+    const el = screen.getByText(text).element() as HTMLElement;
+    await expect.poll(() => getComputedStyle(el).fontSize).toBe(`${fontSize}px`);
+    expect(getComputedStyle(el).whiteSpace).toBe(whiteSpace);
+    if (whiteSpace === 'nowrap') expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth);
   });
 });

@@ -111,18 +111,33 @@ export function AutoSizeText({ text, size, minSize, style }: { text: string; siz
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const over = () => el.scrollWidth > el.clientWidth + 0.5;
     const measure = () => {
+      const keep = (s: number, wrap: boolean) => setFit((f) => (f.text === text && f.size === s && f.wrap === wrap ? f : { text, size: s, wrap }));
+      // Drawn whole on one line already: when it fits, a read tells, and no style is touched, so
+      // that the texts of a screenful of cards are measured in one layout, not one each.
+      if (el.style.whiteSpace === 'nowrap' && el.style.fontSize === `${size}px` && !over()) {
+        keep(size, false);
+        return;
+      }
+      // What the draw set is put back after, so that the draw and the page agree.
+      const drawn = { whiteSpace: el.style.whiteSpace, fontSize: el.style.fontSize };
       el.style.whiteSpace = 'nowrap';
       let s = size;
       el.style.fontSize = `${s}px`;
-      while (el.scrollWidth > el.clientWidth + 0.5 && s > minSize) {
+      if (over() && s > minSize) {
+        // A text widens with its size: a size in proportion is within a step or two of the fit.
+        s = Math.min(size, Math.max(minSize, Math.floor((size * el.clientWidth) / el.scrollWidth * 2) / 2 + 0.5));
+        el.style.fontSize = `${s}px`;
+      }
+      while (over() && s > minSize) {
         s = Math.max(minSize, s - 0.5);
         el.style.fontSize = `${s}px`;
       }
-      const wrap = el.scrollWidth > el.clientWidth + 0.5;
-      el.style.whiteSpace = '';
-      el.style.fontSize = '';
-      setFit((f) => (f.text === text && f.size === s && f.wrap === wrap ? f : { text, size: s, wrap }));
+      const wrap = over();
+      el.style.whiteSpace = drawn.whiteSpace;
+      el.style.fontSize = drawn.fontSize;
+      keep(s, wrap);
     };
     measure();
     if (typeof ResizeObserver !== 'function') return;

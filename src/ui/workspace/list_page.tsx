@@ -12,6 +12,7 @@ import { ShimmerLoadingView } from '../shimmer';
 import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
 import { REFRESH_WAIT_MS } from './dashboard';
 import { sessionRefused, useWorkspaceGuard } from './session';
+import { WindowedList } from '../windowed_list';
 import './workspace.css';
 
 // The list cycle of the workspaces' lists: title, search card, shimmer, the empty view, cards,
@@ -71,7 +72,7 @@ export function WorkspaceListPage<R>({ list, theme, title, above, card, reload =
         ) : s.failed ? (
           <NoDataWidget message={t('No data found !!', 'कोई डेटा नहीं मिला')} />
         ) : (
-          <div className="workspace-cards">{s.shownRows.map((r, i) => card(r, s.languageCode, i))}</div>
+          <WindowedList className="workspace-cards" rows={s.shownRows} label={title} render={(r, i) => card(r, s.languageCode, i)} />
         )}
       </IonContent>
     </>

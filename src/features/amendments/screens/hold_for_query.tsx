@@ -14,6 +14,7 @@ import { ColumnTextWidget, ReportRowWidget } from '../../../ui/parts';
 import { ShimmerLoadingView } from '../../../ui/shimmer';
 import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import { HoldForQueryModel } from '../state/hold_for_query_model';
+import { WindowedList } from '../../../ui/windowed_list';
 import './amendments.css';
 
 // The pull indicator shows this long before the load takes over.
@@ -43,19 +44,25 @@ export default function HoldForQuery(_props: PageArgs['HoldForQuery']) {
   if (s.loading) content = <ShimmerLoadingView baseColor={theme.appbarShadeColor} enabled />;
   else if (s.noData) content = <NoDataWidget title="" message={t('No application hold for query \n', 'कोई आवेदन होल्ड नहीं है \n')} />;
   else {
-    content = s.shownRows.map((row, i) => (
-      <div className="hold-card" key={`${row.diaryNumber}#${i}`} data-diary={row.diaryNumber} style={{ borderLeft: `6px solid ${blue}` }}>
-        <ReportRowWidget label={t('Registration Number', 'पंजीकरण संख्या')} value={': ' + getDairyNumber(row.diaryNumber)} />
-        <ReportRowWidget label={t('Applicant Name', 'आवेदक का नाम')} value={' : ' + s.applicantName} />
-        {row.hqfDate !== '' && row.hqfDate !== 'null' && (
-          <ReportRowWidget label={t('Application hold on(date)', 'एप्लीकेशन होल्ड (दिनांक)')} value={' : ' + formatDate(row.hqfDate)} />
+    content = (
+      <WindowedList
+        rows={s.shownRows}
+        label={t('Hold for query', 'होल्ड पर किये गए आवेदन')}
+        render={(row) => (
+          <div className="hold-card" data-diary={row.diaryNumber} style={{ borderLeft: `6px solid ${blue}` }}>
+            <ReportRowWidget label={t('Registration Number', 'पंजीकरण संख्या')} value={': ' + getDairyNumber(row.diaryNumber)} />
+            <ReportRowWidget label={t('Applicant Name', 'आवेदक का नाम')} value={' : ' + s.applicantName} />
+            {row.hqfDate !== '' && row.hqfDate !== 'null' && (
+              <ReportRowWidget label={t('Application hold on(date)', 'एप्लीकेशन होल्ड (दिनांक)')} value={' : ' + formatDate(row.hqfDate)} />
+            )}
+            <ColumnTextWidget label={t('Remark', 'टिप्पणी')} value={row.hfqRemarks} valueColor={0xff1085ce} />
+            <button type="button" className="hold-action" onClick={() => nav.replace('HoldForQueryForm', { theme, diaryNumber: row.diaryNumber })}>
+              {t('Action', 'एक्शन')}
+            </button>
+          </div>
         )}
-        <ColumnTextWidget label={t('Remark', 'टिप्पणी')} value={row.hfqRemarks} valueColor={0xff1085ce} />
-        <button type="button" className="hold-action" onClick={() => nav.replace('HoldForQueryForm', { theme, diaryNumber: row.diaryNumber })}>
-          {t('Action', 'एक्शन')}
-        </button>
-      </div>
-    ));
+      />
+    );
   }
 
   return (

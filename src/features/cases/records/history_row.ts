@@ -28,8 +28,11 @@ export type FieldName<K extends RowKey = RowKey> = Camel<K>;
 /** Every key but "id", as a text field named in lower camel case. */
 export type RowTexts = { [K in Exclude<RowKey, 'id'> as Camel<K>]: string };
 
+// Worked out once: a history of thousands of rows reads each name for every row.
+const FIELD_NAMES: ReadonlyMap<string, string> = new Map(ROW_KEYS.map((k) => [k, k.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase())]));
+
 export function fieldName<K extends RowKey>(key: K): FieldName<K> {
-  return key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase()) as FieldName<K>;
+  return FIELD_NAMES.get(key) as FieldName<K>;
 }
 
 /** The list with `key` taken out and put back right after `after`. */
@@ -47,8 +50,18 @@ export interface RowShape<Id> {
   readId(o: JsonObject): Id;
 }
 
+// A row starts as a copy of one with every field in place: thousands of rows then share one
+// shape, instead of each growing its own field by field.
+const blanks = new WeakMap<RowShape<unknown>, Record<string, unknown>>();
+
+function blankOf(shape: RowShape<unknown>): Record<string, unknown> {
+  let blank = blanks.get(shape);
+  if (!blank) blanks.set(shape, (blank = Object.fromEntries(shape.held.map((k) => [fieldName(k), '']))));
+  return blank;
+}
+
 export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
-  const row: Record<string, unknown> = {};
+  const row = { ...blankOf(shape as RowShape<unknown>) };
   for (const key of shape.held) row[fieldName(key)] = key === 'id' ? shape.readId(json) : optString(json, key);
   return row as RowTexts & { id: Id };
 }

@@ -10,6 +10,7 @@ import { ShimmerLoadingView } from '../../../ui/shimmer';
 import { cssColor, type ThemeModel } from '../../../ui/theme_model';
 import type { CaseListModel, CaseListState, ListMessage } from '../state/case_list_model';
 import type { DateBox, DateRange } from '../state/history_filters';
+import { WindowedList } from '../../../ui/windowed_list';
 import './cases.css';
 
 // The frame every case list is drawn in: title bar, an optional search card, pull-to-refresh,
@@ -57,7 +58,7 @@ export function CaseListPage<Row>({ title, theme, model, name, card, row, empty,
   let body: ReactNode;
   if (s.loading) body = <ShimmerLoadingView baseColor={theme.appbarShadeColor} enabled />;
   else if (s.noData) body = <NoDataWidget title="" message={message(s.message)} />;
-  else if (s.shownRows.length > 0) body = s.shownRows.map((r, i) => row(r, i, s));
+  else if (s.shownRows.length > 0) body = <WindowedList rows={s.shownRows} label={title} render={(r, i) => row(r, i, s)} />;
   else body = empty?.(s) ?? null;
   return (
     <>

@@ -9,6 +9,7 @@ import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
+import { WindowedList } from '../../../ui/windowed_list';
 import { CauseListModel } from '../state/cause_list_model';
 import './cases.css';
 
@@ -49,17 +50,22 @@ export default function CauseListScreen({ court = '' }: PageArgs['CauseListScree
           <IonRefresherContent />
         </IonRefresher>
         <div className="case-content">
-          {!s.loading &&
-            s.rows.map((row, i) => (
-              <div key={i} className="case-card cause-card" data-diary={row.diary_no ?? ''}>
-                <Line label={t('Serial Number', 'क्रम संख्या')} value={String(i + 1)} />
-                <Line label={t('Appellant/Complainant ', 'अपीलकर्ता/शिकायतकर्ता')} value={row.guest_name_hindi} />
-                <Line label={t('Case Number', 'केस संख्या')} value={getFileNumber(row.file_no ?? '')} />
-                <Line label={t('Registration Number', 'पंजीकरण संख्या')} value={getDairyNumber(row.diary_no ?? '')} />
-                <Line label={t('District', 'ज़िला')} value={row.district_name_hindi} />
-                <Line label={t('Respondent', 'प्रतिवादी')} value={hi ? row.office_desc_hindi : row.office_desc} />
-              </div>
-            ))}
+          {!s.loading && (
+            <WindowedList
+              rows={s.rows}
+              label={t('Cause List', 'वाद सूची')}
+              render={(row, i) => (
+                <div className="case-card cause-card" data-diary={row.diary_no ?? ''}>
+                  <Line label={t('Serial Number', 'क्रम संख्या')} value={String(i + 1)} />
+                  <Line label={t('Appellant/Complainant ', 'अपीलकर्ता/शिकायतकर्ता')} value={row.guest_name_hindi} />
+                  <Line label={t('Case Number', 'केस संख्या')} value={getFileNumber(row.file_no ?? '')} />
+                  <Line label={t('Registration Number', 'पंजीकरण संख्या')} value={getDairyNumber(row.diary_no ?? '')} />
+                  <Line label={t('District', 'ज़िला')} value={row.district_name_hindi} />
+                  <Line label={t('Respondent', 'प्रतिवादी')} value={hi ? row.office_desc_hindi : row.office_desc} />
+                </div>
+              )}
+            />
+          )}
         </div>
       </IonContent>
       <CustomLoader visible={s.loading} text={t('Loading..', 'लोड हो रहा है..')} />

@@ -14,6 +14,7 @@ import type { TextPair } from '../../../lib/text_pair';
 import { HistoryModel, type HistoryState, type HistoryTwin } from '../state/history_model';
 import { STATUS_CHIPS } from '../state/history_filters';
 import { HistoryCard } from './history_card';
+import { WindowedList } from '../../../ui/windowed_list';
 import './cases.css';
 
 export interface HistoryScreenProps {
@@ -49,9 +50,13 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
   let content: ReactNode;
   if (s.loading) content = <ShimmerLoadingView baseColor={theme.appbarShadeColor} enabled />;
   else if (s.shownRows.length > 0 && !(twin.kind === 'appeal' && s.failed)) {
-    content = s.shownRows.map((row, i) => (
-      <HistoryCard key={i} row={row} state={s} theme={theme} onView={() => void model.viewApplication(row)} />
-    ));
+    content = (
+      <WindowedList
+        rows={s.shownRows}
+        label={t(title.en, title.hi)}
+        render={(row) => <HistoryCard row={row} state={s} theme={theme} onView={() => void model.viewApplication(row)} />}
+      />
+    );
   } else content = emptyView(s);
 
   return (

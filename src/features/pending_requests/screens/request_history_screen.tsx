@@ -22,6 +22,7 @@ import { dateTimeText } from '../records/search_for_order_response';
 import type { RequestHistoryRow } from '../records/request_history_response';
 import type { RestorationHistoryRow } from '../records/restoration_history_response';
 import { CORRECTION_HISTORY, KOF_HISTORY, RequestHistoryModel, RESTORATION_HISTORY, TRANSFER_HISTORY, type Asker, type HistoryKind } from '../state/request_history';
+import { WindowedList } from '../../../ui/windowed_list';
 import './pending_requests.css';
 
 type T = (en: string, hi: string) => string;
@@ -152,7 +153,9 @@ function RequestHistoryScreen<Row>({ kind, card, searchHint }: ScreenProps<Row>)
   let content: ReactNode = null;
   if (s.loading) content = <ShimmerLoadingView baseColor={theme.primaryMainColor} enabled />;
   else if (s.noData) content = <NoDataWidget title="" message={s.message} />;
-  else if (s.shownRows.length > 0) content = s.shownRows.map((row, i) => <div key={i}>{card({ row, asker: s.asker, t, theme })}</div>);
+  else if (s.shownRows.length > 0) {
+    content = <WindowedList rows={s.shownRows} label={t(kind.title.en, kind.title.hi)} render={(row) => card({ row, asker: s.asker, t, theme })} />;
+  }
 
   return (
     <>

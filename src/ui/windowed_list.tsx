@@ -1,0 +1,101 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './windowed_list.css';
+
+// Every long list is drawn through this one component: only the cards near the screen are in the
+// page, so a list of thousands opens and filters as fast as a list of ten. Ionic scrolls inside
+// ion-content's shadow root, so the scroller is asked of the content, not found in the page.
+
+/** What a card is guessed to measure before it has been drawn; cards wrap, so each is measured. */
+const GUESSED_HEIGHT = 220;
+/** Before the scroller is known, the rows of a phone's screen are drawn. */
+const FIRST_SCREEN = { width: 412, height: 915 };
+
+export interface WindowedListProps<R> {
+  rows: readonly R[];
+  /** The list's name for screen readers. */
+  label: string;
+  render: (row: R, index: number) => ReactNode;
+  className?: string;
+}
+
+/** Where the list starts inside the scroller's content: what stands above it scrolls too. */
+function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
+  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+export function WindowedList<R>({ rows, label, render, className }: WindowedListProps<R>) {
+  // A keystroke or a chip repaints first; the cards follow when the main thread is free.
+  const shown = useDeferredValue(rows);
+  const ref = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const content = ref.current?.closest('ion-content');
+    if (!content) {
+      setScroller(document.scrollingElement as HTMLElement | null);
+      return;
+    }
+    let live = true;
+    void content.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // What stands above the list (a filter card, the chips) may change its height at any time.
+  useLayoutEffect(() => {
+    const list = ref.current;
+    if (!list || !scroller) return;
+    const measure = () => setMargin(Math.round(offsetIn(list, scroller)));
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(measure);
+    for (let el: Element | null = list; el && el.tagName !== 'ION-CONTENT'; el = el.parentElement) {
+      for (let above = el.previousElementSibling; above; above = above.previousElementSibling) ro.observe(above);
+    }
+    return () => ro.disconnect();
+  }, [scroller]);
+
+  // The virtualizer's functions change with every scroll; nothing below is memoised, so each draw reads them afresh.
+  // oxlint-disable-next-line react/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => GUESSED_HEIGHT,
+    overscan: 2,
+    scrollMargin: margin,
+    initialRect: FIRST_SCREEN,
+    useFlushSync: false,
+    // A card is measured by the size observer, after the frame's layout, never while React is
+    // still attaching it: measured there, every card drawn would draw the list again at once.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? GUESSED_HEIGHT;
+    },
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={ref} role="list" aria-label={label} className={`windowed-list ${className ?? ''}`} style={{ height: virtualizer.getTotalSize() }}>
+      {items.map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          role="listitem"
+          aria-setsize={shown.length}
+          aria-posinset={item.index + 1}
+          className="windowed-row"
+          style={{ transform: `translateY(${item.start - margin}px)` }}
+        >
+          {render(shown[item.index]!, item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
