@@ -9,8 +9,8 @@ import { PIO_SIGN_IN_WIRE } from '../filing/sign_in_loader';
 import { networkChecker, setConnectivityChecker } from '../platform/connectivity';
 import { KeyValueView, MemoryBackend } from '../platform/key_value_store';
 import { UserPreferences } from '../platform/user_preferences';
-import { OfficerSignInModel, type OfficerSignInUi } from '../workspace/officer_sign_in';
-import { endWorkspaceSession } from '../workspace/session_guard';
+import { OfficerSignInModel, type OfficerSignInUi } from '../workspace/state/officer_sign_in';
+import { endWorkspaceSession } from '../workspace/state/session_guard';
 
 // Every end of a session on the device and every sign-in empties the e-book folder, whoever the
 // user was: no case papers outlive the session that read them.

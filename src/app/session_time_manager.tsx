@@ -6,7 +6,7 @@ import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
 import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
 import { nav } from '../ui/nav/navigator';
 import { useBackHandler } from '../ui/nav/page_context';
-import { endWorkspaceSession } from '../workspace/session_guard';
+import { endWorkspaceSession } from '../workspace/state/session_guard';
 
 export const IDLE_MS = 600_000;
 export const ANSWER_MS = 120_000;

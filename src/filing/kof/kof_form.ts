@@ -8,7 +8,7 @@ import type { FilePart } from '../../net/request';
 import type { PickedFile } from '../../platform/file_picker';
 import { UserPreferences } from '../../platform/user_preferences';
 import type { KofResponse } from '../../records/kof_response';
-import { isUnauthorized } from '../../workspace/session_guard';
+import { isUnauthorized } from '../../workspace/state/session_guard';
 import { judgePdfAttachment } from '../attachments';
 import { readFilePart } from '../file_parts';
 import { FilingSubmitter, filingOutcomeOf, type FilingHost, type FilingOutcome } from '../submission';

@@ -5,7 +5,7 @@ import { createStore, type Store } from '../../lib/store';
 import type { TextPair } from '../../lib/text_pair';
 import { UserPreferences } from '../../platform/user_preferences';
 import type { Row } from '../../records/master_list_response';
-import { isUnauthorized } from '../../workspace/session_guard';
+import { isUnauthorized } from '../../workspace/state/session_guard';
 import { rowValue, type KofCase } from './kof_case';
 
 // The workspaces' KOF case search: a search type, one of the officer's own cases, then Search.

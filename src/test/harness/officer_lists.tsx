@@ -11,7 +11,7 @@ import { useStore } from '../../lib/store';
 import { showNoInternet } from '../../ui/dialogs';
 import { NoDataWidget } from '../../ui/no_data_widget';
 import { ShimmerLoadingView } from '../../ui/shimmer';
-import type { OfficerList } from '../../workspace/officer_list';
+import type { OfficerList } from '../../workspace/state/officer_list';
 import {
   allCasesList, caseOrdersList, hearingNoticeList, ordersList, penaltyNoticeList, penaltyNoticesOf, penaltyRecoveryList, previousPioList,
   transferredCasesList,

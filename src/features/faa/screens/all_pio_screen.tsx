@@ -2,8 +2,8 @@ import { usePair } from '../../../i18n/locale';
 import { getColor } from '../../../lib/colors';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { faaPioList } from '../state/faa_lists';
 
 /** A value as received, after " : "; an absent or null one shows nothing. */

@@ -3,8 +3,8 @@ import { getColor } from '../../../lib/colors';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardDate, cardDiary, cardText, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { cardDate, cardDiary, cardText, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { faaKofList } from '../state/faa_lists';
 
 /** The authority's KOF requests of the last 60 days. */

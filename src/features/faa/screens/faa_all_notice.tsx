@@ -3,9 +3,9 @@ import { getColor } from '../../../lib/colors';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardText, noticeRows, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { WindowDates } from '../../../ui/workspace/window_dates';
+import { cardText, noticeRows, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { WindowDates } from '../../../workspace/screens/window_dates';
 import { faaNoticeList } from '../state/faa_lists';
 
 /** The authority's cases with hearing notices over the chosen window; a card opens the e-book. */

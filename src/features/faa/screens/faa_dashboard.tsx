@@ -6,8 +6,8 @@ import { CustomAppBarFaa } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { useOwnTheme } from '../../../ui/theme_model';
-import { askLogout, WorkspaceDashboard, type DrawerEntry, type Tile } from '../../../ui/workspace/dashboard';
-import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../ui/workspace/session';
+import { askLogout, WorkspaceDashboard, type DrawerEntry, type Tile } from '../../../workspace/screens/dashboard';
+import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
 import { FAADashboardState } from '../state/faa_dashboard_state';
 
 const KOF: [string, string] = ['Keep On File (K.O.F)', 'प्रचलित वाद से सम्बन्धित प्रपत्र (के. ओ. एफ.)'];

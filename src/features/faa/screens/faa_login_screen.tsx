@@ -4,7 +4,7 @@ import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dia
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { activeSessionDialog, OfficerSignInPage } from '../../../ui/workspace/sign_in_page';
+import { activeSessionDialog, OfficerSignInPage } from '../../../workspace/screens/sign_in_page';
 import { FaaLoginModel } from '../state/faa_login_model';
 
 /** The appellate authority's sign-in. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { RoleProfilePage } from '../../../ui/workspace/profile';
+import { RoleProfilePage } from '../../../workspace/screens/profile';
 import { FaaProfileState } from '../state/faa_profile_state';
 
 /** The signed-in authority's own page. */

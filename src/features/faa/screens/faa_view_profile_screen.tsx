@@ -1,6 +1,6 @@
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { WorkspaceProfileDetails } from '../../../ui/workspace/profile';
+import { WorkspaceProfileDetails } from '../../../workspace/screens/profile';
 
 /** The authority's details as the profile page read them. */
 export default function FaaViewProfileScreen({ name, loginId, mobile, email }: PageArgs['FaaViewProfileScreen']) {

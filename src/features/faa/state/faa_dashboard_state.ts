@@ -1,6 +1,6 @@
 import { createStore, type Store } from '../../../lib/store';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { isUnauthorized } from '../../../workspace/session_guard';
+import { isUnauthorized } from '../../../workspace/state/session_guard';
 import { getFaaCount } from '../api/faa_dashboard_count';
 
 // The authority dashboard's three counts and the name in the drawer.

@@ -1,6 +1,6 @@
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { KofData } from '../../../records/kof_history_response';
-import { fieldFilter, fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/officer_list';
+import { fieldFilter, fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/state/officer_list';
 import { fetchFaaKofList, type FaaWindowBody } from '../api/faa_kof_list';
 import { fetchFaaNotices, fetchFaaPioList } from '../api/faa_lists';
 import type { FaaNoticeData, PioData } from '../records/faa_lists';

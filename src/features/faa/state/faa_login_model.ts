@@ -1,7 +1,7 @@
 import { chooseFaaSignIn } from '../../../filing/sign_in_chain';
 import { FAA_SIGN_IN_WIRE } from '../../../filing/sign_in_loader';
 import { UserPreferences, type FaaDataSecure } from '../../../platform/user_preferences';
-import { OfficerSignInModel, type OfficerSignInRole, type OfficerSignInUi } from '../../../workspace/officer_sign_in';
+import { OfficerSignInModel, type OfficerSignInRole, type OfficerSignInUi } from '../../../workspace/state/officer_sign_in';
 import { faaLogin } from '../api/faa_login';
 
 const FAA_ROLE: OfficerSignInRole<FaaDataSecure> = {

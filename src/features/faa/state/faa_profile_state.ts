@@ -1,6 +1,6 @@
 import { fetchPackageInfo, type PackageInfo } from '../../../platform/package_info';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { WorkspaceProfileState } from '../../../workspace/profile_state';
+import { WorkspaceProfileState } from '../../../workspace/state/profile_state';
 import { faaNameAndOffice } from './faa_dashboard_state';
 
 /** The authority's profile: the name in the page's language, mobile and e-mail as stored (nothing stores them yet). */

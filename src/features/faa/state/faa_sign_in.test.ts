@@ -5,7 +5,7 @@ import { chooseFaaSignIn, faaLoginIdLabel, NO_CHOICES } from '../../../filing/si
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
-import type { OfficerSignInUi } from '../../../workspace/officer_sign_in';
+import type { OfficerSignInUi } from '../../../workspace/state/officer_sign_in';
 import { faaLoginBody } from '../api/faa_login';
 import { FaaDataSecureRecord, FaaLoginResponseSecure } from '../records/faa_login_response';
 import { FaaLoginModel } from './faa_login_model';

@@ -3,8 +3,8 @@ import { askYesNo } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardDate, cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { cardDate, cardDiary, cardFile, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { allCasesList } from '../state/officer_lists';
 
 /** "Is case related to you?": Yes replaces the list with the transfer form. */

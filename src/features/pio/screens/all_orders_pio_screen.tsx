@@ -3,8 +3,8 @@ import { getColor } from '../../../lib/colors';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardDiary, cardFile, cardText, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { cardDiary, cardFile, cardText, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { ordersList } from '../state/officer_lists';
 
 /** The cases with orders of the last 60 days; "View Order" replaces the list with the case's orders. */

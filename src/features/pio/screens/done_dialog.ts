@@ -1,6 +1,6 @@
 import type { TextPair } from '../../../lib/text_pair';
 import { nav } from '../../../ui/nav/navigator';
-import { showFiledDialog } from '../../../ui/workspace/filed_dialog';
+import { showFiledDialog } from '../../../workspace/screens/filed_dialog';
 
 /** The success dialog of an officer form that is done: its Okay replaces the form with a new dashboard. */
 export function showDoneDialog(message: TextPair): Promise<void> {

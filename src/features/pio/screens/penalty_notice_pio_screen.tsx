@@ -4,9 +4,9 @@ import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardDiary, cardFile, cardValue, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { cardDiary, cardFile, cardValue, WorkspaceCard } from '../../../workspace/screens/cards';
+import { WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { sessionRefused, useWorkspaceGuard } from '../../../workspace/screens/session';
 import { penaltyNoticeArgs, penaltyNoticeList } from '../state/officer_lists';
 
 /** The penalties issued to the officer in the last 60 days. */

@@ -11,7 +11,7 @@ import { CustomLoader } from '../../../ui/loader';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, DashedLine, MandatoryTextLabel } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { sessionRefused, useWorkspaceGuard } from '../../../workspace/screens/session';
 import { AMOUNT_MAX, CHALLAN_MAX, challanWindow, PenaltyRecoveryModel, type DocumentKind, type RecoveryField } from '../state/penalty_recovery';
 import { showDoneDialog } from './done_dialog';
 import './pio.css';

@@ -4,9 +4,9 @@ import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardAmount, cardDiary, cardFile, cardValue, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { cardAmount, cardDiary, cardFile, cardValue, WorkspaceCard } from '../../../workspace/screens/cards';
+import { WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { sessionRefused, useWorkspaceGuard } from '../../../workspace/screens/session';
 import { penaltyRecoveryArgs, penaltyRecoveryList } from '../state/officer_lists';
 
 /** The penalties whose recovery the officer has to report. */

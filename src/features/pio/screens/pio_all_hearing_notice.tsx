@@ -3,8 +3,8 @@ import { getColor } from '../../../lib/colors';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardCount, cardText, noticeRows, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { cardCount, cardText, noticeRows, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { hearingNoticeList } from '../state/officer_lists';
 
 /** The cases with hearing notices of the last 60 days; a card opens the e-book or the notices. */

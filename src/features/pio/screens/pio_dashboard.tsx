@@ -6,8 +6,8 @@ import { CustomAppBarPio } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
-import { askLogout, WorkspaceDashboard, type DrawerEntry, type SheetEntry, type Tile } from '../../../ui/workspace/dashboard';
-import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../ui/workspace/session';
+import { askLogout, WorkspaceDashboard, type DrawerEntry, type SheetEntry, type Tile } from '../../../workspace/screens/dashboard';
+import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
 import { PIODashboardState } from '../state/pio_dashboard_state';
 
 /** The information officer's dashboard. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
-import { RoleProfilePage } from '../../../ui/workspace/profile';
+import { RoleProfilePage } from '../../../workspace/screens/profile';
 import { PioProfileState } from '../state/pio_dashboard_state';
 
 /** The signed-in officer's own page. */

@@ -4,8 +4,8 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardText, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
+import { cardText, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
 import { caseOrdersList } from '../state/officer_lists';
 
 const BLUE_ACCENT = 0xff448aff;

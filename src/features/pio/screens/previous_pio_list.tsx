@@ -4,9 +4,9 @@ import { getColor } from '../../../lib/colors';
 import { showNoInternet } from '../../../ui/dialogs';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardValue, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { cardValue, WorkspaceCard } from '../../../workspace/screens/cards';
+import { WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { sessionRefused, useWorkspaceGuard } from '../../../workspace/screens/session';
 import { previousPioList } from '../state/officer_lists';
 
 /** The officers who held the office before; the cards lead nowhere. */

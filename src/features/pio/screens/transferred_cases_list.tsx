@@ -1,9 +1,9 @@
 import { usePair } from '../../../i18n/locale';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardDiary, cardFile, WorkspaceCard } from '../../../ui/workspace/cards';
-import { useWorkspaceList, WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { WindowDates } from '../../../ui/workspace/window_dates';
+import { cardDiary, cardFile, WorkspaceCard } from '../../../workspace/screens/cards';
+import { useWorkspaceList, WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { WindowDates } from '../../../workspace/screens/window_dates';
 import { transferredCasesList } from '../state/officer_lists';
 
 /** The cases the officer has handed to other officers, over a window of two dates. */

@@ -5,9 +5,9 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
-import { cardValue, WorkspaceCard } from '../../../ui/workspace/cards';
-import { WorkspaceListPage } from '../../../ui/workspace/list_page';
-import { sessionRefused, useWorkspaceGuard } from '../../../ui/workspace/session';
+import { cardValue, WorkspaceCard } from '../../../workspace/screens/cards';
+import { WorkspaceListPage } from '../../../workspace/screens/list_page';
+import { sessionRefused, useWorkspaceGuard } from '../../../workspace/screens/session';
 import { penaltyNoticesOf } from '../state/officer_lists';
 
 /** The notices issued for one penalty; each opens as a document. */

@@ -5,7 +5,7 @@ import { getIPAddress } from '../../../lib/ip_address';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { isUnauthorized } from '../../../workspace/session_guard';
+import { isUnauthorized } from '../../../workspace/state/session_guard';
 import { transferToPio } from '../api/transfer_to_pio';
 
 // The case-transfer form: the office cascade down to one officer, a remark, the 19 checks,

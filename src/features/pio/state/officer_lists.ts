@@ -1,6 +1,6 @@
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { Orderobj } from '../../../records/order_list';
-import { fieldFilter, fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/officer_list';
+import { fieldFilter, fileOrDiaryFilter, OfficerList, type ListRequestContext, type OfficerListUi } from '../../../workspace/state/officer_list';
 import { fetchOfficerList, type OfficerListBody, type OfficerListName } from '../api/officer_lists';
 import type { CaseData, OrderDatum, PDatum, PenaltyRDatum, PioNoticeData, PlDatum, PPDatum, TData } from '../records/officer_lists';
 

@@ -10,7 +10,7 @@ import type { TextPair } from '../../../lib/text_pair';
 import type { FilePart } from '../../../net/request';
 import type { PickedFile } from '../../../platform/file_picker';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { isUnauthorized } from '../../../workspace/session_guard';
+import { isUnauthorized } from '../../../workspace/state/session_guard';
 import { submitRecoveryForm } from '../api/submit_recovery_form';
 
 // The penalty recovery report: the penalty amount, the salary-deduction challan and the

@@ -1,8 +1,8 @@
 import { createStore, type Store } from '../../../lib/store';
 import { fetchPackageInfo, type PackageInfo } from '../../../platform/package_info';
-import { WorkspaceProfileState, type ProfileValues } from '../../../workspace/profile_state';
+import { WorkspaceProfileState, type ProfileValues } from '../../../workspace/state/profile_state';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { isUnauthorized } from '../../../workspace/session_guard';
+import { isUnauthorized } from '../../../workspace/state/session_guard';
 import { getCountPio } from '../api/dashboard_count_pio';
 
 // The officer dashboard's counts and name, and the profile's values. Only two tiles carry a

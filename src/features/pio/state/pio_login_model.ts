@@ -2,10 +2,10 @@ import { chooseSignIn } from '../../../filing/sign_in_chain';
 import { PIO_SIGN_IN_WIRE } from '../../../filing/sign_in_loader';
 import { fetchDeviceID } from '../../../lib/device_id';
 import { UserPreferences, type DataSecure } from '../../../platform/user_preferences';
-import { OfficerSignInModel, type OfficerSignInRole, type OfficerSignInUi } from '../../../workspace/officer_sign_in';
+import { OfficerSignInModel, type OfficerSignInRole, type OfficerSignInUi } from '../../../workspace/state/officer_sign_in';
 import { secureLogin } from '../api/pio_secure_login';
 
-export { ALREADY_LOGGED_IN, ENTER_LOGIN_ID, ENTER_PASSWORD, UNABLE_TO_LOGIN, type LoginResult } from '../../../workspace/officer_sign_in';
+export { ALREADY_LOGGED_IN, ENTER_LOGIN_ID, ENTER_PASSWORD, UNABLE_TO_LOGIN, type LoginResult } from '../../../workspace/state/officer_sign_in';
 
 export type PioLoginUi = OfficerSignInUi;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ReportRowWidget } from '../parts';
+import { ReportRowWidget } from '../../ui/parts';
 import './workspace.css';
 
 import { cardDiary, cardFile, cardText } from './card_values';

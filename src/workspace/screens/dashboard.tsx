@@ -3,14 +3,14 @@ import { add } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
 import { exitApp } from '../../platform/app_exit';
-import { RndLogo } from '../brand';
-import { askYesNo, showDialog } from '../dialogs';
-import { CustomLoader } from '../loader';
-import { AssetImage } from '../asset_image';
-import { useBackHandler, usePage } from '../nav/page_context';
-import { PageSheet } from '../page_sheet';
-import { CustomHeadingText, LabelText, RoundCloseButton } from '../parts';
-import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
+import { RndLogo } from '../../ui/brand';
+import { askYesNo, showDialog } from '../../ui/dialogs';
+import { CustomLoader } from '../../ui/loader';
+import { AssetImage } from '../../ui/asset_image';
+import { useBackHandler, usePage } from '../../ui/nav/page_context';
+import { PageSheet } from '../../ui/page_sheet';
+import { CustomHeadingText, LabelText, RoundCloseButton } from '../../ui/parts';
+import { cssColor, useThemeModel, type ThemeModel } from '../../ui/theme_model';
 import './workspace.css';
 
 // The frame both officer dashboards share: header, tiles, drawer, pull-to-refresh, the

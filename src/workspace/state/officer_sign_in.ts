@@ -1,12 +1,12 @@
-import type { Outcome } from '../api/outcome';
-import { ALERT, FAILED, SOMETHING_WRONG } from '../i18n/common_texts';
-import type { TextPair } from '../lib/text_pair';
-import { getSha256 } from '../lib/digest';
-import { fetchDeviceID } from '../lib/device_id';
-import { chooseSignIn } from '../filing/sign_in_chain';
-import { SignInCascade, type SignInWire } from '../filing/sign_in_loader';
-import { emptyEbookFolder } from '../platform/documents_folder';
-import { UserPreferences } from '../platform/user_preferences';
+import type { Outcome } from '../../api/outcome';
+import { ALERT, FAILED, SOMETHING_WRONG } from '../../i18n/common_texts';
+import type { TextPair } from '../../lib/text_pair';
+import { getSha256 } from '../../lib/digest';
+import { fetchDeviceID } from '../../lib/device_id';
+import { chooseSignIn } from '../../filing/sign_in_chain';
+import { SignInCascade, type SignInWire } from '../../filing/sign_in_loader';
+import { emptyEbookFolder } from '../../platform/documents_folder';
+import { UserPreferences } from '../../platform/user_preferences';
 
 // The sign-in of both officer roles: the office cascade, then the login ID and the password.
 // The typed password stays in the field; only its digest goes into the request, so a retry

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Outcome } from '../api/outcome';
-import { KeyValueView, MemoryBackend } from '../platform/key_value_store';
-import { UserPreferences } from '../platform/user_preferences';
+import type { Outcome } from '../../api/outcome';
+import { KeyValueView, MemoryBackend } from '../../platform/key_value_store';
+import { UserPreferences } from '../../platform/user_preferences';
 import { endWorkspaceSession, isUnauthorized, storedOfficerId } from './session_guard';
 
 describe('the workspace session guard', () => {

@@ -5,7 +5,7 @@ import type { SignInFormState } from '../../filing/sign_in_loader';
 import { usePair } from '../../i18n/locale';
 import { BLOCK_TAHSIL_ROWS } from '../../master_data/block_tahsil';
 import { PIO_LOCATIONS } from '../../master_data/pio_location';
-import { LabelText, MandatoryTextLabel } from '../parts';
+import { LabelText, MandatoryTextLabel } from '../../ui/parts';
 
 // The office cascade's rows, as the officer sign-in and the case-transfer form show them.
 

@@ -1,6 +1,6 @@
-import { createStore, type Store } from '../lib/store';
-import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../platform/package_info';
-import { UserPreferences } from '../platform/user_preferences';
+import { createStore, type Store } from '../../lib/store';
+import { fetchPackageInfo, UNKNOWN_PACKAGE_INFO, type PackageInfo } from '../../platform/package_info';
+import { UserPreferences } from '../../platform/user_preferences';
 
 // The profile page's values, for both officer roles; each role says where its values are stored.
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Outcome } from '../api/outcome';
-import { KeyValueView, MemoryBackend } from '../platform/key_value_store';
-import { UserPreferences } from '../platform/user_preferences';
-import type { ListAnswer } from '../records/schema';
+import type { Outcome } from '../../api/outcome';
+import { KeyValueView, MemoryBackend } from '../../platform/key_value_store';
+import { UserPreferences } from '../../platform/user_preferences';
+import type { ListAnswer } from '../../records/schema';
 import { fileOrDiaryFilter, listWindow, OfficerList } from './officer_list';
 
 describe('listWindow', () => {

@@ -2,17 +2,17 @@ import { IonContent, IonInput, IonRefresher, IonRefresherContent, type Refresher
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
 import { useStore } from '../../lib/store';
-import type { OfficerList, OfficerListUi } from '../../workspace/officer_list';
-import type { WorkspaceRole } from '../../workspace/session_guard';
-import { AssetImage } from '../asset_image';
-import { showNoInternet } from '../dialogs';
-import { TitleAppBar } from '../headers';
-import { NoDataWidget } from '../no_data_widget';
-import { ShimmerLoadingView } from '../shimmer';
-import { cssColor, useThemeModel, type ThemeModel } from '../theme_model';
+import type { OfficerList, OfficerListUi } from '../state/officer_list';
+import type { WorkspaceRole } from '../state/session_guard';
+import { AssetImage } from '../../ui/asset_image';
+import { showNoInternet } from '../../ui/dialogs';
+import { TitleAppBar } from '../../ui/headers';
+import { NoDataWidget } from '../../ui/no_data_widget';
+import { ShimmerLoadingView } from '../../ui/shimmer';
+import { cssColor, useThemeModel, type ThemeModel } from '../../ui/theme_model';
 import { REFRESH_WAIT_MS } from './dashboard';
 import { sessionRefused, useWorkspaceGuard } from './session';
-import { WindowedList } from '../windowed_list';
+import { WindowedList } from '../../ui/windowed_list';
 import './workspace.css';
 
 // The list cycle of the workspaces' lists: title, search card, shimmer, the empty view, cards,

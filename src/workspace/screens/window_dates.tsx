@@ -2,8 +2,8 @@ import { DateField, defaultDateWindow } from '../../filing/date_field';
 import { formatDmy } from '../../filing/date_windows';
 import { usePair } from '../../i18n/locale';
 import { useStore } from '../../lib/store';
-import type { OfficerList, OfficerListState } from '../../workspace/officer_list';
-import { LabelText } from '../parts';
+import type { OfficerList, OfficerListState } from '../state/officer_list';
+import { LabelText } from '../../ui/parts';
 
 /**
  * The "From Date" and "To Date" boxes of a list's window. A picked day only changes its box;

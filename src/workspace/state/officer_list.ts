@@ -1,9 +1,9 @@
 import { subDays } from 'date-fns';
-import type { Outcome } from '../api/outcome';
-import { formatDmy } from '../filing/date_windows';
-import { ListModel, type Live } from '../filing/list_model';
-import { UserPreferences } from '../platform/user_preferences';
-import type { ListAnswer } from '../records/schema';
+import type { Outcome } from '../../api/outcome';
+import { formatDmy } from '../../filing/date_windows';
+import { ListModel, type Live } from '../../filing/list_model';
+import { UserPreferences } from '../../platform/user_preferences';
+import type { ListAnswer } from '../../records/schema';
 import { isUnauthorized } from './session_guard';
 
 // One road for the officer workspaces' lists: a 60-day window, a 2 s wait before every fetch,

@@ -1,6 +1,6 @@
-import type { Outcome } from '../api/outcome';
-import { emptyEbookFolder } from '../platform/documents_folder';
-import { UserPreferences } from '../platform/user_preferences';
+import type { Outcome } from '../../api/outcome';
+import { emptyEbookFolder } from '../../platform/documents_folder';
+import { UserPreferences } from '../../platform/user_preferences';
 
 // The officer workspaces' session guard. The wire carries no session token, so the device
 // keeps to two rules: no workspace request without a stored officer ID, and a request the

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { FAILED, SOMETHING_WRONG } from '../../i18n/common_texts';
-import { endWorkspaceSession, storedOfficerId, type WorkspaceRole } from '../../workspace/session_guard';
-import { showDialog, OKAY } from '../dialogs';
-import { nav } from '../nav/navigator';
-import type { ThemeModel } from '../theme_model';
+import { endWorkspaceSession, storedOfficerId, type WorkspaceRole } from '../state/session_guard';
+import { showDialog, OKAY } from '../../ui/dialogs';
+import { nav } from '../../ui/nav/navigator';
+import type { ThemeModel } from '../../ui/theme_model';
 
 // The session guard of the officer and authority workspaces, on the screen side.
 

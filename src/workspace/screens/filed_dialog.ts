@@ -1,4 +1,4 @@
-import { OKAY, showDialog, type Text } from '../dialogs';
+import { OKAY, showDialog, type Text } from '../../ui/dialogs';
 
 /**
  * The success dialog of a workspace filing: a tap outside does not close it, so the form that
