@@ -1,6 +1,6 @@
 import { createStore, type Store } from '../lib/store';
 import { officerAuthKey } from '../lib/auth_key';
-import { fetchDeviceID } from '../lib/device_id';
+import { fetchDeviceID } from '../platform/device_id';
 import { UserPreferences } from '../platform/user_preferences';
 import { requestRows, type RowsOutcome } from './chain_loader';
 import { LatestMarks } from './latest_marks';

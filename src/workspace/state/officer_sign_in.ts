@@ -2,7 +2,7 @@ import type { Outcome } from '../../api/outcome';
 import { ALERT, FAILED, SOMETHING_WRONG } from '../../i18n/common_texts';
 import type { TextPair } from '../../lib/text_pair';
 import { getSha256 } from '../../lib/digest';
-import { fetchDeviceID } from '../../lib/device_id';
+import { fetchDeviceID } from '../../platform/device_id';
 import { chooseSignIn } from '../../filing/sign_in_chain';
 import { SignInCascade, type SignInWire } from '../../filing/sign_in_loader';
 import { emptyEbookFolder } from '../../platform/documents_folder';

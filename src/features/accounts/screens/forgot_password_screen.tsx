@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { getSha256 } from '../../../lib/digest';
 import { STATE_CODE } from '../../../lib/app_config';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { getOtp } from '../../../api/otp';
 import { LOADING } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
 import { getMimeType } from '../../../lib/mime';

@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { STATE_CODE } from '../../../lib/app_config';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import { connectivity } from '../../../platform/connectivity';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { UserPreferences } from '../../../platform/user_preferences';

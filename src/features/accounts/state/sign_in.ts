@@ -3,7 +3,7 @@ import { emptyEbookFolder } from '../../../platform/documents_folder';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
 import { generateRandomString } from '../../../lib/random_string';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import type { TextPair } from '../../../lib/text_pair';
 import type { UserPreferences } from '../../../platform/user_preferences';
 import { citizenSecureLogin, type SecureLoginRequest } from '../api/citizen_secure_login';

@@ -4,7 +4,7 @@ import { logoutCitizen } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
 import { validateSession } from '../../../api/validate_session';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import { APP_VERSION } from '../../../lib/app_config';
 import type { TextPair } from '../../../lib/text_pair';
 import { connectivity } from '../../../platform/connectivity';

@@ -1,6 +1,6 @@
 import { chooseSignIn } from '../../../filing/sign_in_chain';
 import { PIO_SIGN_IN_WIRE } from '../../../filing/sign_in_loader';
-import { fetchDeviceID } from '../../../lib/device_id';
+import { fetchDeviceID } from '../../../platform/device_id';
 import { UserPreferences, type DataSecure } from '../../../platform/user_preferences';
 import { OfficerSignInModel, type OfficerSignInRole, type OfficerSignInUi } from '../../../workspace/state/officer_sign_in';
 import { secureLogin } from '../api/pio_secure_login';

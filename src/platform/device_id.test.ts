@@ -5,7 +5,7 @@ import {
   webDeviceInfo,
   type AndroidBuildFields,
   type DeviceInfoSource,
-} from '../platform/device_info';
+} from './device_info';
 
 const URL_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 const DNS_NAMESPACE = '6ba7b810-9dad-11d1-80b4-00c04fd430c8';

@@ -1,5 +1,5 @@
 import { v5 as uuidv5 } from 'uuid';
-import { deviceInfo, type AndroidBuildFields, type DeviceInfoSource } from '../platform/device_info';
+import { deviceInfo, type AndroidBuildFields, type DeviceInfoSource } from './device_info';
 
 // The order is fixed: changing it would change the identifier of every device.
 const BUILD_FIELD_ORDER = [
