@@ -1,24 +1,7 @@
 import type { Row } from '../../records/master_list_response';
+import type { KofCase } from '../../records/request_cases';
 
-// The case a KOF search hands its form: every value a text, read-only on the form.
-
-export interface KofCase {
-  diaryNumber: string;
-  fileNumber: string;
-  guestNameEnglish: string;
-  guestNameHindi: string;
-  /** The applicant's address. */
-  address: string;
-  mobile: string;
-  email: string;
-  pioName: string;
-  pioAddress: string;
-  districtCode: string;
-  courtCode: string;
-  guestId: string;
-  /** The case's status code, sent back with the filing. */
-  status: string;
-}
+export type { KofCase };
 
 /** A row's value as a text; a missing or null key is the empty text. */
 export function rowValue(row: Row, key: string): string {

@@ -1,5 +1,4 @@
-import type { CourtTransferFormArgs, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs } from '../../filing/request_cases';
-import type { KofCase } from '../../filing/kof/kof_case';
+import type { CourtTransferFormArgs, KofCase, KofFormArgs, OrderCorrectionFormArgs, RestorationFormArgs } from '../../records/request_cases';
 import type { PickedFile } from '../../platform/file_picker';
 import type { ThemeModel } from '../theme_model';
 

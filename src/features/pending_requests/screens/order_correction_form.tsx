@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import type { OrderCorrectionFormArgs } from '../../../filing/request_cases';
+import type { OrderCorrectionFormArgs } from '../../../records/request_cases';
 import { SUCCESS } from '../../../i18n/common_texts';
 import { useLanguages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';

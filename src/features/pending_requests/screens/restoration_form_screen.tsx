@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { DateField, defaultDateWindow } from '../../../filing/date_field';
 import { showExitPopup } from '../../../filing/filing_dialogs';
 import { FileSlotRow } from '../../../filing/file_slot_row';
-import type { RestorationFormArgs } from '../../../filing/request_cases';
+import type { RestorationFormArgs } from '../../../records/request_cases';
 import { NO, SUCCESS, YES } from '../../../i18n/common_texts';
 import { useLanguages } from '../../../i18n/languages';
 import { usePair } from '../../../i18n/locale';

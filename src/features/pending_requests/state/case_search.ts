@@ -3,7 +3,7 @@ import { getFileNumber } from '../../../lib/numbers';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
 import type { SearchKofData, SearchKofResponse } from '../../../records/search_kof_response';
-import type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs } from '../../../filing/request_cases';
+import type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs } from '../../../records/request_cases';
 import type { CaseList } from '../api/case_lists';
 import type { RestorationSearchData, RestorationSearchResponse } from '../records/restoration_search_response';
 

@@ -4,7 +4,7 @@ import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { JsonObject } from '../../../records/read';
-import type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs } from '../../../filing/request_cases';
+import type { CourtTransferFormArgs, KofFormArgs, RestorationFormArgs } from '../../../records/request_cases';
 import { getCaseList } from '../api/case_lists';
 import { searchForKof } from '../api/search_for_kof';
 import { searchForRestoration } from '../api/search_for_restoration';

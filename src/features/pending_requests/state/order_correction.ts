@@ -1,4 +1,4 @@
-import type { OrderCorrectionFormArgs } from '../../../filing/request_cases';
+import type { OrderCorrectionFormArgs } from '../../../records/request_cases';
 import { FilingSubmitter, filingOutcomeOf, type FilingHost } from '../../../filing/submission';
 import { ALERT, FAILED } from '../../../i18n/common_texts';
 import { getIPAddress } from '../../../lib/ip_address';

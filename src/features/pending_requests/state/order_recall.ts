@@ -1,4 +1,4 @@
-import type { RestorationFormArgs } from '../../../filing/request_cases';
+import type { RestorationFormArgs } from '../../../records/request_cases';
 import { validateHindiText } from '../../../filing/step_checks';
 import type { TextPair } from '../../../lib/text_pair';
 import { BooleanAnswer } from '../../../master_data/boolean_answer';

@@ -3,7 +3,7 @@ import { getProfile } from '../../../api/profile';
 import { judgeAttachment } from '../../../filing/attachments';
 import { readFilePart } from '../../../filing/file_parts';
 import { requestHearingOtp, verifyHearingOtp } from '../../../filing/hearing_otp';
-import type { RestorationFormArgs } from '../../../filing/request_cases';
+import type { RestorationFormArgs } from '../../../records/request_cases';
 import { FilingSubmitter, filingOutcomeOf, type FilingHost, type FilingOutcome } from '../../../filing/submission';
 import { ALERT, FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import { tr } from '../../../i18n/locale';

@@ -1,5 +1,5 @@
 import type { TextPair } from '../../../lib/text_pair';
-import type { CourtTransferFormArgs, KofFormArgs } from '../../../filing/request_cases';
+import type { CourtTransferFormArgs, KofFormArgs } from '../../../records/request_cases';
 import type { RequestForm } from '../api/request_submissions';
 
 // The two request forms on a found case (Keep On File papers, another hearing room): their

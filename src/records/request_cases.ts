@@ -48,3 +48,22 @@ export interface OrderCorrectionFormArgs {
   /** The order's final number, sent in place of the typed one. */
   orderNumber: string;
 }
+
+/** The case a workspace's KOF search hands its form: every value a text, read-only on the form. */
+export interface KofCase {
+  diaryNumber: string;
+  fileNumber: string;
+  guestNameEnglish: string;
+  guestNameHindi: string;
+  /** The applicant's address. */
+  address: string;
+  mobile: string;
+  email: string;
+  pioName: string;
+  pioAddress: string;
+  districtCode: string;
+  courtCode: string;
+  guestId: string;
+  /** The case's status code, sent back with the filing. */
+  status: string;
+}
