@@ -2,8 +2,8 @@ import { IonHeader, IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@
 import type { ReactNode } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { MasterSelect } from '../filing/master_select';
-import { showDialog, showSnackBar, snackBar } from './dialogs';
+import { MasterSelect } from './master_select';
+import { showDialog, showSnackBar, snackBar } from '../ui/dialogs';
 
 // A server's text shown by an Ionic element stays text: no element is made of its markup.
 
