@@ -1,3 +1,4 @@
+import { nextTask } from '../../../lib/next_task';
 import { asObject, DecodeError, maybeInt, maybeString, optString, type JsonObject } from '../../../records/read';
 
 // The two history answers are twins: one envelope, one row of 93 keys. Where they differ (the
@@ -79,15 +80,46 @@ export interface Envelope<Row> {
   data: Row[] | undefined;
 }
 
-/** Reads the envelope; "Status" is read by `readStatus`, the rows by `row`. Any wrong kind fails it all. */
-export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => string | undefined, row: (o: JsonObject) => Row): Envelope<Row> {
+function envelopeHead(json: unknown, readStatus: (o: JsonObject) => string | undefined): { status: string | undefined; message: string | undefined; raw: unknown[] | undefined } {
   const o = asObject(json);
   const status = readStatus(o);
   const message = maybeString(o, 'message');
   const raw = o.data;
-  if (raw === undefined || raw === null) return { status, message, data: undefined };
+  if (raw === undefined || raw === null) return { status, message, raw: undefined };
   if (!Array.isArray(raw)) throw new DecodeError('"data" is not a list');
-  return { status, message, data: raw.map((r, i) => row(asObject(r, `"data"[${i}]`))) };
+  return { status, message, raw };
+}
+
+const readOne = <Row>(row: (o: JsonObject) => Row, r: unknown, i: number): Row => row(asObject(r, `"data"[${i}]`));
+
+/** Reads the envelope; "Status" is read by `readStatus`, the rows by `row`. Any wrong kind fails it all. */
+export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => string | undefined, row: (o: JsonObject) => Row): Envelope<Row> {
+  const { status, message, raw } = envelopeHead(json, readStatus);
+  return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
+}
+
+/** Rows read in one task at most: reading thousands at once held the screen for a third of a second. */
+export const ROWS_PER_TASK = 1000;
+
+/**
+ * `readEnvelope` with the rows of a long list read a slice at a time, a `pause` before each
+ * slice. What it gives or throws is the same.
+ */
+export async function readEnvelopeInSlices<Row>(
+  json: unknown,
+  readStatus: (o: JsonObject) => string | undefined,
+  row: (o: JsonObject) => Row,
+  pause: () => Promise<void> = nextTask,
+  slice = ROWS_PER_TASK,
+): Promise<Envelope<Row>> {
+  const { status, message, raw } = envelopeHead(json, readStatus);
+  if (!raw || raw.length <= slice) return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
+  const data: Row[] = [];
+  for (let i = 0; i < raw.length; i++) {
+    if (i % slice === 0) await pause();
+    data.push(readOne(row, raw[i], i));
+  }
+  return { status, message, data };
 }
 
 export function writeEnvelope<Row>(e: Envelope<Row>, row: (r: Row) => JsonObject): JsonObject {
