@@ -52,18 +52,30 @@ export interface RowShape<Id> {
 }
 
 // A row starts as a copy of one with every field in place: thousands of rows then share one
-// shape, instead of each growing its own field by field.
-const blanks = new WeakMap<RowShape<unknown>, Record<string, unknown>>();
+// shape, instead of each growing its own field by field. The text fields' keys and names are
+// listed once, so that a row is read in one plain pass.
+interface ReadPlan {
+  blank: Record<string, unknown>;
+  keys: readonly string[];
+  names: readonly string[];
+}
+const plans = new WeakMap<RowShape<unknown>, ReadPlan>();
 
-function blankOf(shape: RowShape<unknown>): Record<string, unknown> {
-  let blank = blanks.get(shape);
-  if (!blank) blanks.set(shape, (blank = Object.fromEntries(shape.held.map((k) => [fieldName(k), '']))));
-  return blank;
+function planOf(shape: RowShape<unknown>): ReadPlan {
+  let plan = plans.get(shape);
+  if (!plan) {
+    const keys = shape.held.filter((k) => k !== 'id');
+    plan = { blank: Object.fromEntries(shape.held.map((k) => [fieldName(k), ''])), keys, names: keys.map((k) => fieldName(k)) };
+    plans.set(shape, plan);
+  }
+  return plan;
 }
 
 export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
-  const row = { ...blankOf(shape as RowShape<unknown>) };
-  for (const key of shape.held) row[fieldName(key)] = key === 'id' ? shape.readId(json) : optString(json, key);
+  const { blank, keys, names } = planOf(shape as RowShape<unknown>);
+  const row = { ...blank };
+  row.id = shape.readId(json);
+  for (let i = 0; i < keys.length; i++) row[names[i]!] = optString(json, keys[i]!);
   return row as RowTexts & { id: Id };
 }
 
