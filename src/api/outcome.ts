@@ -10,7 +10,7 @@ export type Outcome<T> =
   | { kind: 'failed' }
   | { kind: 'timed_out' };
 
-export function outcomeOf<T>(answer: Answer, fromJson: (json: unknown) => T): Outcome<T> {
+function withoutRecord(answer: Exclude<Answer, { kind: 'json' }>): Outcome<never> {
   switch (answer.kind) {
     case 'offline':
     case 'timed_out':
@@ -19,12 +19,25 @@ export function outcomeOf<T>(answer: Answer, fromJson: (json: unknown) => T): Ou
       return { kind: 'failed' };
     case 'not_json':
       return { kind: 'unreadable', status: answer.status };
-    case 'json':
-      try {
-        return { kind: 'ok', status: answer.status, record: fromJson(answer.body) };
-      } catch {
-        return { kind: 'unreadable', status: answer.status };
-      }
+  }
+}
+
+export function outcomeOf<T>(answer: Answer, fromJson: (json: unknown) => T): Outcome<T> {
+  if (answer.kind !== 'json') return withoutRecord(answer);
+  try {
+    return { kind: 'ok', status: answer.status, record: fromJson(answer.body) };
+  } catch {
+    return { kind: 'unreadable', status: answer.status };
+  }
+}
+
+/** `outcomeOf` for a record read over several tasks. */
+export async function outcomeOfLater<T>(answer: Answer, fromJson: (json: unknown) => Promise<T>): Promise<Outcome<T>> {
+  if (answer.kind !== 'json') return withoutRecord(answer);
+  try {
+    return { kind: 'ok', status: answer.status, record: await fromJson(answer.body) };
+  } catch {
+    return { kind: 'unreadable', status: answer.status };
   }
 }
 

@@ -1,4 +1,4 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { outcomeOfLater, type Outcome } from '../../../api/outcome';
 import { JSON_TYPE, postJson } from '../../../net/request';
 import { AppealHistoryResponse } from '../records/appeal_history_response';
 import { ComplainHistoryResponse } from '../records/complain_history_response';
@@ -9,9 +9,9 @@ import type { Envelope, RowTexts } from '../records/history_row';
 export type HistoryKind = 'appeal' | 'complaint';
 export type HistoryRow = RowTexts & { id: string | number | undefined };
 
-const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown) => Envelope<HistoryRow> }> = {
-  appeal: { path: '/dorvek/api/AppealHistory', read: AppealHistoryResponse.fromJson },
-  complaint: { path: '/dorvek/api/ComplaintHistory', read: ComplainHistoryResponse.fromJson },
+const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown) => Promise<Envelope<HistoryRow>> }> = {
+  appeal: { path: '/dorvek/api/AppealHistory', read: AppealHistoryResponse.fromJsonInSlices },
+  complaint: { path: '/dorvek/api/ComplaintHistory', read: ComplainHistoryResponse.fromJsonInSlices },
 };
 
 export interface HistoryRequest {
@@ -28,5 +28,5 @@ export function historyBody(r: HistoryRequest): Record<string, string> {
 
 export async function fetchHistory(kind: HistoryKind, r: HistoryRequest): Promise<Outcome<Envelope<HistoryRow>>> {
   const { path, read } = ENDPOINTS[kind];
-  return outcomeOf(await postJson(path, historyBody(r), JSON_TYPE), read);
+  return outcomeOfLater(await postJson(path, historyBody(r), JSON_TYPE), read);
 }

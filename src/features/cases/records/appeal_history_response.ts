@@ -1,5 +1,5 @@
 import { maybeString, type JsonObject } from '../../../records/read';
-import { moved, readEnvelope, readRow, readTextId, ROW_KEYS, writeEnvelope, writeRow, type Envelope, type RowShape, type RowTexts } from './history_row';
+import { moved, readEnvelope, readEnvelopeInSlices, readRow, readTextId, ROW_KEYS, writeEnvelope, writeRow, type Envelope, type RowShape, type RowTexts } from './history_row';
 
 /** One filed second appeal; every field a text ("id" too). */
 export type AppealHistoryData = RowTexts & { id: string };
@@ -18,7 +18,10 @@ export const AppealHistoryData = {
   toJson: (row: AppealHistoryData): JsonObject => writeRow(SHAPE, row),
 };
 
+const readStatus = (o: JsonObject): string | undefined => maybeString(o, 'Status');
+
 export const AppealHistoryResponse = {
-  fromJson: (json: unknown): AppealHistoryResponse => readEnvelope(json, (o) => maybeString(o, 'Status'), AppealHistoryData.fromJson),
+  fromJson: (json: unknown): AppealHistoryResponse => readEnvelope(json, readStatus, AppealHistoryData.fromJson),
+  fromJsonInSlices: (json: unknown): Promise<AppealHistoryResponse> => readEnvelopeInSlices(json, readStatus, AppealHistoryData.fromJson),
   toJson: (e: AppealHistoryResponse): JsonObject => writeEnvelope(e, AppealHistoryData.toJson),
 };

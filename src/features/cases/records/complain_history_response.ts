@@ -1,5 +1,5 @@
 import { optString, type JsonObject } from '../../../records/read';
-import { moved, readEnvelope, readIntId, readRow, ROW_KEYS, writeEnvelope, writeRow, type Envelope, type RowShape, type RowTexts } from './history_row';
+import { moved, readEnvelope, readEnvelopeInSlices, readIntId, readRow, ROW_KEYS, writeEnvelope, writeRow, type Envelope, type RowShape, type RowTexts } from './history_row';
 
 /** One filed complaint; "id" is a whole number, unset when the answer has none. */
 export type ComplainHistoryData = RowTexts & { id: number | undefined };
@@ -18,7 +18,10 @@ export const ComplainHistoryData = {
   toJson: (row: ComplainHistoryData): JsonObject => writeRow(SHAPE, row),
 };
 
+const readStatus = (o: JsonObject): string | undefined => optString(o, 'Status');
+
 export const ComplainHistoryResponse = {
-  fromJson: (json: unknown): ComplainHistoryResponse => readEnvelope(json, (o) => optString(o, 'Status'), ComplainHistoryData.fromJson),
+  fromJson: (json: unknown): ComplainHistoryResponse => readEnvelope(json, readStatus, ComplainHistoryData.fromJson),
+  fromJsonInSlices: (json: unknown): Promise<ComplainHistoryResponse> => readEnvelopeInSlices(json, readStatus, ComplainHistoryData.fromJson),
   toJson: (e: ComplainHistoryResponse): JsonObject => writeEnvelope(e, ComplainHistoryData.toJson),
 };

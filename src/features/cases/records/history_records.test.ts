@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { optString, type JsonObject } from '../../../records/read';
 import { AppealHistoryResponse } from './appeal_history_response';
 import { ComplainHistoryResponse } from './complain_history_response';
-import { ROW_KEYS, type Envelope, type RowTexts } from './history_row';
+import { readEnvelope, readEnvelopeInSlices, ROW_KEYS, type Envelope, type RowTexts } from './history_row';
 
 
 type Row = RowTexts & { id: unknown };
@@ -72,5 +73,32 @@ describe('history answers', () => {
     expect(c.slice(-2)).toEqual(['fixed_for_hindi', 'fixed_for_local']);
     const complaintId = (ComplainHistoryResponse.toJson(ComplainHistoryResponse.fromJson({ data: [{}] })) as { data: Record<string, unknown>[] }).data[0]!.id;
     expect(complaintId).toBeNull();
+  });
+
+  describe('read a slice at a time', () => {
+    const readRow = (o: JsonObject) => ComplainHistoryResponse.fromJson({ data: [o] }).data![0]!;
+    const status = (o: JsonObject) => optString(o, 'Status');
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ diary_number: `D${i}` }));
+    const sliced = async (json: unknown) => {
+      let pauses = 0;
+      const read = await readEnvelopeInSlices(json, status, readRow, async () => void pauses++, 2);
+      return { read, pauses };
+    };
+
+    it.each([
+      ['no rows', { Status: 'true', message: 'none' }, 0],
+      ['one slice', { Status: 'true', data: rows(2) }, 0],
+      ['three slices', { Status: 'true', data: rows(5) }, 3],
+    ])('%s: the same envelope as read at once, with a pause before each slice of a longer list', async (_, json, pauses) => {
+      await expect(sliced(json)).resolves.toEqual({ read: readEnvelope(json, status, readRow), pauses });
+    });
+
+    it.each([
+      ['a bad row in the last slice', { data: [...rows(4), { diary_number: 1001 }] }],
+      ['a row that is no object', { data: [...rows(3), 'row'] }],
+      ...WRONG_KINDS.map((json): [string, unknown] => ['a wrong kind', json]),
+    ])('%s refuses the whole answer', async (_, json) => {
+      await expect(sliced(json)).rejects.toThrow();
+    });
   });
 });

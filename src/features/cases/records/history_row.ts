@@ -1,3 +1,4 @@
+import { nextTask } from '../../../lib/next_task';
 import { asObject, DecodeError, maybeInt, maybeString, optString, type JsonObject } from '../../../records/read';
 
 // The two history answers are twins: one envelope, one row of 93 keys. Where they differ (the
@@ -51,18 +52,30 @@ export interface RowShape<Id> {
 }
 
 // A row starts as a copy of one with every field in place: thousands of rows then share one
-// shape, instead of each growing its own field by field.
-const blanks = new WeakMap<RowShape<unknown>, Record<string, unknown>>();
+// shape, instead of each growing its own field by field. The text fields' keys and names are
+// listed once, so that a row is read in one plain pass.
+interface ReadPlan {
+  blank: Record<string, unknown>;
+  keys: readonly string[];
+  names: readonly string[];
+}
+const plans = new WeakMap<RowShape<unknown>, ReadPlan>();
 
-function blankOf(shape: RowShape<unknown>): Record<string, unknown> {
-  let blank = blanks.get(shape);
-  if (!blank) blanks.set(shape, (blank = Object.fromEntries(shape.held.map((k) => [fieldName(k), '']))));
-  return blank;
+function planOf(shape: RowShape<unknown>): ReadPlan {
+  let plan = plans.get(shape);
+  if (!plan) {
+    const keys = shape.held.filter((k) => k !== 'id');
+    plan = { blank: Object.fromEntries(shape.held.map((k) => [fieldName(k), ''])), keys, names: keys.map((k) => fieldName(k)) };
+    plans.set(shape, plan);
+  }
+  return plan;
 }
 
 export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
-  const row = { ...blankOf(shape as RowShape<unknown>) };
-  for (const key of shape.held) row[fieldName(key)] = key === 'id' ? shape.readId(json) : optString(json, key);
+  const { blank, keys, names } = planOf(shape as RowShape<unknown>);
+  const row = { ...blank };
+  row.id = shape.readId(json);
+  for (let i = 0; i < keys.length; i++) row[names[i]!] = optString(json, keys[i]!);
   return row as RowTexts & { id: Id };
 }
 
@@ -79,15 +92,46 @@ export interface Envelope<Row> {
   data: Row[] | undefined;
 }
 
-/** Reads the envelope; "Status" is read by `readStatus`, the rows by `row`. Any wrong kind fails it all. */
-export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => string | undefined, row: (o: JsonObject) => Row): Envelope<Row> {
+function envelopeHead(json: unknown, readStatus: (o: JsonObject) => string | undefined): { status: string | undefined; message: string | undefined; raw: unknown[] | undefined } {
   const o = asObject(json);
   const status = readStatus(o);
   const message = maybeString(o, 'message');
   const raw = o.data;
-  if (raw === undefined || raw === null) return { status, message, data: undefined };
+  if (raw === undefined || raw === null) return { status, message, raw: undefined };
   if (!Array.isArray(raw)) throw new DecodeError('"data" is not a list');
-  return { status, message, data: raw.map((r, i) => row(asObject(r, `"data"[${i}]`))) };
+  return { status, message, raw };
+}
+
+const readOne = <Row>(row: (o: JsonObject) => Row, r: unknown, i: number): Row => row(asObject(r, `"data"[${i}]`));
+
+/** Reads the envelope; "Status" is read by `readStatus`, the rows by `row`. Any wrong kind fails it all. */
+export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => string | undefined, row: (o: JsonObject) => Row): Envelope<Row> {
+  const { status, message, raw } = envelopeHead(json, readStatus);
+  return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
+}
+
+/** Rows read in one task at most: reading thousands at once held the screen for a third of a second. */
+export const ROWS_PER_TASK = 1000;
+
+/**
+ * `readEnvelope` with the rows of a long list read a slice at a time, a `pause` before each
+ * slice. What it gives or throws is the same.
+ */
+export async function readEnvelopeInSlices<Row>(
+  json: unknown,
+  readStatus: (o: JsonObject) => string | undefined,
+  row: (o: JsonObject) => Row,
+  pause: () => Promise<void> = nextTask,
+  slice = ROWS_PER_TASK,
+): Promise<Envelope<Row>> {
+  const { status, message, raw } = envelopeHead(json, readStatus);
+  if (!raw || raw.length <= slice) return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
+  const data: Row[] = [];
+  for (let i = 0; i < raw.length; i++) {
+    if (i % slice === 0) await pause();
+    data.push(readOne(row, raw[i], i));
+  }
+  return { status, message, data };
 }
 
 export function writeEnvelope<Row>(e: Envelope<Row>, row: (r: Row) => JsonObject): JsonObject {

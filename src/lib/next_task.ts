@@ -1,0 +1,23 @@
+interface YieldingScheduler {
+  yield?: () => Promise<void>;
+  postTask?: (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+}
+
+/**
+ * Resolves in a task of its own, so that long work split at these points lets a frame or an
+ * input in between. Ahead of other queued work where the browser allows: the split work is
+ * what the screen is waiting for.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  if (scheduler?.postTask) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
+  return new Promise((done) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      done();
+    };
+    ch.port2.postMessage(0);
+  });
+}
