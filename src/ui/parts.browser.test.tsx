@@ -90,11 +90,12 @@ describe('parts', () => {
 });
 
 describe('AutoSizeText', () => {
-  it.each([
+  const fits = [
     ['a text that fits keeps its size on one line', 'Forwarded', 15, 'nowrap'],
     ['a longer one shrinks until it fits on one line', 'FORWARDED FOR SCRUTINY TO', 13, 'nowrap'],
     ['one too long at the least size wraps at it', 'FORWARDED FOR SCRUTINY TO THE COMMISSION', 12, 'normal'],
-  ])('%s', async (_, text, fontSize, whiteSpace) => {
+  ] as const;
+  it.each(fits)('%s', async (_, text, fontSize, whiteSpace) => {
     const screen = await render(
       <div style={{ width: 200, fontSize: 30, fontFamily: 'monospace' }}>
         <AutoSizeText text={text} size={15} minSize={12} />
@@ -105,5 +106,20 @@ describe('AutoSizeText', () => {
     await expect.poll(() => getComputedStyle(el).fontSize).toBe(`${fontSize}px`);
     expect(getComputedStyle(el).whiteSpace).toBe(whiteSpace);
     if (whiteSpace === 'nowrap') expect(el.scrollWidth).toBeLessThanOrEqual(el.clientWidth);
+  });
+
+  it('fits texts drawn in the same frame each to its own width', async () => {
+    const screen = await render(
+      <div style={{ width: 200, fontSize: 30, fontFamily: 'monospace' }}>
+        {fits.map(([, text]) => (
+          <AutoSizeText key={text} text={text} size={15} minSize={12} />
+        ))}
+      </div>,
+    );
+    const drawn = () => fits.map(([, text]) => {
+      const st = getComputedStyle(screen.getByText(text).element());
+      return [st.fontSize, st.whiteSpace];
+    });
+    await expect.poll(drawn).toEqual(fits.map(([, , size, ws]) => [`${size}px`, ws]));
   });
 });

@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../i18n/locale';
 import { nav } from './nav/navigator';
+import { askFit, type Fit } from './text_fit';
 import { cssColor } from './theme_model';
 import './touch.css';
 
@@ -111,47 +112,28 @@ export function AutoSizeText({ text, size, minSize, style }: { text: string; siz
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const over = () => el.scrollWidth > el.clientWidth + 0.5;
-    const measure = () => {
-      const keep = (s: number, wrap: boolean) => setFit((f) => (f.text === text && f.size === s && f.wrap === wrap ? f : { text, size: s, wrap }));
-      // Drawn whole on one line already: when it fits, a read tells, and no style is touched, so
-      // that the texts of a screenful of cards are measured in one layout, not one each.
-      if (el.style.whiteSpace === 'nowrap' && el.style.fontSize === `${size}px` && !over()) {
-        keep(size, false);
-        return;
-      }
-      // What the draw set is put back after, so that the draw and the page agree.
-      const drawn = { whiteSpace: el.style.whiteSpace, fontSize: el.style.fontSize };
-      el.style.whiteSpace = 'nowrap';
-      let s = size;
-      el.style.fontSize = `${s}px`;
-      if (over() && s > minSize) {
-        // A text widens with its size: a size in proportion is within a step or two of the fit.
-        s = Math.min(size, Math.max(minSize, Math.floor((size * el.clientWidth) / el.scrollWidth * 2) / 2 + 0.5));
-        el.style.fontSize = `${s}px`;
-      }
-      while (over() && s > minSize) {
-        s = Math.max(minSize, s - 0.5);
-        el.style.fontSize = `${s}px`;
-      }
-      const wrap = over();
-      el.style.whiteSpace = drawn.whiteSpace;
-      el.style.fontSize = drawn.fontSize;
-      keep(s, wrap);
+    let width = -1;
+    let live = true;
+    const keep = (f: Fit, w: number) => {
+      width = w;
+      if (live) setFit((was) => (was.text === text && was.size === f.size && was.wrap === f.wrap ? was : { text, ...f }));
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    let cancel = askFit({ el, size, minSize, done: keep });
+    if (typeof ResizeObserver !== 'function') return () => { live = false; cancel(); };
     // Only a new width can change the fit; measuring after the frame keeps the observer quiet.
-    let width = el.clientWidth;
     let frame = 0;
     const ro = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
+      if (width < 0 || el.clientWidth === width) return;
       width = el.clientWidth;
       cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
+      frame = requestAnimationFrame(() => {
+        cancel = askFit({ el, size, minSize, done: keep });
+      });
     });
     ro.observe(el);
     return () => {
+      live = false;
+      cancel();
       cancelAnimationFrame(frame);
       ro.disconnect();
     };
