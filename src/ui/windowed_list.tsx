@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './windowed_list.css';
 
 // Every long list is drawn through this one component: only the cards near the screen are in the
@@ -23,6 +23,11 @@ export interface WindowedListProps<R> {
 function offsetIn(list: HTMLElement, scroller: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
 }
+
+// A scroll or a card's new height draws the list again: the cards it already drew stay as drawn.
+const Card = memo(function Card<R>({ row, index, render }: { row: R; index: number; render: (row: R, index: number) => ReactNode }) {
+  return render(row, index);
+}) as <R>(props: { row: R; index: number; render: (row: R, index: number) => ReactNode }) => ReactNode;
 
 export function WindowedList<R>({ rows, label, render, className }: WindowedListProps<R>) {
   // A keystroke or a chip repaints first; the cards follow when the main thread is free.
@@ -93,7 +98,7 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
           className="windowed-row"
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          {render(shown[item.index]!, item.index)}
+          <Card row={shown[item.index]!} index={item.index} render={render} />
         </div>
       ))}
     </div>
