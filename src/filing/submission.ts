@@ -38,14 +38,13 @@ export function filingOutcomeOf<R, F extends object>(o: Outcome<R>, read: (recor
   switch (o.kind) {
     case 'offline':
       return { kind: 'offline' };
-    case 'failed':
-    case 'timed_out':
-    case 'unreadable':
-      return { kind: 'failed' };
     case 'ok': {
       const r = read(o.record);
       return r.filed ? { ...r.value, kind: 'filed' } : { kind: 'refused', message: r.message };
     }
+    default:
+      // What is left is a refusal of the request itself (4xx): not acted on.
+      return { kind: 'failed' };
   }
 }
 
