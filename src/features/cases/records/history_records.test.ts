@@ -81,7 +81,7 @@ describe('history answers', () => {
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ diary_number: `D${i}` }));
     const sliced = async (json: unknown) => {
       let pauses = 0;
-      const read = await readEnvelopeInSlices(json, status, readRow, async () => void pauses++, 2);
+      const read = await readEnvelopeInSlices(json, status, readRow, async () => void pauses++, 2, () => true);
       return { read, pauses };
     };
 
@@ -89,7 +89,7 @@ describe('history answers', () => {
       ['no rows', { Status: 'true', message: 'none' }, 0],
       ['one slice', { Status: 'true', data: rows(2) }, 0],
       ['three slices', { Status: 'true', data: rows(5) }, 3],
-    ])('%s: the same envelope as read at once, with a pause before each slice of a longer list', async (_, json, pauses) => {
+    ])('%s: the same envelope as read at once, with a pause between the slices of a longer list and after them', async (_, json, pauses) => {
       await expect(sliced(json)).resolves.toEqual({ read: readEnvelope(json, status, readRow), pauses });
     });
 

@@ -52,12 +52,13 @@ export interface RowShape<Id> {
 }
 
 // A row starts as a copy of one with every field in place: thousands of rows then share one
-// shape, instead of each growing its own field by field. The text fields' keys and names are
-// listed once, so that a row is read in one plain pass.
+// shape, instead of each growing its own field by field. The row is filled from the keys the
+// answer holds, in its own order: looking up each of the row's keys, most of them absent, cost
+// several times more.
 interface ReadPlan {
   blank: Record<string, unknown>;
-  keys: readonly string[];
-  names: readonly string[];
+  /** The field name of each text key the row holds. */
+  names: ReadonlyMap<string, string>;
 }
 const plans = new WeakMap<RowShape<unknown>, ReadPlan>();
 
@@ -65,17 +66,24 @@ function planOf(shape: RowShape<unknown>): ReadPlan {
   let plan = plans.get(shape);
   if (!plan) {
     const keys = shape.held.filter((k) => k !== 'id');
-    plan = { blank: Object.fromEntries(shape.held.map((k) => [fieldName(k), ''])), keys, names: keys.map((k) => fieldName(k)) };
+    plan = { blank: Object.fromEntries(shape.held.map((k) => [fieldName(k), ''])), names: new Map(keys.map((k) => [k, fieldName(k)])) };
     plans.set(shape, plan);
   }
   return plan;
 }
 
 export function readRow<Id>(shape: RowShape<Id>, json: JsonObject): RowTexts & { id: Id } {
-  const { blank, keys, names } = planOf(shape as RowShape<unknown>);
+  const { blank, names } = planOf(shape as RowShape<unknown>);
   const row = { ...blank };
   row.id = shape.readId(json);
-  for (let i = 0; i < keys.length; i++) row[names[i]!] = optString(json, keys[i]!);
+  for (const key in json) {
+    const name = names.get(key);
+    if (name === undefined) continue;
+    const v = json[key];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
+    row[name] = v;
+  }
   return row as RowTexts & { id: Id };
 }
 
@@ -110,27 +118,37 @@ export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => 
   return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
 }
 
-/** Rows read in one task at most: reading thousands at once held the screen for a third of a second. */
-export const ROWS_PER_TASK = 1000;
+/** Reading that has run this long lets a frame or an input in before it goes on. */
+export const READING_BUDGET_MS = 50;
+/** Rows read between two looks at the clock. */
+const ROWS_PER_LOOK = 100;
 
 /**
- * `readEnvelope` with the rows of a long list read a slice at a time, a `pause` before each
- * slice. What it gives or throws is the same.
+ * `readEnvelope` with the rows of a long list read in turns: once a turn has taken its budget,
+ * `pause` comes before the next, and before the rows are handed on. What it gives or throws is
+ * the same.
  */
 export async function readEnvelopeInSlices<Row>(
   json: unknown,
   readStatus: (o: JsonObject) => string | undefined,
   row: (o: JsonObject) => Row,
   pause: () => Promise<void> = nextTask,
-  slice = ROWS_PER_TASK,
+  slice = ROWS_PER_LOOK,
+  overBudget: (since: number) => boolean = (since) => performance.now() - since >= READING_BUDGET_MS,
 ): Promise<Envelope<Row>> {
   const { status, message, raw } = envelopeHead(json, readStatus);
   if (!raw || raw.length <= slice) return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
   const data: Row[] = [];
+  let since = performance.now();
   for (let i = 0; i < raw.length; i++) {
-    if (i % slice === 0) await pause();
+    if (i > 0 && i % slice === 0 && overBudget(since)) {
+      await pause();
+      since = performance.now();
+    }
     data.push(readOne(row, raw[i], i));
   }
+  // What the rows are handed to draws them: a turn that has run long lets a frame in first.
+  if (overBudget(since)) await pause();
   return { status, message, data };
 }
 
