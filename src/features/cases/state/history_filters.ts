@@ -1,4 +1,4 @@
-import { isValid, parse } from 'date-fns';
+import { readDay } from '../../../lib/dates';
 import type { TextPair } from '../../../lib/text_pair';
 
 // What the histories do with their rows on the device: search, status chips, the hearing window
@@ -46,9 +46,8 @@ function at(day: Date, t: { h: number; m: number; s: number }): number {
 /** Join Hearing shows on the hearing day of a status "H" row with a link, strictly inside 10:00–18:00. */
 export function isHearingAvailable(nextHearingDate: string, status: string, link: string, now: Date): boolean {
   if (nextHearingDate === '' || status !== 'H' || link === '') return false;
-  const day = parse(nextHearingDate.substring(0, 10), 'yyyy-MM-dd', now);
-  if (!isValid(day)) return false;
-  if (day.getFullYear() !== now.getFullYear() || day.getMonth() !== now.getMonth() || day.getDate() !== now.getDate()) return false;
+  const day = readDay(nextHearingDate.substring(0, 10));
+  if (!day || day.year !== now.getFullYear() || day.month !== now.getMonth() + 1 || day.day !== now.getDate()) return false;
   const t = now.getTime();
   return t > at(now, HEARING_OPENS) && t < at(now, HEARING_CLOSES);
 }
