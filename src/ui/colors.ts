@@ -19,8 +19,11 @@ export const PAGE_DARK = 0xff333333;
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
+// Asked once: every card of a list reads it as it is drawn.
+let dark: MediaQueryList | null | undefined;
 function darkQuery(): MediaQueryList | null {
-  return typeof matchMedia === 'function' ? matchMedia(DARK_QUERY) : null;
+  dark ??= typeof matchMedia === 'function' ? matchMedia(DARK_QUERY) : null;
+  return dark;
 }
 
 function subscribeDark(l: () => void): () => void {
