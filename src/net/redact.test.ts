@@ -27,6 +27,8 @@ describe('redacting logger', () => {
     ['a long list of rows', { Status: 'true', data: Array.from({ length: 5000 }, (_, i) => row(i)) }],
     ['a long list of the shortest items', Array.from({ length: 5000 }, () => 0)],
     ['lists in lists', Array.from({ length: 600 }, () => [[], [[]]])],
+    ['rows whose fields hold nothing', Array.from({ length: 600 }, (_, i) => ({ gone: undefined, kept: i, also: null }))],
+    ['rows of long texts', Array.from({ length: 50 }, (_, i) => ({ text: `${i}`.repeat(40) }))],
   ])('keeps of %s what the whole text would show', (_, data) => {
     setDebugLog(false);
     debugLog('← /x 200', data);

@@ -13,20 +13,39 @@ export function isSecretKey(key: string): boolean {
 
 const MASK = '***';
 
+/** What is left of a text's length: a walk that has passed it copies no more. */
+export interface Room {
+  left: number;
+}
+
+const shown = (v: unknown) => v !== undefined && typeof v !== 'function' && typeof v !== 'symbol';
+
 /**
  * A copy of a JSON-like value with every secret replaced by a mask, at any depth. `items` keeps
- * only the first items of every list.
+ * only the first items of every list; `room`, when given, stops the copy once its JSON text is
+ * surely longer than `room.left` (the least each part can take is counted).
  */
-export function redact(value: unknown, depth = 0, items = Infinity): unknown {
+export function redact(value: unknown, depth = 0, items = Infinity, room?: Room): unknown {
   if (depth > 8) return MASK;
-  if (Array.isArray(value)) return (value.length > items ? value.slice(0, items) : value).map((v) => redact(v, depth + 1, items));
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) ? MASK : redact(v, depth + 1, items);
+  if (Array.isArray(value)) {
+    const out: unknown[] = [];
+    const n = Math.min(value.length, items);
+    for (let i = 0; i < n && !(room && room.left < 0); i++) {
+      if (room) room.left -= 1;
+      out.push(redact(value[i], depth + 1, items, room));
     }
     return out;
   }
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      if (room && room.left < 0) break;
+      if (room && shown(v)) room.left -= k.length + 3;
+      out[k] = isSecretKey(k) ? MASK : redact(v, depth + 1, items, room);
+    }
+    return out;
+  }
+  if (room) room.left -= typeof value === 'string' ? value.length + 2 : 1;
   return value;
 }
 
@@ -49,9 +68,9 @@ export const PRINT_KEEPS = 500;
 
 /** Debug line for a request or an answer; secrets never reach it. */
 export function debugLog(label: string, data: unknown): void {
-  // Each item of a list takes two characters at least with its comma: more than half the kept
-  // length could never show, and copying a list of thousands of rows for it held the answer up.
-  const text = `${label} ${safeStringify(redact(data, 0, enabled ? Infinity : PRINT_KEEPS / 2))}`;
+  // Only what the kept length can show is copied: copying a list of thousands of rows for it
+  // held the answer up.
+  const text = `${label} ${safeStringify(enabled ? redact(data) : redact(data, 0, PRINT_KEEPS / 2, { left: PRINT_KEEPS }))}`;
   AppContent.print.set(text.slice(0, PRINT_KEEPS));
   if (enabled) console.debug(text);
 }
