@@ -9,7 +9,7 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '@ionic/react/css/palettes/dark.system.css';
 import './app/app.css';
-import { addDevanagariFont } from './app/fonts';
+import { addDevanagariFont } from './ui/fonts';
 import { MyApp } from './app/root';
 
 addDevanagariFont();

@@ -8,6 +8,7 @@ import { useStore } from '../../../lib/store';
 import { showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
+import { warmDevanagariFont } from '../../../ui/fonts';
 import { ShimmerLoadingView } from '../../../ui/shimmer';
 import { cssColor, usePageTheme } from '../../../ui/theme_model';
 import type { TextPair } from '../../../lib/text_pair';
@@ -41,6 +42,8 @@ export function HistoryScreen({ twin, title, emptyView, chip = 0 }: HistoryScree
   );
   const s = useStore(model.store);
   useEffect(() => {
+    // The rows' statuses are in Hindi, whatever the language.
+    warmDevanagariFont();
     void model.fetchData();
     return () => model.dispose();
   }, [model]);

@@ -12,3 +12,12 @@ export function addDevanagariFont(): void {
     document.fonts.add(new FontFace('Noto Sans Devanagari', `url(${url}) format('woff2')`, { weight, unicodeRange: DEVANAGARI, display: 'swap' }));
   }
 }
+
+/**
+ * Fetches the faces ahead, for a screen about to draw Hindi from the server: a face that arrives
+ * after its text has been laid out lays the whole page out again.
+ */
+export function warmDevanagariFont(): void {
+  if (typeof document === 'undefined' || !document.fonts?.load) return;
+  for (const weight of ['400', '700']) void document.fonts.load(`${weight} 16px 'Noto Sans Devanagari'`, 'क').catch(() => undefined);
+}
