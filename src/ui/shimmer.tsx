@@ -1,5 +1,5 @@
-import { IonSkeletonText } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import './shimmer.css';
 import { useSizeConfig, type Color } from './parts';
 
 const ROWS = 18;
@@ -17,20 +17,28 @@ export interface ShimmerLoadingViewProps {
   enabled: boolean;
 }
 
-/** The loading placeholder of list screens: 18 rows of a square and three bars. */
+/**
+ * The loading placeholder of list screens: 18 rows of a square and three bars. Plain boxes under
+ * one sweep: a placeholder each of its own, with a sweep each, cost a tenth of a second to take
+ * down when the list came, and woke the page at every round of every sweep.
+ */
 export function ShimmerLoadingView({ baseColor, enabled }: ShimmerLoadingViewProps) {
   useSizeConfig();
-  const tone = { '--background-rgb': rgbOf(baseColor), margin: 0 } as CSSProperties;
   return (
-    <div className="shimmer-loading" aria-busy={enabled} style={{ height: 400, overflow: 'hidden', paddingTop: 'var(--ion-safe-area-top, 0)' }}>
+    <div
+      className="shimmer-loading"
+      data-sweep={enabled ? 'true' : 'false'}
+      aria-busy={enabled}
+      style={{ height: 400, overflow: 'hidden', paddingTop: 'var(--ion-safe-area-top, 0)', '--background-rgb': rgbOf(baseColor) } as CSSProperties}
+    >
       {Array.from({ length: ROWS }, (_, i) => (
         <div key={i} style={{ display: 'flex', marginBottom: 8 }}>
-          <IonSkeletonText animated={enabled} style={{ ...tone, width: 48, height: 48, flex: 'none' }} />
+          <div className="shimmer-box" style={{ width: 48, height: 48, flex: 'none' }} />
           <div style={{ width: 8, flex: 'none' }} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <IonSkeletonText animated={enabled} style={{ ...tone, width: '100%', height: 8 }} />
-            <IonSkeletonText animated={enabled} style={{ ...tone, width: '100%', height: 8 }} />
-            <IonSkeletonText animated={enabled} style={{ ...tone, width: 40, height: 8 }} />
+            <div className="shimmer-box" style={{ width: '100%', height: 8 }} />
+            <div className="shimmer-box" style={{ width: '100%', height: 8 }} />
+            <div className="shimmer-box" style={{ width: 40, height: 8 }} />
           </div>
         </div>
       ))}
