@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDrawnInTurn } from './nav/in_turn';
 import './windowed_list.css';
 
 // Every long list is drawn through this one component: only the cards near the screen are in the
@@ -32,19 +33,34 @@ const Card = memo(function Card<R>({ row, index, render }: { row: R; index: numb
 export function WindowedList<R>({ rows, label, render, className }: WindowedListProps<R>) {
   // A keystroke or a chip repaints first; the cards follow when the main thread is free.
   const shown = useDeferredValue(rows);
+  const draw = useDeferredValue(render);
   const ref = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
+  // Where the list scrolls, and where it starts in the scroller's content. Unknown, nothing is
+  // placed: a list placed at a guess is placed again, and its rows' places worked out twice.
+  const [place, setPlace] = useState<{ scroller: HTMLElement; margin: number } | null>(null);
+  const scroller = place?.scroller ?? null;
+  // A list that opens shows its first card in the first frame; the rest of the screen follows.
+  const opened = useDrawnInTurn(1) > 0;
 
   useLayoutEffect(() => {
-    const content = ref.current?.closest('ion-content');
+    const list = ref.current;
+    const content = list?.closest('ion-content');
+    const placeIn = (el: HTMLElement | null) => {
+      if (list && el) setPlace({ scroller: el, margin: Math.round(offsetIn(list, el)) });
+    };
     if (!content) {
-      setScroller(document.scrollingElement as HTMLElement | null);
+      placeIn(document.scrollingElement as HTMLElement | null);
+      return;
+    }
+    // A content already drawn has its scroller in place: asking for it would wait a task.
+    const drawn = content.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+    if (drawn) {
+      placeIn(drawn);
       return;
     }
     let live = true;
     void content.getScrollElement().then((el) => {
-      if (live) setScroller(el);
+      if (live) placeIn(el);
     });
     return () => {
       live = false;
@@ -54,11 +70,11 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
   // What stands above the list (a filter card, the chips) may change its height at any time.
   useLayoutEffect(() => {
     const list = ref.current;
-    if (!list || !scroller) return;
-    const measure = () => setMargin(Math.round(offsetIn(list, scroller)));
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const ro = new ResizeObserver(measure);
+    if (!list || !scroller || typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(() => {
+      const margin = Math.round(offsetIn(list, scroller));
+      setPlace((p) => (p && p.margin !== margin ? { scroller: p.scroller, margin } : p));
+    });
     for (let el: Element | null = list; el && el.tagName !== 'ION-CONTENT'; el = el.parentElement) {
       for (let above = el.previousElementSibling; above; above = above.previousElementSibling) ro.observe(above);
     }
@@ -69,10 +85,11 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
   // oxlint-disable-next-line react/incompatible-library
   const virtualizer = useVirtualizer({
     count: shown.length,
+    enabled: place !== null,
     getScrollElement: () => scroller,
     estimateSize: () => GUESSED_HEIGHT,
     overscan: 2,
-    scrollMargin: margin,
+    scrollMargin: place?.margin ?? 0,
     initialRect: FIRST_SCREEN,
     useFlushSync: false,
     // A card is measured by the size observer, after the frame's layout, never while React is
@@ -84,7 +101,7 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
       return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? GUESSED_HEIGHT;
     },
   });
-  const items = virtualizer.getVirtualItems();
+  const items = opened ? virtualizer.getVirtualItems() : virtualizer.getVirtualItems().slice(0, 1);
   return (
     <div ref={ref} role="list" aria-label={label} className={`windowed-list ${className ?? ''}`} style={{ height: virtualizer.getTotalSize() }}>
       {items.map((item) => (
@@ -96,9 +113,9 @@ export function WindowedList<R>({ rows, label, render, className }: WindowedList
           aria-setsize={shown.length}
           aria-posinset={item.index + 1}
           className="windowed-row"
-          style={{ transform: `translateY(${item.start - margin}px)` }}
+          style={{ transform: `translateY(${item.start - (place?.margin ?? 0)}px)` }}
         >
-          <Card row={shown[item.index]!} index={item.index} render={render} />
+          <Card row={shown[item.index]!} index={item.index} render={draw} />
         </div>
       ))}
     </div>
