@@ -117,10 +117,10 @@ async function startStandIn() {
 }
 
 /** A throttled page whose long tasks are summed from the start, with the stores seeded. */
-async function throttledPage(browser, port, seed) {
+async function throttledPage(browser, port, seed, client = `bench-${Math.random().toString(36).slice(2)}`) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   // A stand-in state of its own for every run: a sign-in leaves a session open.
-  await context.addCookies([{ name: 'standin_client', value: `bench-${Math.random().toString(36).slice(2)}`, url: `http://127.0.0.1:${port}` }]);
+  await context.addCookies([{ name: 'standin_client', value: client, url: `http://127.0.0.1:${port}` }]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -201,30 +201,18 @@ const FIRST_RUN_PAGE = '.nav-page[data-top="true"][data-route="/select_state_lan
 /** Total blocking time of a first start: the long tasks' time beyond 50 ms, up to the first-run page. */
 async function firstStartBlocking(port) {
   const bare = await bareBrowser();
-  const { send } = bare;
   const totals = [];
   for (let i = 0; i < RUNS; i++) {
-    const { browserContextId } = await send('Target.createBrowserContext');
-    await send('Storage.setCookies', { browserContextId, cookies: [{ name: 'standin_client', value: `bench-${Math.random().toString(36).slice(2)}`, url: `http://127.0.0.1:${port}` }] });
-    const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
-    const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
-    await send('Emulation.setCPUThrottlingRate', { rate: 4 }, sessionId);
-    await send('Emulation.setDeviceMetricsOverride', { width: 412, height: 915, deviceScaleFactor: 1, mobile: true }, sessionId);
-    await send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 }, sessionId);
-    await send('Page.enable', {}, sessionId);
-    await send('Page.addScriptToEvaluateOnNewDocument', { source: `(${observeLongTasks})()` }, sessionId);
-    await send('Page.navigate', { url: `http://127.0.0.1:${port}/` }, sessionId);
+    const page = await bareDriver(bare, port, {}, `bench-${Math.random().toString(36).slice(2)}`);
+    await page.goto();
     const until = Date.now() + 30000;
-    for (;;) {
-      const shown = await send('Runtime.evaluate', { expression: `(${visible})(${JSON.stringify(FIRST_RUN_PAGE)})`, returnByValue: true }, sessionId).catch(() => undefined);
-      if (shown?.result?.value === true) break;
+    while ((await page.evaluate(visible, FIRST_RUN_PAGE).catch(() => false)) !== true) {
       if (Date.now() > until) throw new Error('the first-run page did not show');
       await new Promise((r) => setTimeout(r, 100));
     }
     await new Promise((r) => setTimeout(r, 1500));
-    const { result } = await send('Runtime.evaluate', { expression: 'JSON.stringify(window.__longTasks)', returnByValue: true }, sessionId);
-    totals.push(blockingOf(JSON.parse(result.value)));
-    await send('Target.disposeBrowserContext', { browserContextId });
+    totals.push(blockingOf(await page.evaluate(() => window.__longTasks)));
+    await page.close();
   }
   bare.close();
   return totals;
@@ -338,60 +326,150 @@ function armRepaint([sel, type, expected]) {
   }, { capture: true, once: true });
 }
 
-async function listAtScale(browser, port, standInPort, count) {
+/**
+ * Watches for the list's first card: seen laid out in a frame's callback, a message posted then
+ * is read once that frame has painted.
+ */
+function watchFirstCard(sel) {
+  window.__firstCardAt = undefined;
+  const tick = () => {
+    const card = document.querySelector(sel)?.querySelector('.history-card');
+    if (card && card.getBoundingClientRect().height > 0) {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { window.__firstCardAt = performance.now(); };
+      ch.port2.postMessage(0);
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function listedAll([sel, n]) {
+  const top = document.querySelector(sel);
+  const shown = top?.querySelector('.windowed-row')?.getAttribute('aria-setsize') ?? String(top?.querySelectorAll('.history-card').length ?? -1);
+  return window.__firstCardAt !== undefined && shown === String(n);
+}
+
+const centreOf = ([sel, nth]) => {
+  const el = document.querySelectorAll(sel)[nth];
+  if (!el) return null;
+  const r = el.getBoundingClientRect();
+  return [r.left + r.width / 2, r.top + r.height / 2];
+};
+
+/** The steps of the list scenario on a page under Playwright. */
+async function playwrightDriver(browser, port, seed, client) {
+  const { context, page } = await throttledPage(browser, port, seed, client);
+  return {
+    goto: () => page.goto(`http://127.0.0.1:${port}/`),
+    evaluate: (fn, arg) => page.evaluate(fn, arg),
+    waitFor: (fn, arg) => page.waitForFunction(fn, arg, { timeout: 600000 }),
+    tap: (sel, nth = 0) => page.locator(sel).nth(nth).click(),
+    press: (key) => page.keyboard.press(key),
+    close: () => context.close(),
+  };
+}
+
+/** The same steps in a browser of its own pipe, with no domain enabled but the page's. */
+async function bareDriver(bare, port, seed, client) {
+  const { send } = bare;
+  const { browserContextId } = await send('Target.createBrowserContext');
+  await send('Storage.setCookies', { browserContextId, cookies: [{ name: 'standin_client', value: client, url: `http://127.0.0.1:${port}` }] });
+  const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
+  const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+  const on = (method, params) => send(method, params, sessionId);
+  await on('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await on('Emulation.setDeviceMetricsOverride', { width: 412, height: 915, deviceScaleFactor: 1, mobile: true });
+  await on('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await on('Page.enable');
+  const seeding = (values) => { for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v); };
+  await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${seeding})(${JSON.stringify(seed)})` });
+  await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${observeLongTasks})()` });
+  const evaluate = async (fn, arg) => {
+    const { result, exceptionDetails } = await on('Runtime.evaluate', { expression: `(${fn})(${JSON.stringify(arg)})`, returnByValue: true, awaitPromise: true });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  };
+  const key = (k) => (k.length === 1 ? { key: k, code: `Digit${k}`, text: k, unmodifiedText: k, windowsVirtualKeyCode: k.charCodeAt(0) } : { key: k, code: k, windowsVirtualKeyCode: { Backspace: 8 }[k] });
+  return {
+    goto: () => on('Page.navigate', { url: `http://127.0.0.1:${port}/` }),
+    evaluate,
+    async waitFor(fn, arg) {
+      const until = Date.now() + 600000;
+      while (!(await evaluate(fn, arg).catch(() => false))) {
+        if (Date.now() > until) throw new Error(`waited in vain for ${fn.name || 'a condition'}`);
+        await new Promise((r) => setTimeout(r, 50));
+      }
+    },
+    async tap(sel, nth = 0) {
+      const at = await evaluate(centreOf, [sel, nth]);
+      if (!at) throw new Error(`nothing to tap at ${sel}`);
+      for (const type of ['mousePressed', 'mouseReleased']) await on('Input.dispatchMouseEvent', { type, x: at[0], y: at[1], button: 'left', clickCount: 1 });
+    },
+    async press(k) {
+      await on('Input.dispatchKeyEvent', { type: k.length === 1 ? 'keyDown' : 'rawKeyDown', ...key(k) });
+      await on('Input.dispatchKeyEvent', { type: 'keyUp', ...key(k) });
+    },
+    close: () => send('Target.disposeBrowserContext', { browserContextId }),
+  };
+}
+
+/** The rows of the list's answer, asked again of the stand-in with the body the app sent. */
+async function answeredRows(standInPort, client) {
+  const headers = { 'x-standin-client': client };
+  const log = await (await fetch(`http://127.0.0.1:${standInPort}/__test/log`, { headers })).json();
+  const sent = log.findLast((r) => r.path === LIST_PATH);
+  const again = await fetch(`http://127.0.0.1:${standInPort}${LIST_PATH}`, { method: 'POST', headers: { ...headers, 'content-type': sent.contentType }, body: sent.raw });
+  return (await again.json()).data;
+}
+
+async function listAtScale(open, standInPort, count) {
   const runs = { firstCard: [], longest: [], keystroke: [], keyListed: [], chip: [], chipListed: [] };
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser, port, { login_type: 'CTZ', SelectedLanguageCode: 'en', loginID: '1000234', state_code: '09', guest_districtcode: '162', guest_name_english: 'Ram Kumar' });
-    const [{ value: client }] = await context.cookies();
+    const client = `bench-${Math.random().toString(36).slice(2)}`;
     await fetch(`http://127.0.0.1:${standInPort}/__test/rows`, {
       method: 'POST', headers: { 'content-type': 'application/json', 'x-standin-client': client }, body: JSON.stringify({ path: LIST_PATH, count, numbered: 'diary_number' }),
     });
-    await page.goto(`http://127.0.0.1:${port}/`);
+    const page = await open({ login_type: 'CTZ', SelectedLanguageCode: 'en', loginID: '1000234', state_code: '09', guest_districtcode: '162', guest_name_english: 'Ram Kumar' }, client);
+    await page.goto();
     const home = '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="18(1)"] .count-row';
-    await page.waitForFunction(visible, home, { timeout: 30000 });
-    await page.waitForTimeout(1500);
-    const answered = page.waitForResponse((r) => r.url().includes(LIST_PATH), { timeout: 60000 });
+    await page.waitFor(visible, home);
+    await new Promise((r) => setTimeout(r, 1500));
+    await page.evaluate(watchFirstCard, LIST_PAGE);
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.locator(home).click();
-    const rows = (await (await answered).json()).data;
-    await page.waitForFunction(([sel, n]) => {
-      const top = document.querySelector(sel);
-      const card = top?.querySelector('.history-card');
-      if (!card || card.getBoundingClientRect().height === 0) return false;
-      if (window.__firstCardAt === undefined) requestAnimationFrame(() => { window.__firstCardAt = performance.now(); });
-      return window.__firstCardAt !== undefined && (top.querySelector('.windowed-row')?.getAttribute('aria-setsize') ?? String(top.querySelectorAll('.history-card').length)) === String(n);
-    }, [LIST_PAGE, count], { timeout: 600000, polling: 'raf' });
-    await page.waitForTimeout(1000);
+    await page.tap(home);
+    await page.waitFor(listedAll, [LIST_PAGE, count]);
+    await new Promise((r) => setTimeout(r, 1000));
     const opened = await page.evaluate((path) => {
       const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
       return { answerAt: answer.responseEnd, firstCardAt: window.__firstCardAt, tasks: window.__longTasks };
     }, LIST_PATH);
     runs.firstCard.push(opened.firstCardAt - opened.answerAt);
     runs.longest.push(Math.max(0, ...opened.tasks.filter(([at]) => at >= tappedAt).map(([, d]) => d)));
+    const rows = await answeredRows(standInPort, client);
 
-    const box = page.locator(`${LIST_PAGE} input.history-search`);
-    await box.focus();
+    await page.evaluate((sel) => document.querySelector(sel).focus(), `${LIST_PAGE} input.history-search`);
+    const settle = async (into, intoListed) => {
+      await page.waitFor(() => window.__repaint !== undefined && window.__listed !== undefined);
+      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
+      into.push(repaint);
+      intoListed.push(listed);
+      await new Promise((r) => setTimeout(r, 300));
+    };
     let typed = '';
     for (const key of LIST_KEYS) {
       typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
       await page.evaluate(armRepaint, [LIST_PAGE, 'input', searched(rows, typed)]);
-      await page.keyboard.press(key);
-      await page.waitForFunction(() => window.__repaint !== undefined && window.__listed !== undefined, null, { timeout: 120000 });
-      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
-      runs.keystroke.push(repaint);
-      runs.keyListed.push(listed);
-      await page.waitForTimeout(300);
+      await page.press(key);
+      await settle(runs.keystroke, runs.keyListed);
     }
     for (const chip of LIST_CHIPS) {
       await page.evaluate(armRepaint, [LIST_PAGE, 'click', chipped(rows, chip)]);
-      await page.locator(`${LIST_PAGE} .history-chip`).nth(chip).click();
-      await page.waitForFunction(() => window.__repaint !== undefined && window.__listed !== undefined, null, { timeout: 120000 });
-      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
-      runs.chip.push(repaint);
-      runs.chipListed.push(listed);
-      await page.waitForTimeout(300);
+      await page.tap(`${LIST_PAGE} .history-chip`, chip);
+      await settle(runs.chip, runs.chipListed);
     }
-    await context.close();
+    await page.close();
   }
   return Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
 }
@@ -399,9 +477,20 @@ async function listAtScale(browser, port, standInPort, count) {
 /** The sizes the list is measured at: the first is the one each figure is set beside. */
 const LIST_SIZES = (process.env.BENCH_LIST_ROWS ?? '500,5000').split(',').map(Number);
 
+/**
+ * The list's figures in a browser of its own pipe: Playwright's network instrumentation keeps a
+ * decoded copy of every answer, made on the page's main thread (100 to 200 ms for the 5,000-row
+ * answer at 4x), which no phone does. The first card under Playwright is printed beside.
+ */
 async function listFigures(browser, port, standInPort) {
+  const bare = await bareBrowser();
   const figures = [];
-  for (const count of LIST_SIZES) figures.push({ count, ...(await listAtScale(browser, port, standInPort, count)) });
+  for (const count of LIST_SIZES) {
+    const own = await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count);
+    const traced = await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count);
+    figures.push({ count, ...own, tracedFirstCard: traced.firstCard });
+  }
+  bare.close();
   return figures;
 }
 
@@ -410,12 +499,13 @@ function printListFigures(figures) {
   const large = figures[figures.length - 1];
   const cell = (f, k) => `${f[k].toFixed(0).padStart(6)} ms`;
   const growth = (k) => large[k] <= 2 * Math.max(small[k], 16);
-  console.log(`\nthe complaint history, ${figures.map((f) => f.count).join(' / ')} rows, 4x CPU slowdown (median)`);
+  console.log(`\nthe complaint history, ${figures.map((f) => f.count).join(' / ')} rows, 4x CPU slowdown (median), in a browser of its own pipe`);
   const line = (name, k, limit) => {
     const verdict = limit === undefined ? '' : `   (target <= ${limit} ms: ${large[k] <= limit && growth(k) ? 'met' : 'MISSED'})`;
     console.log(`${name.padEnd(36)} ${figures.map((f) => cell(f, k)).join('  ')}${verdict}`);
   };
   line('first card after the answer', 'firstCard', 300);
+  line('  the same under Playwright\'s tracing', 'tracedFirstCard');
   line('longest main-thread task', 'longest', 200);
   line('keystroke to the box repainted', 'keystroke', 50);
   line('  to the list narrowed', 'keyListed');
