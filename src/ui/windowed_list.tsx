@@ -9,7 +9,7 @@ import './windowed_list.css';
 
 /** What a card is guessed to measure before it has been drawn; cards wrap, so each is measured. */
 const GUESSED_HEIGHT = 220;
-/** Before the scroller is known, the rows of a phone's screen are drawn. */
+/** Until the scroller has been measured, it is taken to be a phone's screen. */
 const FIRST_SCREEN = { width: 412, height: 915 };
 
 export interface WindowedListProps<R> {

@@ -9,7 +9,9 @@ import type { Envelope, RowTexts } from '../records/history_row';
 export type HistoryKind = 'appeal' | 'complaint';
 export type HistoryRow = RowTexts & { id: string | number | undefined };
 
-const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown) => Promise<Envelope<HistoryRow>> }> = {
+type Head = (first: Envelope<HistoryRow>) => void;
+
+const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown, head?: Head) => Promise<Envelope<HistoryRow>> }> = {
   appeal: { path: '/dorvek/api/AppealHistory', read: AppealHistoryResponse.fromJsonInSlices },
   complaint: { path: '/dorvek/api/ComplaintHistory', read: ComplainHistoryResponse.fromJsonInSlices },
 };
@@ -26,7 +28,8 @@ export function historyBody(r: HistoryRequest): Record<string, string> {
   return { state_code: r.state_code, fromDate: r.fromDate, toDate: r.toDate, loginid: r.loginid };
 }
 
-export async function fetchHistory(kind: HistoryKind, r: HistoryRequest): Promise<Outcome<Envelope<HistoryRow>>> {
+/** `head`, if given, gets the first rows of a long answer while the rest is read. */
+export async function fetchHistory(kind: HistoryKind, r: HistoryRequest, head?: Head): Promise<Outcome<Envelope<HistoryRow>>> {
   const { path, read } = ENDPOINTS[kind];
-  return outcomeOfLater(await postJson(path, historyBody(r), JSON_TYPE), read);
+  return outcomeOfLater(await postJson(path, historyBody(r), JSON_TYPE), (json) => read(json, head));
 }

@@ -22,6 +22,7 @@ const readStatus = (o: JsonObject): string | undefined => maybeString(o, 'Status
 
 export const AppealHistoryResponse = {
   fromJson: (json: unknown): AppealHistoryResponse => readEnvelope(json, readStatus, AppealHistoryData.fromJson),
-  fromJsonInSlices: (json: unknown): Promise<AppealHistoryResponse> => readEnvelopeInSlices(json, readStatus, AppealHistoryData.fromJson),
+  fromJsonInSlices: (json: unknown, head?: (first: AppealHistoryResponse) => void): Promise<AppealHistoryResponse> =>
+    readEnvelopeInSlices(json, readStatus, AppealHistoryData.fromJson, { head }),
   toJson: (e: AppealHistoryResponse): JsonObject => writeEnvelope(e, AppealHistoryData.toJson),
 };

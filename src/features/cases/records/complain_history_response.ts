@@ -22,6 +22,7 @@ const readStatus = (o: JsonObject): string | undefined => optString(o, 'Status')
 
 export const ComplainHistoryResponse = {
   fromJson: (json: unknown): ComplainHistoryResponse => readEnvelope(json, readStatus, ComplainHistoryData.fromJson),
-  fromJsonInSlices: (json: unknown): Promise<ComplainHistoryResponse> => readEnvelopeInSlices(json, readStatus, ComplainHistoryData.fromJson),
+  fromJsonInSlices: (json: unknown, head?: (first: ComplainHistoryResponse) => void): Promise<ComplainHistoryResponse> =>
+    readEnvelopeInSlices(json, readStatus, ComplainHistoryData.fromJson, { head }),
   toJson: (e: ComplainHistoryResponse): JsonObject => writeEnvelope(e, ComplainHistoryData.toJson),
 };

@@ -81,7 +81,7 @@ describe('history answers', () => {
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ diary_number: `D${i}` }));
     const sliced = async (json: unknown) => {
       let pauses = 0;
-      const read = await readEnvelopeInSlices(json, status, readRow, async () => void pauses++, 2, () => true);
+      const read = await readEnvelopeInSlices(json, status, readRow, { pause: async () => void pauses++, slice: 2, overBudget: () => true });
       return { read, pauses };
     };
 
@@ -91,6 +91,25 @@ describe('history answers', () => {
       ['three slices', { Status: 'true', data: rows(5) }, 3],
     ])('%s: the same envelope as read at once, with a pause between the slices of a longer list and after them', async (_, json, pauses) => {
       await expect(sliced(json)).resolves.toEqual({ read: readEnvelope(json, status, readRow), pauses });
+    });
+
+    it('hands on the first slice of a longer list between two pauses, as the same rows the whole list holds', async () => {
+      const seen: string[] = [];
+      let first: readonly unknown[] = [];
+      const read = await readEnvelopeInSlices({ Status: 'true', data: rows(5) }, status, readRow, {
+        pause: async () => void seen.push('pause'),
+        slice: 2,
+        overBudget: () => false,
+        head: (e) => {
+          first = e.data!;
+          seen.push(`head ${e.status} ${first.length}`);
+        },
+      });
+      expect(seen).toEqual(['pause', 'head true 2', 'pause']);
+      expect(read.data!.slice(0, 2)).toEqual(first);
+      expect(read.data![0]).toBe(first[0]);
+      const bad = readEnvelopeInSlices({ data: [...rows(3), { diary_number: 1 }] }, status, readRow, { pause: async () => undefined, slice: 2, head: () => undefined });
+      await expect(bad).rejects.toThrow();
     });
 
     it.each([

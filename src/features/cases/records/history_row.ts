@@ -120,8 +120,20 @@ export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => 
 
 /** Reading that has run this long lets a frame or an input in before it goes on. */
 export const READING_BUDGET_MS = 50;
-/** Rows read between two looks at the clock. */
-const ROWS_PER_LOOK = 100;
+/** Rows read between two looks at the clock; a longer list shows these first. */
+export const ROWS_PER_LOOK = 100;
+
+export interface SliceOptions<Row> {
+  pause?: () => Promise<void>;
+  slice?: number;
+  overBudget?: (since: number) => boolean;
+  /**
+   * Given the first slice of a longer list, between two pauses, while the rest is still to be
+   * read: the rows of the first screen need not wait for thousands. A bad row further on still
+   * refuses the whole answer.
+   */
+  head?: (first: Envelope<Row>) => void;
+}
 
 /**
  * `readEnvelope` with the rows of a long list read in turns: once a turn has taken its budget,
@@ -132,16 +144,25 @@ export async function readEnvelopeInSlices<Row>(
   json: unknown,
   readStatus: (o: JsonObject) => string | undefined,
   row: (o: JsonObject) => Row,
-  pause: () => Promise<void> = nextTask,
-  slice = ROWS_PER_LOOK,
-  overBudget: (since: number) => boolean = (since) => performance.now() - since >= READING_BUDGET_MS,
+  {
+    pause = nextTask,
+    slice = ROWS_PER_LOOK,
+    overBudget = (since) => performance.now() - since >= READING_BUDGET_MS,
+    head,
+  }: SliceOptions<Row> = {},
 ): Promise<Envelope<Row>> {
   const { status, message, raw } = envelopeHead(json, readStatus);
   if (!raw || raw.length <= slice) return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
   const data: Row[] = [];
   let since = performance.now();
   for (let i = 0; i < raw.length; i++) {
-    if (i > 0 && i % slice === 0 && overBudget(since)) {
+    if (i === slice && head) {
+      // A frame before the first cards are drawn, and another before reading goes on.
+      await pause();
+      head({ status, message, data: data.slice() });
+      await pause();
+      since = performance.now();
+    } else if (i > 0 && i % slice === 0 && overBudget(since)) {
       await pause();
       since = performance.now();
     }

@@ -63,6 +63,8 @@ export interface HistoryUi {
   openPrint(fileName: string): void;
 }
 
+type Narrowing = (rows: readonly HistoryRow[]) => HistoryRow[];
+
 export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
   constructor(
     readonly twin: HistoryTwin,
@@ -86,22 +88,30 @@ export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
     });
   }
 
+  /**
+   * Set while the rest of a long answer is read after its first rows were shown: the last search
+   * or chip picked meanwhile, to be applied to all the rows when they come.
+   */
+  private reading: { narrow: Narrowing | null } | null = null;
+
   /** Fetches the rows of the dates shown; an earlier fetch that answers later is dropped. */
   async fetchData(): Promise<void> {
-    const done = await this.latest({ waitMs: this.twin.waitMs }, async () => {
+    this.reading = null;
+    const done = await this.latest({ waitMs: this.twin.waitMs }, async (live) => {
       const prefs = this.prefs;
       const languageCode = await prefs.fetchLang();
       const applicantName = await this.twin.applicantName(prefs, languageCode);
       const { fromDate, toDate } = this.state;
-      const outcome = await fetchHistory(this.twin.kind, {
-        state_code: await this.twin.stateCode(prefs),
-        fromDate,
-        toDate,
-        loginid: (await prefs.get('loginID')) ?? '',
+      const request = { state_code: await this.twin.stateCode(prefs), fromDate, toDate, loginid: (await prefs.get('loginID')) ?? '' };
+      const outcome = await fetchHistory(this.twin.kind, request, (first) => {
+        if (!live() || first.status !== 'true' || !first.data) return;
+        this.reading = { narrow: null };
+        this.showRows(first.data, { failed: false, applicantName, languageCode, builtAt: new Date() });
       });
       return { languageCode, applicantName, outcome };
     });
     if (!done) return;
+    const narrow = this.endReading();
     const { languageCode, applicantName, outcome } = done.value;
     if (outcome.kind === 'offline') {
       this.showRows([], { applicantName, languageCode, builtAt: new Date() });
@@ -111,14 +121,26 @@ export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
     const found = outcome.kind === 'ok' && outcome.record.status === 'true' && outcome.record.data;
     // The chip and the search box keep their values but are not applied to the new rows.
     this.showRows(found ? outcome.record.data! : [], { failed: !found, applicantName, languageCode, builtAt: new Date() });
+    if (found && narrow) this.store.patch({ shownRows: narrow(this.state.allRows) });
+  }
+
+  private endReading(): Narrowing | null {
+    const narrow = this.reading?.narrow ?? null;
+    this.reading = null;
+    return narrow;
+  }
+
+  private narrow(by: Narrowing, more: Partial<HistoryState>): void {
+    if (this.reading) this.reading.narrow = by;
+    this.store.patch({ ...more, shownRows: by(this.state.allRows), builtAt: new Date() });
   }
 
   search(typed: string): void {
-    this.store.patch({ search: typed, shownRows: filterList(this.state.allRows, typed), builtAt: new Date() });
+    this.narrow((rows) => filterList(rows, typed), { search: typed });
   }
 
   selectChip(chip: number): void {
-    this.store.patch({ chip, shownRows: filterListByStatus(this.state.allRows, chip), builtAt: new Date() });
+    this.narrow((rows) => filterListByStatus(rows, chip), { chip });
   }
 
   pick(box: DateBox, day: Date): void {
