@@ -7,7 +7,7 @@ import type { UserPreferences } from '../../../platform/user_preferences';
 
 // The first rows of a long answer are shown while the rest is read; the request itself is faked.
 type Head = (first: Envelope<HistoryRow>) => void;
-const answer = { head: undefined as Head | undefined, settle: (_: Outcome<Envelope<HistoryRow>>) => undefined as void };
+const answer: { head?: Head; settle: (o: Outcome<Envelope<HistoryRow>>) => void } = { settle: () => undefined };
 vi.mock('../api/history_requests', () => ({
   fetchHistory: (_kind: string, _r: unknown, head?: Head) =>
     new Promise((settle) => {
