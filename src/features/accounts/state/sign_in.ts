@@ -87,8 +87,8 @@ export async function settleSignIn(outcome: LoginOutcome, prefs: UserPreferences
       ui.askEndActiveSession(endSession);
       return;
     case 'success':
-      await emptyEbookFolder();
-      await storeSession(prefs, outcome.response);
+      // Neither waits for the other: the home follows as soon as both are done.
+      await Promise.all([emptyEbookFolder(), storeSession(prefs, outcome.response)]);
       ui.signedIn();
       return;
     case 'refused':
