@@ -59,6 +59,14 @@ export function appFolder(folder: string): WritableFolder {
   };
 }
 
+/**
+ * Loads the file storage ahead of a sign-in, which empties the e-book folder before the home
+ * shows: its code and store then open while the sign-in page idles, not after the tap.
+ */
+export function warmFolders(): void {
+  void ebookFolder().exists('warm').catch(() => false);
+}
+
 /** The one folder of the case e-book's documents. */
 export const EBOOK_FOLDER = 'ebook';
 

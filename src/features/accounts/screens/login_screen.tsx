@@ -1,11 +1,13 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
+import { warmFolders } from '../../../platform/documents_folder';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { ALERT, showWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
+import { mainThreadFree } from '../../../ui/nav/main_thread';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
 import { PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
@@ -27,6 +29,15 @@ export default function LoginScreen(_props: Themed) {
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
 
   const ui = signInUi(setBusy, () => nav.replace('HomeScreen', {}));
+  useEffect(() => {
+    let live = true;
+    void mainThreadFree().then(() => {
+      if (live) warmFolders();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const onLogin = () => {
     hideKeyboard();
