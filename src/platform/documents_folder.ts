@@ -25,7 +25,14 @@ function inside(folder: string, relativePath: string): string {
   return `${folder}/${relativePath}`;
 }
 
-const filesystem = () => import('@capacitor/filesystem');
+// Kept once loaded: a second import() of a loaded module still waits a task, behind whatever
+// the page draws meanwhile (60 ms between a sign-in's answer and its home, at 4x).
+let loaded: Promise<typeof import('@capacitor/filesystem')> | undefined;
+const filesystem = () =>
+  (loaded ??= import('@capacitor/filesystem').catch((e: unknown) => {
+    loaded = undefined;
+    throw e;
+  }));
 
 /** The app-owned folder of that name. */
 export function appFolder(folder: string): WritableFolder {

@@ -14,3 +14,11 @@ const platformSecureStorage: KeyValueBackend = {
 };
 
 export const secureStorage = new KeyValueView(platformSecureStorage);
+
+/**
+ * Loads the plugin's code ahead of its first use: a sign-in stores its session before the home
+ * shows, and the code would otherwise load, in two chunks, after the tap.
+ */
+export function warmSecureStorage(): void {
+  void SecureStorage.getSynchronize().catch(() => false);
+}

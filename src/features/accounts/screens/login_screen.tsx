@@ -3,6 +3,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { warmFolders } from '../../../platform/documents_folder';
 import { hideKeyboard } from '../../../platform/keyboard';
+import { warmSecureStorage } from '../../../platform/secure_storage';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { ALERT, showWarningDialog } from '../../../ui/dialogs';
@@ -32,7 +33,9 @@ export default function LoginScreen(_props: Themed) {
   useEffect(() => {
     let live = true;
     void mainThreadFree().then(() => {
-      if (live) warmFolders();
+      if (!live) return;
+      warmFolders();
+      warmSecureStorage();
     });
     return () => {
       live = false;
