@@ -3,7 +3,7 @@
 // minimal Ionic page built with the same configuration; the main thread's blocking time of a
 // first start (splash, then the first-run page); and the time from a tap to the next page's
 // content for sign-in → home (with the longest main-thread task on the way) and home → the appeal's
-// first step, against the stand-in service.
+// first step, against the stand-in service; then the complaint history at a busy office's size.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
 import { readFileSync, existsSync, statSync, mkdtempSync, rmSync } from 'node:fs';
@@ -233,16 +233,16 @@ async function firstStartBlockingInstrumented(browser, port) {
 }
 
 /**
- * From a tap to the next page's content: `ready` names what must show first, `tap` and `content`
- * the steps; `after`, if given, reads more of each run from its page.
+ * From a tap to the next page's content, on pages `open` gives (a driver, below): `ready` names
+ * what must show first, `tap` and `content` the steps; `after`, if given, reads more of each run.
  */
-async function tapToContent(browser, port, seed, ready, tap, content, after) {
+async function tapToContent(open, seed, ready, tap, content, after) {
   const times = [];
   for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await throttledPage(browser, port, seed);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(visible, ready, { timeout: 30000 });
-    await page.waitForTimeout(1500);
+    const page = await open(seed, `bench-${Math.random().toString(36).slice(2)}`);
+    await page.goto();
+    await page.waitFor(visible, ready);
+    await new Promise((r) => setTimeout(r, 1500));
     await page.evaluate((sel) => {
       document.addEventListener('click', () => { window.__tappedAt = performance.now(); }, { capture: true, once: true });
       const tick = () => {
@@ -255,26 +255,28 @@ async function tapToContent(browser, port, seed, ready, tap, content, after) {
       requestAnimationFrame(tick);
     }, content);
     await tap(page);
-    await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 30000 });
+    await page.waitFor(() => window.__contentAt !== undefined);
     times.push(await page.evaluate(() => window.__contentAt - window.__tappedAt));
     await after?.(page);
-    await context.close();
+    await page.close();
   }
   return median(times);
 }
 
+const TOP = '.nav-page[data-top="true"]';
+const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
+
 async function signInToHome(page) {
-  const top = page.locator('.nav-page[data-top="true"]');
-  await top.locator('input').nth(0).fill('1000234');
-  await top.locator('input[type="password"]').fill('Quill@2024');
-  await top.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.fill(`${TOP} .login-screen input`, '1000234');
+  await page.fill(`${TOP} .login-screen input[type="password"]`, 'Quill@2024');
+  await page.tap(`${TOP} .login-screen ion-button.login-button`);
 }
 
 /** Sign-in → home: the time to the home's content, and the longest main-thread task from the tap to it. */
-async function signInToHomeFigures(browser, port) {
+async function signInToHomeFigures(open) {
   const longest = [];
-  const ms = await tapToContent(browser, port, CITIZEN, '.nav-page[data-top="true"] .login-screen input', signInToHome,
-    '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="19(3)"]', async (page) => {
+  const ms = await tapToContent(open, CITIZEN, `${TOP} .login-screen input`, signInToHome,
+    `${TOP}[data-page="HomeScreen"] [data-card="19(3)"]`, async (page) => {
       // The tap's own task starts before its click event: every task still running at the tap counts.
       longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks
         .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d))));
@@ -282,8 +284,28 @@ async function signInToHomeFigures(browser, port) {
   return { ms, longest };
 }
 
-async function homeToAppeal(page) {
-  await page.locator('.nav-page[data-top="true"] [data-card="19(3)"] button.apply').click();
+/** Home → the appeal's first step. */
+function homeToAppeal(open) {
+  return tapToContent(open, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
+    `${TOP} [data-card="19(3)"] button.apply`, (page) => page.tap(`${TOP} [data-card="19(3)"] button.apply`), `${TOP} .appeal-step-1`);
+}
+
+/**
+ * The taps' figures in a browser of its own pipe, and under Playwright beside: Playwright's click
+ * runs its own checks on the page (where the tap lands, what it hits) in the tap's task.
+ */
+async function tapFigures(browser, port) {
+  const bare = await bareBrowser();
+  const own = (seed, client) => bareDriver(bare, port, seed, client);
+  const traced = (seed, client) => playwrightDriver(browser, port, seed, client);
+  const figures = {
+    signIn: await signInToHomeFigures(own),
+    signInTraced: await signInToHomeFigures(traced),
+    appeal: await homeToAppeal(own),
+    appealTraced: await homeToAppeal(traced),
+  };
+  bare.close();
+  return figures;
 }
 
 // ---- a long list: the complaint history at a busy office's size ----------------------------
@@ -366,6 +388,7 @@ async function playwrightDriver(browser, port, seed, client) {
     evaluate: (fn, arg) => page.evaluate(fn, arg),
     waitFor: (fn, arg) => page.waitForFunction(fn, arg, { timeout: 600000 }),
     tap: (sel, nth = 0) => page.locator(sel).nth(nth).click(),
+    fill: (sel, text) => page.locator(sel).first().fill(text),
     press: (key) => page.keyboard.press(key),
     close: () => context.close(),
   };
@@ -406,6 +429,10 @@ async function bareDriver(bare, port, seed, client) {
       const at = await evaluate(centreOf, [sel, nth]);
       if (!at) throw new Error(`nothing to tap at ${sel}`);
       for (const type of ['mousePressed', 'mouseReleased']) await on('Input.dispatchMouseEvent', { type, x: at[0], y: at[1], button: 'left', clickCount: 1 });
+    },
+    async fill(sel, text) {
+      if (!(await evaluate((s) => { const el = document.querySelector(s); el?.focus(); return !!el; }, sel))) throw new Error(`nothing to fill at ${sel}`);
+      await on('Input.insertText', { text });
     },
     async press(k) {
       await on('Input.dispatchKeyEvent', { type: k.length === 1 ? 'keyDown' : 'rawKeyDown', ...key(k) });
@@ -523,10 +550,7 @@ const site = await serve(resolve('dist'), standIn.port);
 const { port } = site.address();
 const blocking = await firstStartBlocking(port);
 const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
-const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
-const signIn = await signInToHomeFigures(browser, port);
-const appeal = await tapToContent(browser, port, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
-  '.nav-page[data-top="true"] [data-card="19(3)"] button.apply', homeToAppeal, '.nav-page[data-top="true"] .appeal-step-1');
+const taps = await tapFigures(browser, port);
 const lists = await listFigures(browser, port, standIn.port);
 site.close();
 standIn.stop();
@@ -542,7 +566,10 @@ console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${
 const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
 console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${median(blocking) < 100 ? 'met' : 'MISSED'}; ${spread(blocking)})`);
 console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
+const { signIn, signInTraced } = taps;
 console.log(`tap to first content, sign-in → home  ${signIn.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${signIn.ms <= 300 ? 'met' : 'MISSED'})`);
 console.log(`  its longest main-thread task         ${median(signIn.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${median(signIn.longest) <= 100 ? 'met' : 'MISSED'}; ${spread(signIn.longest)})`);
-console.log(`tap to first content, home → appeal   ${appeal.toFixed(0).padStart(6)} ms`);
+console.log(`  the same under Playwright's tracing  ${signInTraced.ms.toFixed(0).padStart(6)} ms, its longest task ${median(signInTraced.longest).toFixed(0)} ms (${spread(signInTraced.longest)})`);
+console.log(`tap to first content, home → appeal   ${taps.appeal.toFixed(0).padStart(6)} ms`);
+console.log(`  the same under Playwright's tracing  ${taps.appealTraced.toFixed(0).padStart(6)} ms`);
 printListFigures(lists);
