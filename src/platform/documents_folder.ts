@@ -34,6 +34,18 @@ const filesystem = () =>
     throw e;
   }));
 
+// Folders last seen absent with no write started since: emptying one has nothing to do, and a
+// sign-in, which empties the e-book folder, need not wait for the store to say so.
+const seenAbsent = new Set<string>();
+const writesStarted = new Map<string, number>();
+
+async function noteIfAbsent(folder: string): Promise<void> {
+  const before = writesStarted.get(folder) ?? 0;
+  const { Directory, Filesystem } = await filesystem();
+  const absent = await Filesystem.stat({ path: folder, directory: Directory.Data }).then(() => false, () => true);
+  if (absent && (writesStarted.get(folder) ?? 0) === before) seenAbsent.add(folder);
+}
+
 /** The app-owned folder of that name. */
 export function appFolder(folder: string): WritableFolder {
   return {
@@ -52,6 +64,8 @@ export function appFolder(folder: string): WritableFolder {
       }
     },
     async write(relativePath, bytes) {
+      seenAbsent.delete(folder);
+      writesStarted.set(folder, (writesStarted.get(folder) ?? 0) + 1);
       const { Directory, Filesystem } = await filesystem();
       await Filesystem.writeFile({ path: inside(folder, relativePath), directory: Directory.Data, data: base64OfBytes(bytes), recursive: true });
     },
@@ -60,6 +74,7 @@ export function appFolder(folder: string): WritableFolder {
       await Filesystem.deleteFile({ path: inside(folder, relativePath), directory: Directory.Data }).catch(() => undefined);
     },
     async empty() {
+      if (seenAbsent.has(folder)) return;
       const { Directory, Filesystem } = await filesystem();
       await Filesystem.rmdir({ path: folder, directory: Directory.Data, recursive: true }).catch(() => undefined);
     },
@@ -68,10 +83,11 @@ export function appFolder(folder: string): WritableFolder {
 
 /**
  * Loads the file storage ahead of a sign-in, which empties the e-book folder before the home
- * shows: its code and store then open while the sign-in page idles, not after the tap.
+ * shows: its code and store then open while the sign-in page idles, not after the tap, and a
+ * folder found absent is not emptied.
  */
 export function warmFolders(): void {
-  void ebookFolder().exists('warm').catch(() => false);
+  void noteIfAbsent(EBOOK_FOLDER).catch(() => undefined);
 }
 
 /** The one folder of the case e-book's documents. */
