@@ -1,6 +1,7 @@
 import {
   CHECK_CONNECTION, FAILED, NO_INTERNET, showDialog, showSnackBar, showWarningDialog, snackBar, SOMETHING_WRONG,
 } from '../../../ui/dialogs';
+import { nextTask } from '../../../lib/next_task';
 import { nav } from '../../../ui/nav/navigator';
 import type { OtpRequestUi } from '../state/otp_request';
 import type { SignInUi } from '../state/sign_in';
@@ -19,14 +20,17 @@ async function showActiveSessionDialog(onLogout: () => void): Promise<void> {
   });
 }
 
-/** The sign-in's dialogs and notices; `signedIn` opens what follows a sign-in. */
+/**
+ * The sign-in's dialogs and notices; `signedIn` opens what follows a sign-in, in a task of its own:
+ * the sign-in page's last draw (its spinner ended, its password emptied) does not add to it.
+ */
 export function signInUi(setBusy: (busy: boolean) => void, signedIn: () => void): SignInUi {
   return {
     setBusy,
     noInternet: () => void snackBar(NO_INTERNET, CHECK_CONNECTION),
     failed: (message) => void showWarningDialog(FAILED, message),
     askEndActiveSession: (onLogout) => void showActiveSessionDialog(onLogout),
-    signedIn,
+    signedIn: () => void nextTask().then(signedIn),
     signedOut: () => nav.replaceAll('LoginScreen', {}),
   };
 }
