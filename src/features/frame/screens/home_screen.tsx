@@ -278,7 +278,8 @@ export default function HomeScreen(_props: PageArgs['HomeScreen']) {
         <CustomAppBar theme={theme} greeting={greeting} height={110} menuId={menuId} />
         <div style={{ flex: 1, position: 'relative' }}>
           <IonTabs onIonTabsDidChange={(e) => setTab(e.detail.tab as Tab)}>
-            {TABS.map((which) => (
+            {/* The other tabs, empty until chosen, come with the tab bar that chooses them. */}
+            {TABS.filter((which) => which === tab || drawn('tabBar')).map((which) => (
               <IonTab tab={which} key={which}>
                 {tab === which ? body(which) : null}
               </IonTab>
