@@ -127,7 +127,7 @@ async function throttledPage(browser, port, seed, client = `bench-${Math.random(
   await page.addInitScript((values) => {
     for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, seed);
-  await page.addInitScript(observeLongTasks);
+  await page.addInitScript(instrumentPage);
   return { context, page };
 }
 
@@ -188,11 +188,20 @@ async function bareBrowser() {
   return { send, close };
 }
 
-function observeLongTasks() {
+/**
+ * What every measured page holds: its long tasks from the start; `__painted(done)`, which, called
+ * in a frame's callback, calls `done` with the time once that frame has painted; and
+ * `__afterPaint(done)`, the same for the next frame. The time is taken in a task posted at the
+ * highest priority: a plain message would wait behind whatever the app queued at a higher one (a
+ * long list's reading goes on at once after its first cards are drawn), and count it.
+ */
+function instrumentPage() {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  window.__painted = (done) => scheduler.postTask(() => done(performance.now()), { priority: 'user-blocking' });
+  window.__afterPaint = (done) => requestAnimationFrame(() => window.__painted(done));
 }
 
 const blockingOf = (tasks) => tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
@@ -324,16 +333,12 @@ const chipped = (rows, chip) => rows.filter((r) => String(r.status ?? '').toLowe
 
 /**
  * From an input or a click to the frame that shows it, and to the frame whose list holds
- * `expected` rows. The times are taken after the frame (a message after requestAnimationFrame).
+ * `expected` rows, each taken once that frame has painted.
  */
 function armRepaint([sel, type, expected]) {
   window.__repaint = undefined;
   window.__listed = undefined;
-  const afterFrame = (done) => requestAnimationFrame(() => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => done(performance.now());
-    ch.port2.postMessage(0);
-  });
+  const afterFrame = window.__afterPaint;
   document.addEventListener(type, (e) => {
     const start = e.timeStamp;
     afterFrame((t) => { window.__repaint = t - start; });
@@ -348,18 +353,13 @@ function armRepaint([sel, type, expected]) {
   }, { capture: true, once: true });
 }
 
-/**
- * Watches for the list's first card: seen laid out in a frame's callback, a message posted then
- * is read once that frame has painted.
- */
+/** Watches for the list's first card: seen laid out in a frame's callback, timed once that frame has painted. */
 function watchFirstCard(sel) {
   window.__firstCardAt = undefined;
   const tick = () => {
     const card = document.querySelector(sel)?.querySelector('.history-card');
     if (card && card.getBoundingClientRect().height > 0) {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => { window.__firstCardAt = performance.now(); };
-      ch.port2.postMessage(0);
+      window.__painted((t) => { window.__firstCardAt = t; });
       return;
     }
     requestAnimationFrame(tick);
@@ -408,7 +408,7 @@ async function bareDriver(bare, port, seed, client) {
   await on('Page.enable');
   const seeding = (values) => { for (const [k, v] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${k}`, v); };
   await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${seeding})(${JSON.stringify(seed)})` });
-  await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${observeLongTasks})()` });
+  await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${instrumentPage})()` });
   const evaluate = async (fn, arg) => {
     const { result, exceptionDetails } = await on('Runtime.evaluate', { expression: `(${fn})(${JSON.stringify(arg)})`, returnByValue: true, awaitPromise: true });
     if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
