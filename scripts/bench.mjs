@@ -242,8 +242,9 @@ async function firstStartBlockingInstrumented(browser, port) {
 }
 
 /**
- * From a tap to the next page's content, on pages `open` gives (a driver, below): `ready` names
- * what must show first, `tap` and `content` the steps; `after`, if given, reads more of each run.
+ * From a tap to the frame that paints the next page's content, on pages `open` gives (a driver,
+ * below): `ready` names what must show first, `tap` and `content` the steps; `after`, if given,
+ * reads more of each run.
  */
 async function tapToContent(open, seed, ready, tap, content, after) {
   const times = [];
@@ -256,7 +257,7 @@ async function tapToContent(open, seed, ready, tap, content, after) {
       document.addEventListener('click', () => { window.__tappedAt = performance.now(); }, { capture: true, once: true });
       const tick = () => {
         if (window.__tappedAt !== undefined && (() => { const el = document.querySelector(sel); return el && el.getBoundingClientRect().height > 0; })()) {
-          requestAnimationFrame(() => { window.__contentAt = performance.now(); });
+          window.__painted((t) => { window.__contentAt = t; });
           return;
         }
         requestAnimationFrame(tick);
