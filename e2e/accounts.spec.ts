@@ -74,6 +74,15 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await page.locator('.nav-page').count()).toBe(2);
     });
 
+    test('a second tap before the answer sends no second sign-in', async ({ page }) => {
+      await openLogin(page, lang);
+      await loginIdField(page, lang).fill(RAM.loginid);
+      await passwordField(page, lang).fill(RAM.password);
+      await topPage(page).getByRole('button', { name: L(lang, 'Login', 'लॉग इन करें'), exact: true }).dblclick();
+      await expectTopPage(page, 'HomeScreen');
+      expect(await standIn.log('/dorvek/api/CitizenSecureLogin')).toHaveLength(1);
+    });
+
     test('each refusal shows its own dialog and the password field is emptied', async ({ page }) => {
       await openLogin(page, lang);
       const failed = L(lang, 'Failed', 'असफल');

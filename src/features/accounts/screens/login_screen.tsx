@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { warmFolders } from '../../../platform/documents_folder';
 import { hideKeyboard } from '../../../platform/keyboard';
@@ -42,8 +42,11 @@ export default function LoginScreen(_props: Themed) {
     };
   }, []);
 
+  // One sign-in at a time: a second tap before the answer would send it again.
+  const signingIn = useRef(false);
   const onLogin = () => {
     hideKeyboard();
+    if (signingIn.current) return;
     if (loginId === '') {
       void showWarningDialog(ALERT, { en: 'Enter Login ID', hi: 'लॉगिन आईडी दर्ज करें' });
       return;
@@ -52,8 +55,11 @@ export default function LoginScreen(_props: Themed) {
       void showWarningDialog(ALERT, { en: 'Enter Password', hi: 'पासवर्ड दर्ज करें' });
       return;
     }
+    signingIn.current = true;
     // The password field empties once the answer is in, whatever it says.
-    void signIn(loginId, password, prefs, ui, () => setPassword(''));
+    void signIn(loginId, password, prefs, ui, () => setPassword('')).finally(() => {
+      signingIn.current = false;
+    });
   };
 
   const open = (mode: AccountMode) => void nav.push('ForgotPassword', { mode });
