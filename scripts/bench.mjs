@@ -279,6 +279,8 @@ const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
 async function signInToHome(page) {
   await page.fill(`${TOP} .login-screen input`, '1000234');
   await page.fill(`${TOP} .login-screen input[type="password"]`, 'Quill@2024');
+  // As a user's tap would, the tap comes once the typed values are drawn, not in the same moment.
+  await new Promise((r) => setTimeout(r, 500));
   await page.tap(`${TOP} .login-screen ion-button.login-button`);
 }
 
