@@ -528,7 +528,9 @@ function printListFigures(figures) {
   const small = figures[0];
   const large = figures[figures.length - 1];
   const cell = (f, k) => `${f[k].toFixed(0).padStart(6)} ms`;
-  const growth = (k) => large[k] <= 2 * Math.max(small[k], 16);
+  // The long-task API reports only tasks over 50 ms, so a smaller longest task reads as 0.
+  const floors = { longest: 50 };
+  const growth = (k) => large[k] <= 2 * Math.max(small[k], floors[k] ?? 16);
   console.log(`\nthe complaint history, ${figures.map((f) => f.count).join(' / ')} rows, 4x CPU slowdown (median), in a browser of its own pipe`);
   const line = (name, k, limit) => {
     const verdict = limit === undefined ? '' : `   (target <= ${limit} ms: ${large[k] <= limit && growth(k) ? 'met' : 'MISSED'})`;
@@ -541,7 +543,7 @@ function printListFigures(figures) {
   line('  to the list narrowed', 'keyListed');
   line('chip tap to the list repainted', 'chipListed', 100);
   line('  to the chip repainted', 'chip');
-  console.log(`growth target: ${large.count}-row figures <= 2x the ${small.count}-row ones (a frame, 16 ms, the least)`);
+  console.log(`growth target: ${large.count}-row figures <= 2x the ${small.count}-row ones (a frame, 16 ms, the least; for the longest task, 50 ms, the least the browser reports)`);
 }
 
 if (!process.argv.includes('--no-build')) build();
