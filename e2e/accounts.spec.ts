@@ -135,7 +135,7 @@ async function requestOtp(page: Page, lang: Lang, link: string, identifier: stri
   await expectTopPage(page, 'VerifyOTP');
 }
 
-async function enterCode(page: Page, lang: Lang, code: string): Promise<void> {
+async function enterCode(page: Page, lang: Lang, code: string, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
   const boxes = topPage(page).locator('ion-input-otp input');
   await expect(boxes).toHaveCount(6);
   // Backspace from the last box empties them all, as a user would.
@@ -144,7 +144,7 @@ async function enterCode(page: Page, lang: Lang, code: string): Promise<void> {
   for (let i = 0; i < 6; i++) await expect(boxes.nth(i)).toHaveValue('');
   await boxes.first().click();
   await page.keyboard.type(code);
-  await topPage(page).getByRole('button', { name: L(lang, 'Continue', 'जारी रखें') }).click();
+  await topPage(page).getByRole('button', { name: L(lang, 'Continue', 'जारी रखें') })[tap]();
 }
 
 for (const lang of ['en', 'hi'] as const) {
@@ -203,11 +203,12 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'LoginScreen');
     });
 
-    test('sign-in by mobile number opens the home with the records stored', async ({ page }) => {
+    test('sign-in by mobile number opens the home with the records stored; a double tap signs in once', async ({ page }) => {
       await openLogin(page, lang);
       await requestOtp(page, lang, L(lang, 'Login with mobile number', 'मोबाइल नंबर से लॉगिन करे'), RAM.mobile);
-      await enterCode(page, lang, await lastOtp());
+      await enterCode(page, lang, await lastOtp(), 'dblclick');
       await expectTopPage(page, 'HomeScreen');
+      expect(await standIn.log('/dorvek/api/LoginwithOTP')).toHaveLength(1);
       const [req] = await standIn.log('/dorvek/api/LoginwithOTP');
       expect(req!.fields.map(([k]) => k)).toEqual(['mobile', 'deviceid', 'locale', 'state_code', 'ipaddress']);
       expect(await stored(page, 'loginID')).toBe('1000234');

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { STATE_CODE } from '../../../lib/app_config';
 import { fetchDeviceID } from '../../../platform/device_id';
@@ -104,8 +104,20 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
     }
   };
 
+  // One request at a time: a second tap before the answer would send it again.
+  const verifying = useRef(false);
   const verify = async () => {
     hideKeyboard();
+    if (verifying.current) return;
+    verifying.current = true;
+    try {
+      await verifyOnce();
+    } finally {
+      verifying.current = false;
+    }
+  };
+
+  const verifyOnce = async () => {
     setBusy(true);
     if (!otpAccepted(code, otp, otpTime)) {
       setBusy(false);
