@@ -1,4 +1,4 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { outcomeOf, outcomeOfLater, type Outcome } from '../../../api/outcome';
 import { JSON_TYPE, postForDocument, postForm, postJson } from '../../../net/request';
 import type { JsonObject } from '../../../records/read';
 import { CauseListResponse, EbookHeaderResponse, FmHistoryResponse, HearingDateResponse, OrderDetailsResponse } from '../records/file_records';
@@ -68,8 +68,10 @@ export async function getCourtList(locale: string, stateCode: string): Promise<O
   return outcomeOf(await postForm('/dorvek/api/GetCourtList', [['locale', locale], ['state_code', stateCode]]), lookupRows);
 }
 
-export async function getCauseList(loginid: string, court: string, stateCode: string): Promise<Outcome<CauseListResponse>> {
-  return outcomeOf(await postForm('/dorvek/api/GetCauselist', [['loginid', loginid], ['court', court], ['state_code', stateCode]]), CauseListResponse.fromJson);
+/** `head`, if given, gets the first rows of a long list while the rest is read. */
+export async function getCauseList(loginid: string, court: string, stateCode: string, head?: (first: CauseListResponse) => void): Promise<Outcome<CauseListResponse>> {
+  const answer = await postForm('/dorvek/api/GetCauselist', [['loginid', loginid], ['court', court], ['state_code', stateCode]]);
+  return outcomeOfLater(answer, (json) => CauseListResponse.fromJsonInSlices(json, head));
 }
 
 /** The memos of a window; a missing store value goes as the empty text. */

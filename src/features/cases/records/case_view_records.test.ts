@@ -88,6 +88,24 @@ describe('case view records', () => {
     expect(() => read(json)).toThrow();
   });
 
+  const causeRows = (n: number) => Array.from({ length: n }, (_, i) => ({ diary_no: `A${i}`, court_code: '3' }));
+  it.each<[string, unknown]>([
+    ['no "Status", no rows', {}],
+    ['"false" with rows', { Status: 'false', data: causeRows(1) }],
+    ['a long list', { Status: 'true', message: 'found', data: causeRows(250) }],
+  ])('the cause list read in turns is the one read at once: %s', async (_, json) => {
+    await expect(CauseListResponse.fromJsonInSlices(json)).resolves.toEqual(CauseListResponse.fromJson(json));
+  });
+
+  it.each<[string, unknown]>([
+    ['a bad row after the first slice', { data: [...causeRows(150), { diary_no: 12 }] }],
+    ['"Status" a boolean', { Status: true, data: causeRows(1) }],
+    ['"data" not a list', { data: 'rows' }],
+  ])('the cause list read in turns fails as the one read at once: %s', async (_, json) => {
+    expect(() => CauseListResponse.fromJson(json)).toThrow();
+    await expect(CauseListResponse.fromJsonInSlices(json, () => undefined)).rejects.toThrow();
+  });
+
   it('reads the lenient answers: absent texts empty, absent lists as each answer says', () => {
     expect(HearingDateResponse.fromJson({})).toEqual({ Status: '', message: '', data: undefined });
     expect(FmHistoryResponse.fromJson({ Status: 'true', data: null }).data).toEqual([]);

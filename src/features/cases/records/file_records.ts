@@ -1,4 +1,5 @@
-import type { JsonObject } from '../../../records/read';
+import { maybeString, type JsonObject } from '../../../records/read';
+import { readEnvelopeInSlices, type Envelope } from './history_row';
 import { optionalTextRow, readLooseEnvelope, textRow, writeEnvelope, type LooseEnvelope, type TextRow } from './text_rows';
 
 // The hearings and the orders of an own file, the cause list of a hearing room and the
@@ -41,12 +42,17 @@ export const CauseListData = optionalTextRow(CAUSE_KEYS);
 
 /** `CauseListResponse`: "Status" and "message" may be absent too. */
 export type CauseListResponse = { Status: string | undefined; message: string | undefined; data: CauseListData[] | undefined };
+const causeStatus = (o: JsonObject) => maybeString(o, 'Status');
+const causeList = ({ status, message, data }: Envelope<CauseListData>): CauseListResponse => ({ Status: status, message, data });
 export const CauseListResponse = {
   fromJson(json: unknown): CauseListResponse {
     const e = readLooseEnvelope(json, CauseListData.fromJson);
     const o = json as JsonObject;
     return { Status: o.Status == null ? undefined : e.Status, message: o.message == null ? undefined : e.message, data: e.data };
   },
+  /** A busy room's list runs to thousands of rows: `head` gets the first while the rest is read. */
+  fromJsonInSlices: async (json: unknown, head?: (first: CauseListResponse) => void): Promise<CauseListResponse> =>
+    causeList(await readEnvelopeInSlices(json, causeStatus, CauseListData.fromJson, { head: head && ((first) => head(causeList(first))) })),
   toJson(e: CauseListResponse): JsonObject {
     const out: JsonObject = { Status: e.Status ?? null, message: e.message ?? null };
     if (e.data) out.data = e.data.map(CauseListData.toJson);

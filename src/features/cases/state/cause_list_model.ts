@@ -69,12 +69,21 @@ export class CauseListModel {
     const stateCode = (await this.prefs.get('state_code')) ?? '';
     this.store.patch({ languageCode: await this.prefs.fetchLang(), loading: true });
     debugLog('courtCode ', this.court);
-    const outcome = await getCauseList(loginid, this.court, stateCode);
-    if (this.disposed || !this.marks.current('rows', mark)) return;
+    const live = () => !this.disposed && this.marks.current('rows', mark);
+    const before = this.store.get().rows;
+    let shownEarly = false;
+    const outcome = await getCauseList(loginid, this.court, stateCode, (first) => {
+      if (!live() || !first.data) return;
+      shownEarly = true;
+      this.store.patch({ loading: false, rows: first.data });
+    });
+    if (!live()) return;
     this.store.patch({ loading: false });
     if (outcome.kind === 'offline') return this.ui.noInternet();
     if (outcome.kind !== 'ok') {
       debugLog('error ', outcome.kind);
+      // A bad row further on refuses the whole list: the first rows shown go with it.
+      if (shownEarly) this.store.patch({ rows: before });
       return this.ui.failed(SOMETHING_WENT_WRONG);
     }
     const { Status, message, data } = outcome.record;
