@@ -1,5 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { asObject, DecodeError, maybeInt, maybeString, reqInt, reqString, type JsonObject } from './read';
+import { readRowsInSlices } from './rows_in_slices';
 
 // Rows described by a table of their keys: the officer lists have many wide rows that differ
 // only in which keys are required and of what kind. A key of the wrong kind, or a required key
@@ -101,6 +102,8 @@ export interface ListAnswer<R> {
 
 export interface ListAnswerRecord<R> {
   fromJson(json: unknown): ListAnswer<R>;
+  /** The same answer, its rows read in turns; `head` gets the first rows of a long list meanwhile. */
+  fromJsonInSlices(json: unknown, head?: (first: ListAnswer<R>) => void): Promise<ListAnswer<R>>;
   toJson(a: ListAnswer<R>): Record<string, unknown>;
 }
 
@@ -109,21 +112,29 @@ export interface ListAnswerRecord<R> {
  * each may be absent, but "Status" "true" without "data" is unreadable.
  */
 export function listAnswerRecord<S extends Schema>(row: RowRecord<S>, strict: boolean): ListAnswerRecord<RowOf<S>> {
+  const envelope = (json: unknown) => {
+    const o = asObject(json);
+    const text = (key: string) => readField(o, key, strict ? 'text' : 'text?') as string | undefined;
+    const status = text('Status');
+    const message = text('message');
+    const d = o['data'];
+    if (d === undefined || d === null) {
+      if (strict || status === 'true') throw new DecodeError('"data" is missing');
+      return { status, message, raw: undefined };
+    }
+    if (!Array.isArray(d)) throw new DecodeError('"data" is not a list');
+    return { status, message, raw: d as unknown[] };
+  };
+  const readRow = (r: unknown) => row.fromJson(r);
   return {
     fromJson(json) {
-      const o = asObject(json);
-      const text = (key: string) => readField(o, key, strict ? 'text' : 'text?') as string | undefined;
-      const status = text('Status');
-      const message = text('message');
-      const d = o['data'];
-      let data: RowOf<S>[] | undefined;
-      if (d === undefined || d === null) {
-        if (strict || status === 'true') throw new DecodeError('"data" is missing');
-      } else if (!Array.isArray(d)) {
-        throw new DecodeError('"data" is not a list');
-      } else {
-        data = d.map((r) => row.fromJson(r));
-      }
+      const { status, message, raw } = envelope(json);
+      return { status, data: raw?.map(readRow), message };
+    },
+    async fromJsonInSlices(json, head) {
+      const { status, message, raw } = envelope(json);
+      if (!raw) return { status, data: undefined, message };
+      const data = await readRowsInSlices(raw, readRow, { head: head && ((first) => head({ status, data: first, message })) });
       return { status, data, message };
     },
     toJson(a) {

@@ -41,12 +41,22 @@ describe('fileOrDiaryFilter', () => {
 type Row = { n: number };
 const ok = (status: string, data?: Row[]): Outcome<ListAnswer<Row>> => ({ kind: 'ok', status: 200, record: { status, data, message: '' } });
 
-function setup(answers: (Outcome<ListAnswer<Row>> | Promise<Outcome<ListAnswer<Row>>>)[]) {
+type Answered = Outcome<ListAnswer<Row>> | Promise<Outcome<ListAnswer<Row>>>;
+type Head = (first: ListAnswer<Row>) => void;
+
+function setup(answers: (Answered | ((head: Head) => Answered))[]) {
   const prefs = new UserPreferences(new KeyValueView(new MemoryBackend()), new KeyValueView(new MemoryBackend()));
   const said: string[] = [];
   const sent: unknown[] = [];
   const list = new OfficerList<Row>(
-    { request: async (c) => (sent.push({ ...c, prefs: undefined }), answers.shift()!), filter: (rows, q) => rows.filter((r) => String(r.n).includes(q)) },
+    {
+      request: async (c, head) => {
+        sent.push({ ...c, prefs: undefined });
+        const next = answers.shift()!;
+        return typeof next === 'function' ? next(head) : next;
+      },
+      filter: (rows, q) => rows.filter((r) => String(r.n).includes(q)),
+    },
     { noInternet: () => void said.push('No Internet') },
     prefs,
     new Date(2025, 2, 15),
@@ -111,6 +121,46 @@ describe('the officer list road', () => {
     release(ok('true', [{ n: 1 }]));
     await first;
     expect(list.state.shownRows).toEqual([{ n: 2 }]);
+  });
+
+  describe('a long answer shown from its first rows', () => {
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ n: i }));
+    // The first rows come while the rest is read; what the whole answer says then decides.
+    const headThen = (first: ListAnswer<Row>, then: Outcome<ListAnswer<Row>>) => (head: Head) => {
+      head(first);
+      return then;
+    };
+
+    it.each<[string, ListAnswer<Row>, Outcome<ListAnswer<Row>>, number, { failed: boolean; rows: number }]>([
+      ['then all of them', { status: 'true', data: rows(100), message: '' }, ok('true', rows(300)), 100, { failed: false, rows: 300 }],
+      ['then a bad row further on', { status: 'true', data: rows(100), message: '' }, { kind: 'unreadable', status: 200 }, 100, { failed: true, rows: 0 }],
+      ['not shown when refused', { status: 'false', data: rows(100), message: '' }, ok('false', rows(300)), 0, { failed: true, rows: 0 }],
+    ])('%s', async (_n, first, then, early, end) => {
+      const { list } = setup([headThen(first, then)]);
+      const spied = vi.spyOn(list.store, 'patch');
+      await fetch(list);
+      const shownEarly = spied.mock.calls.map(([p]) => p.shownRows?.length).filter((n) => n !== undefined);
+      expect(shownEarly[0]).toBe(early || end.rows);
+      expect(list.state).toMatchObject({ loading: false, failed: end.failed });
+      expect(list.state.shownRows).toHaveLength(end.rows);
+    });
+
+    it('first rows of a fetch no longer the latest are not shown', async () => {
+      let release!: (o: Outcome<ListAnswer<Row>>) => void;
+      let late!: Head;
+      const { list } = setup([
+        (head) => ((late = head), new Promise<Outcome<ListAnswer<Row>>>((r) => (release = r))),
+        ok('true', rows(2)),
+      ]);
+      const first = list.fetchData();
+      await vi.advanceTimersByTimeAsync(2000);
+      await fetch(list);
+      late({ status: 'true', data: rows(100), message: '' });
+      expect(list.state.shownRows).toHaveLength(2);
+      release(ok('true', rows(300)));
+      await first;
+      expect(list.state.shownRows).toHaveLength(2);
+    });
   });
 
   it('a fetch that ends after the page closed changes nothing', async () => {

@@ -37,7 +37,8 @@ export interface ListRequestContext {
 }
 
 export interface OfficerListSpec<R> {
-  request(ctx: ListRequestContext): Promise<Outcome<ListAnswer<R>>>;
+  /** `head`, where the request takes it, gets the first rows of a long answer while the rest is read. */
+  request(ctx: ListRequestContext, head: (first: ListAnswer<R>) => void): Promise<Outcome<ListAnswer<R>>>;
   /** Rows kept for a query; none: the list has no filter. */
   filter?: (rows: readonly R[], query: string) => R[];
   /** The preference of the signed-in login ID; the officer's by default. */
@@ -129,7 +130,10 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
     const { fromDate, toDate } = this.state;
     let outcome: Outcome<ListAnswer<R>>;
     try {
-      outcome = await this.spec.request({ stateCode, fromDate, toDate, loginId, prefs: this.prefs });
+      outcome = await this.spec.request({ stateCode, fromDate, toDate, loginId, prefs: this.prefs }, (first) => {
+        if (!live() || first.status !== 'true' || !first.data) return;
+        this.store.patch({ loading: false, failed: false, allRows: first.data, shownRows: first.data });
+      });
     } catch {
       outcome = { kind: 'failed' };
     }

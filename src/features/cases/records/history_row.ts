@@ -1,5 +1,5 @@
-import { nextTask } from '../../../lib/next_task';
 import { asObject, DecodeError, maybeInt, maybeString, optString, type JsonObject } from '../../../records/read';
+import { readRowsInSlices, type SliceOptions } from '../../../records/rows_in_slices';
 
 // The two history answers are twins: one envelope, one row of 93 keys. Where they differ (the
 // row "id", a missing "Status", the place of two keys) is a parameter of the reader.
@@ -118,58 +118,21 @@ export function readEnvelope<Row>(json: unknown, readStatus: (o: JsonObject) => 
   return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
 }
 
-/** Reading that has run this long lets a frame or an input in before it goes on. */
-export const READING_BUDGET_MS = 50;
-/** Rows read between two looks at the clock; a longer list shows these first. */
-export const ROWS_PER_LOOK = 100;
-
-export interface SliceOptions<Row> {
-  pause?: () => Promise<void>;
-  slice?: number;
-  overBudget?: (since: number) => boolean;
-  /**
-   * Given the first slice of a longer list, between two pauses, while the rest is still to be
-   * read: the rows of the first screen need not wait for thousands. A bad row further on still
-   * refuses the whole answer.
-   */
+export interface EnvelopeSliceOptions<Row> extends Omit<SliceOptions<Row>, 'head'> {
+  /** Given the envelope with the first slice of a longer list, while the rest is read. */
   head?: (first: Envelope<Row>) => void;
 }
 
-/**
- * `readEnvelope` with the rows of a long list read in turns: once a turn has taken its budget,
- * `pause` comes before the next, and before the rows are handed on. What it gives or throws is
- * the same.
- */
+/** `readEnvelope` with the rows of a long list read in turns (`readRowsInSlices`). */
 export async function readEnvelopeInSlices<Row>(
   json: unknown,
   readStatus: (o: JsonObject) => string | undefined,
   row: (o: JsonObject) => Row,
-  {
-    pause = nextTask,
-    slice = ROWS_PER_LOOK,
-    overBudget = (since) => performance.now() - since >= READING_BUDGET_MS,
-    head,
-  }: SliceOptions<Row> = {},
+  { head, ...options }: EnvelopeSliceOptions<Row> = {},
 ): Promise<Envelope<Row>> {
   const { status, message, raw } = envelopeHead(json, readStatus);
-  if (!raw || raw.length <= slice) return { status, message, data: raw?.map((r, i) => readOne(row, r, i)) };
-  const data: Row[] = [];
-  let since = performance.now();
-  for (let i = 0; i < raw.length; i++) {
-    if (i === slice && head) {
-      // A frame before the first cards are drawn, and another before reading goes on.
-      await pause();
-      head({ status, message, data: data.slice() });
-      await pause();
-      since = performance.now();
-    } else if (i > 0 && i % slice === 0 && overBudget(since)) {
-      await pause();
-      since = performance.now();
-    }
-    data.push(readOne(row, raw[i], i));
-  }
-  // What the rows are handed to draws them: a turn that has run long lets a frame in first.
-  if (overBudget(since)) await pause();
+  if (!raw) return { status, message, data: undefined };
+  const data = await readRowsInSlices(raw, (r, i) => readOne(row, r, i), { ...options, head: head && ((first) => head({ status, message, data: first })) });
   return { status, message, data };
 }
 

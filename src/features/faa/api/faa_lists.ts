@@ -1,4 +1,4 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { outcomeOfLater, type Outcome } from '../../../api/outcome';
 import { postJson } from '../../../net/request';
 import { AllPioListResponse, FaaAllNoticeResponse } from '../records/faa_lists';
 import type { FaaWindowBody } from './faa_kof_list';
@@ -7,9 +7,12 @@ export const FAA_NOTICE_LIST_PATH = '/dorvek/api/GetNoticeAllFaa';
 export const FAA_PIO_LIST_PATH = '/dorvek/api/GetPioListForFaa';
 
 /** The authority's hearing notices of a window; the keys in the order sent. */
-export async function fetchFaaNotices(b: FaaWindowBody): Promise<Outcome<FaaAllNoticeResponse>> {
+type Head<R> = (first: R) => void;
+
+/** The authority's hearing notices of a window; the keys in the order sent. `head` as for every list. */
+export async function fetchFaaNotices(b: FaaWindowBody, head?: Head<FaaAllNoticeResponse>): Promise<Outcome<FaaAllNoticeResponse>> {
   const body = { state_code: b.state_code, fromDate: b.fromDate, toDate: b.toDate, loginid: b.loginid };
-  return outcomeOf(await postJson(FAA_NOTICE_LIST_PATH, body), FaaAllNoticeResponse.fromJson);
+  return outcomeOfLater(await postJson(FAA_NOTICE_LIST_PATH, body), (json) => FaaAllNoticeResponse.fromJsonInSlices(json, head));
 }
 
 export interface FaaPioListBody {
@@ -22,7 +25,7 @@ export interface FaaPioListBody {
 }
 
 /** The officers under the authority's office; a value the device does not hold goes as JSON null. */
-export async function fetchFaaPioList(b: FaaPioListBody): Promise<Outcome<AllPioListResponse>> {
+export async function fetchFaaPioList(b: FaaPioListBody, head?: Head<AllPioListResponse>): Promise<Outcome<AllPioListResponse>> {
   const body = { office_code: b.office_code, loginid: b.loginid, locale: b.locale, state_code: b.state_code, fromDate: b.fromDate, toDate: b.toDate };
-  return outcomeOf(await postJson(FAA_PIO_LIST_PATH, body), AllPioListResponse.fromJson);
+  return outcomeOfLater(await postJson(FAA_PIO_LIST_PATH, body), (json) => AllPioListResponse.fromJsonInSlices(json, head));
 }

@@ -30,7 +30,7 @@ export function faaKofList(ui: OfficerListUi, prefs?: UserPreferences, now?: Dat
 /** The hearing notices of the window the date boxes show. */
 export function faaNoticeList(ui: OfficerListUi, prefs?: UserPreferences, now?: Date, waitMs?: number): OfficerList<FaaNoticeData> {
   return new OfficerList<FaaNoticeData>(
-    { idKey: 'faa_loginid', request: (c) => fetchFaaNotices(windowBody(c)), filter: fileOrDiaryFilter('file_number', 'diary_number') },
+    { idKey: 'faa_loginid', request: (c, head) => fetchFaaNotices(windowBody(c), head), filter: fileOrDiaryFilter('file_number', 'diary_number') },
     ui,
     prefs,
     now,
@@ -49,7 +49,7 @@ export function faaPioList(ui: OfficerListUi, prefs?: UserPreferences, now?: Dat
   return new OfficerList<PioData>(
     {
       idKey: 'faa_loginid',
-      request: async (c) =>
+      request: async (c, head) =>
         fetchFaaPioList({
           office_code: await c.prefs.get('faa_office_code'),
           loginid: c.loginId,
@@ -57,7 +57,7 @@ export function faaPioList(ui: OfficerListUi, prefs?: UserPreferences, now?: Dat
           state_code: c.stateCode,
           fromDate: c.fromDate,
           toDate: c.toDate,
-        }),
+        }, head),
       filter: faaPioFilter,
     },
     ui,

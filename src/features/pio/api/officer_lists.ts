@@ -1,7 +1,7 @@
-import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { outcomeOfLater, type Outcome } from '../../../api/outcome';
 import { postJson } from '../../../net/request';
 import { ViewOrderListResponse } from '../../../records/order_list';
-import type { ListAnswerRecord } from '../../../records/schema';
+import type { ListAnswer, ListAnswerRecord } from '../../../records/schema';
 import {
   OrderListResponse, PenaltyNoticeResponse, PenaltyRecoveryNoticelistResponse, PIoAllCasesResponse, PioAllHearingNoticeResponse,
   PreviosPioResponse, TransferredCasesResponse, ViewPenaltyNoiceListResponse,
@@ -38,7 +38,13 @@ export function officerListBody<L extends OfficerListName>(list: L, values: Offi
   return Object.fromEntries(LISTS[list].keys.map((k: string) => [k, (values as Record<string, string | null>)[k] ?? null]));
 }
 
-export async function fetchOfficerList<L extends OfficerListName>(list: L, values: OfficerListBody<L>): Promise<Outcome<OfficerListAnswer<L>>> {
+/** `head`, if given, gets the first rows of a long answer while the rest is read. */
+export async function fetchOfficerList<L extends OfficerListName>(
+  list: L,
+  values: OfficerListBody<L>,
+  head?: (first: OfficerListAnswer<L>) => void,
+): Promise<Outcome<OfficerListAnswer<L>>> {
   const record = LISTS[list].record as unknown as ListAnswerRecord<unknown>;
-  return outcomeOf(await postJson(officerListPath(list), officerListBody(list, values)), record.fromJson) as Outcome<OfficerListAnswer<L>>;
+  const answer = await postJson(officerListPath(list), officerListBody(list, values));
+  return outcomeOfLater(answer, (json) => record.fromJsonInSlices(json, head as ((first: ListAnswer<unknown>) => void) | undefined)) as Promise<Outcome<OfficerListAnswer<L>>>;
 }

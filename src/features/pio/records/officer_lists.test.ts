@@ -23,8 +23,11 @@ const without = (o: Record<string, unknown>, key: string) => Object.fromEntries(
 const envelope = (data: unknown, extra: object = {}) => ({ Status: 'true', message: 'ok', data, ...extra });
 
 describe('strict and lenient list answers', () => {
-  it.each<[string, { fromJson(j: unknown): unknown }, unknown, boolean]>([
+  type Reader = { fromJson(j: unknown): unknown; fromJsonInSlices(j: unknown): Promise<unknown> };
+  it.each<[string, Reader, unknown, boolean]>([
     ['cases', PIoAllCasesResponse, envelope([CASE]), true],
+    ['a long list of cases', PIoAllCasesResponse, envelope(Array(250).fill(CASE)), true],
+    ['a long list of cases with a bad one far on', PIoAllCasesResponse, envelope([...Array(200).fill(CASE), without(CASE, 'total_generated')]), false],
     ['cases without the optional keys', PIoAllCasesResponse, envelope([{ ...CASE, guest_name_local: 5 }]), true],
     ['a case without "total_generated"', PIoAllCasesResponse, envelope([without(CASE, 'total_generated')]), false],
     ['cases without "message"', PIoAllCasesResponse, { Status: 'true', data: [] }, false],
@@ -47,9 +50,12 @@ describe('strict and lenient list answers', () => {
     ['a recovery amount as text', PenaltyRecoveryNoticelistResponse, envelope([{ ...RECOVERY, installment_amount: '5000' }]), false],
     ['previous officers', PreviosPioResponse, envelope([PREV]), true],
     ['a previous officer whose mobile is null', PreviosPioResponse, envelope([{ ...PREV, mo_no: null }]), false],
-  ])('%s', (_n, record, json, readable) => {
-    if (readable) expect(() => record.fromJson(json)).not.toThrow();
-    else expect(() => record.fromJson(json)).toThrow();
+  ])('%s (read at once and in turns)', async (_n, record, json, readable) => {
+    if (readable) await expect(record.fromJsonInSlices(json)).resolves.toEqual(record.fromJson(json));
+    else {
+      expect(() => record.fromJson(json)).toThrow();
+      await expect(record.fromJsonInSlices(json)).rejects.toThrow();
+    }
   });
 
   it('writes a transferred case date back as yyyy-MM-dd, keys in order', () => {

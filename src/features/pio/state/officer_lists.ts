@@ -16,7 +16,7 @@ function list<R, L extends OfficerListName>(
   return (ui: OfficerListUi, prefs?: UserPreferences, now?: Date, waitMs?: number) =>
     new OfficerList<R>(
       {
-        request: async (c) => (await fetchOfficerList(name, await body(c))) as never,
+        request: async (c, head) => (await fetchOfficerList(name, await body(c), head as never)) as never,
         filter,
       },
       ui,
