@@ -254,7 +254,7 @@ for (const lang of ['en', 'hi'] as const) {
       }
     });
 
-    test('feedback: eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
+    test('feedback: asked once for a double tap, eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Profile', 'प्रोफ़ाइल') }).click();
       await topPage(page).locator('.settings-entry', { hasText: pick(lang, 'Feedback', 'प्रतिक्रिया') }).click();
@@ -270,13 +270,17 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(openDialog(page).locator('.alert-title')).toHaveText(pick(lang, 'Confirmation', 'पुष्टीकरण'));
       // The red Okay only closes the question.
       await openDialog(page).locator('button', { hasText: pick(lang, 'Okay', 'ओoकेo') }).click();
+      await expect(openDialog(page)).toHaveCount(0);
       expect(await standIn.log('/dorvek/api/api_feedback')).toHaveLength(0);
-      await form.getByRole('button', { name: pick(lang, 'Submit', 'सबमिट करे') }).click();
+      // A double tap asks once: a second question would stand over the first and send again.
+      await form.getByRole('button', { name: pick(lang, 'Submit', 'सबमिट करे') }).dblclick();
       await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
 
       await expect(openDialog(page).locator('.alert-message')).toHaveText(
         pick(lang, 'Feedback has been submitted successfully', 'फीडबैक सफलतापूर्वक सबमिट कर दिया गया है'),
       );
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(await standIn.log('/dorvek/api/api_feedback')).toHaveLength(1);
       const [sent] = await standIn.log('/dorvek/api/api_feedback');
       expect(sent!.kind).toBe('multipart');
       expect(sent!.files).toHaveLength(0);
