@@ -226,7 +226,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'HomeScreen');
     });
 
-    test('a wrong code and a code 10 minutes old are refused; the resend counts down 60 s and brings a new code', async ({ page }) => {
+    test('a wrong code and a code 10 minutes old are refused; the resend counts down 60 s and brings one new code for a double tap', async ({ page }) => {
       await openLogin(page, lang);
       await requestOtp(page, lang, L(lang, 'Login with mobile number', 'मोबाइल नंबर से लॉगिन करे'), RAM.mobile);
       const first = await lastOtp();
@@ -258,11 +258,13 @@ for (const lang of ['en', 'hi'] as const) {
       await closeDialog(page, OK);
       expect(await standIn.log('/dorvek/api/LoginwithOTP')).toHaveLength(0);
 
-      await resend.click();
+      // A double tap resends once.
+      await resend.dblclick();
       await expect.poll(async () => (await standIn.log('/dorvek/api/ForgotLoginidPassword')).length).toBe(2);
       const [, again] = await standIn.log('/dorvek/api/ForgotLoginidPassword');
       expect(again!.raw).toBe(JSON.stringify({ loginid: '', type: 'password', mobileNumber: RAM.mobile, locale: lang, state_code: '09', signature: '' }));
       await expect(resend).toHaveAttribute('disabled');
+      expect(await standIn.log('/dorvek/api/ForgotLoginidPassword')).toHaveLength(2);
       await enterCode(page, lang, await lastOtp());
       await expectTopPage(page, 'HomeScreen');
     });

@@ -224,15 +224,17 @@ for (const lang of ['en', 'hi'] as const) {
   });
 }
 
-test('the online-hearing code is requested for the appeal and never shown', async ({ page }) => {
+test('the online-hearing code is requested for the appeal and never shown; a double tap asks once', async ({ page }) => {
   await openAppealFromCard(page, 'en');
   await form(page).getByText('Continue', { exact: true }).click();
   await choose(page, 'hearing-select', T.en.onlineHearing);
   await type(page, 'hearing-mobile', '9811111111');
-  await form(page).locator('.send-otp').click();
+  await form(page).locator('.send-otp').dblclick();
   const dialog = openDialog(page);
   await expect(dialog.locator('.alert-title')).toHaveText('Success');
   await expect(dialog.locator('.alert-message')).toHaveText('OTP has been sent to your mobile number');
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  expect(await standIn.log('/dorvek/api/GetOTP')).toHaveLength(1);
   const [sent] = await standIn.log('/dorvek/api/GetOTP');
   expect(sent!.raw).toBe('mobileno=9811111111&state_code=09&locale=en&purpose=appeal');
   const { issuedOtps } = await standIn.state<{ issuedOtps: { otp: string }[] }>();

@@ -170,7 +170,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(topPage(page).locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
     });
 
-    test('facilitation memos with both views', async ({ page }) => {
+    test('facilitation memos with both views; a double tap prints once', async ({ page }) => {
       await openFromHome(page, 'FMGeneratedApplications', lang);
       await afterWait(page);
       await expectCaseCards(page, 'data-diary', ['A5002', 'A5001']);
@@ -187,9 +187,12 @@ for (const lang of ['en', 'hi'] as const) {
       expect((await standIn.log('/dorvek/api/prepareDownload')).map((r) => JSON.parse(r.raw))).toEqual([{ type: 'FM', fname: 'fm/FM_2025_7.pdf' }]);
       await pressBack(page);
       await search.fill('');
-      await cardOf(page, 'data-diary', 'A5001').locator('.view-application').click();
+      // A double tap asks for one print and opens one viewer.
+      await cardOf(page, 'data-diary', 'A5001').locator('.view-application').dblclick();
       await expectTopPage(page, 'CustomPDFViewer');
       await expect(topPage(page).locator('[data-testid="pdf-view"] canvas').first()).toBeVisible();
+      await expect(page.locator('.nav-page[data-page="CustomPDFViewer"]')).toHaveCount(1);
+      expect(await standIn.log('/dorvek/api/mob_print_acknowledgement')).toHaveLength(1);
       const [print] = await standIn.log('/dorvek/api/mob_print_acknowledgement');
       expect(JSON.parse(print!.raw)).toMatchObject({ apptype: b64('A'), diary_no: b64('A5001'), dist: b64('162') });
       const [doc] = await standIn.log('/dorvek/api/ebook_documentsView');

@@ -164,25 +164,38 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await standIn.log('/dorvek/api/ValidateSession')).toHaveLength(1);
     });
 
-    test('the drawer logout asks, sends the form and leaves only the sign-in', async ({ page }) => {
-      await openHome(page, lang);
-      await expect(topPage(page).locator('.drawer-head .login')).toHaveText('[ ZORQCIT1001 ]');
-      await drawerEntry(page, lang, 'Logout', 'लॉग आउट');
-      const dialog = openDialog(page);
-      await expect(dialog.locator('.alert-title')).toHaveText(pick(lang, 'Are you sure?', '  क्या आप सहमत हैं ?  '), { useInnerText: false });
-      await dialog.locator('button', { hasText: pick(lang, 'No', 'नहीं') }).click();
-      await expect(openDialog(page)).toHaveCount(0);
-      expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
+    const logoutEntries = {
+      drawer: async (page: Page, tap: 'click' | 'dblclick') => {
+        await openDrawer(page, lang);
+        await topPage(page).locator('ion-menu .drawer-entry', { hasText: pick(lang, 'Logout', 'लॉग आउट') })[tap]();
+      },
+      settings: async (page: Page, tap: 'click' | 'dblclick') => {
+        await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Profile', 'प्रोफ़ाइल') }).click();
+        await topPage(page).locator('.settings-entry.logout')[tap]();
+      },
+    };
+    for (const [where, logoutEntry] of Object.entries(logoutEntries)) {
+      test(`the ${where} logout asks once for a double tap, sends the form and leaves only the sign-in`, async ({ page }) => {
+        await openHome(page, lang);
+        await expect(topPage(page).locator('.drawer-head .login')).toHaveText('[ ZORQCIT1001 ]');
+        await logoutEntry(page, 'dblclick');
+        const dialog = openDialog(page);
+        await expect(dialog.locator('.alert-title')).toHaveText(pick(lang, 'Are you sure?', '  क्या आप सहमत हैं ?  '), { useInnerText: false });
+        // A second question stacked under this one would still be open after No.
+        await dialog.locator('button', { hasText: pick(lang, 'No', 'नहीं') }).click();
+        await expect(openDialog(page)).toHaveCount(0);
+        expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
 
-      await drawerEntry(page, lang, 'Logout', 'लॉग आउट');
-      await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
-      await expectTopPage(page, 'LoginScreen');
-      await expect(page.locator('.nav-page')).toHaveCount(1);
-      const [logout] = await standIn.log('/dorvek/api/logout');
-      expect(logout!.contentType).toBe('application/x-www-form-urlencoded');
-      expect(logout!.fields).toEqual([['loginid', 'CIT1001'], ['state_code', '09'], ['locale', lang]]);
-      expect(await stored(page, 'loginID')).toBe('');
-    });
+        await logoutEntry(page, 'click');
+        await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
+        await expectTopPage(page, 'LoginScreen');
+        await expect(page.locator('.nav-page')).toHaveCount(1);
+        const [logout] = await standIn.log('/dorvek/api/logout');
+        expect(logout!.contentType).toBe('application/x-www-form-urlencoded');
+        expect(logout!.fields).toEqual([['loginid', 'CIT1001'], ['state_code', '09'], ['locale', lang]]);
+        expect(await stored(page, 'loginID')).toBe('');
+      });
+    }
 
     test('every Online Form entry asks its question and opens its page', async ({ page }) => {
       test.setTimeout(120_000);
@@ -241,7 +254,7 @@ for (const lang of ['en', 'hi'] as const) {
       }
     });
 
-    test('feedback: eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
+    test('feedback: asked once for a double tap, eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Profile', 'प्रोफ़ाइल') }).click();
       await topPage(page).locator('.settings-entry', { hasText: pick(lang, 'Feedback', 'प्रतिक्रिया') }).click();
@@ -257,13 +270,17 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(openDialog(page).locator('.alert-title')).toHaveText(pick(lang, 'Confirmation', 'पुष्टीकरण'));
       // The red Okay only closes the question.
       await openDialog(page).locator('button', { hasText: pick(lang, 'Okay', 'ओoकेo') }).click();
+      await expect(openDialog(page)).toHaveCount(0);
       expect(await standIn.log('/dorvek/api/api_feedback')).toHaveLength(0);
-      await form.getByRole('button', { name: pick(lang, 'Submit', 'सबमिट करे') }).click();
+      // A double tap asks once: a second question would stand over the first and send again.
+      await form.getByRole('button', { name: pick(lang, 'Submit', 'सबमिट करे') }).dblclick();
       await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
 
       await expect(openDialog(page).locator('.alert-message')).toHaveText(
         pick(lang, 'Feedback has been submitted successfully', 'फीडबैक सफलतापूर्वक सबमिट कर दिया गया है'),
       );
+      await expect(page.locator('ion-alert')).toHaveCount(1);
+      expect(await standIn.log('/dorvek/api/api_feedback')).toHaveLength(1);
       const [sent] = await standIn.log('/dorvek/api/api_feedback');
       expect(sent!.kind).toBe('multipart');
       expect(sent!.files).toHaveLength(0);

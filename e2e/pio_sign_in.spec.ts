@@ -113,7 +113,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(sent[0]!.raw).not.toContain(PASSWORD);
     });
 
-    test('signed in elsewhere: the dialog leads to the logout page above the sign-in', async ({ page }) => {
+    test('signed in elsewhere: the dialog leads to the logout page above the sign-in, whose Logout sends once', async ({ page }) => {
       await openSignIn(page, lang);
       const entry = await walkTo(page, lang, 'H', pick(lang, 'Revenue Department', 'राजस्व विभाग'));
       await typePassword(page, PASSWORD);
@@ -126,8 +126,11 @@ for (const lang of ['en', 'hi'] as const) {
       await openDialog(page).getByRole('button', { name: pick(lang, 'Logout', 'लॉग आउट') }).click();
       await expectTopPage(page, 'LogoutScreen');
       await expect(page.locator('.nav-page[data-page="PIOLoginScreen"]')).toHaveCount(1);
-      await topPage(page).getByRole('button', { name: pick(lang, 'Logout', 'लॉग आउट') }).click();
-      await expect.poll(async () => (await standIn.log('/dorvek/api/logout')).length).toBe(1);
+      // A double tap ends the sessions once.
+      await topPage(page).getByRole('button', { name: pick(lang, 'Logout', 'लॉग आउट') }).dblclick();
+      await expectTopPage(page, 'PIOLoginScreen');
+      await expect(openDialog(page)).toHaveCount(0);
+      expect(await standIn.log('/dorvek/api/logout')).toHaveLength(1);
       const [logout] = await standIn.log('/dorvek/api/logout');
       expect(new URLSearchParams(logout!.raw).get('loginid')).toBe(entry.split(' ').at(-1));
       expect(await stored(page, 'pio_loginid')).toBeNull();

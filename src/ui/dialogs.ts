@@ -78,9 +78,13 @@ export async function showDialog(opts: DialogOptions): Promise<DialogHandle> {
 
 /** A title, a message and one Okay button. */
 export async function showWarningDialog(title: Text, message: Text): Promise<void> {
+  await (await openWarningDialog(title, message)).closed;
+}
+
+/** The dialog of `showWarningDialog`, handed back once it is shown. */
+export async function openWarningDialog(title: Text, message: Text): Promise<DialogHandle> {
   ensureStyles();
-  const d = await showDialog({ title, message, cssClass: 'label-dialog', buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised' }] });
-  await d.closed;
+  return showDialog({ title, message, cssClass: 'label-dialog', buttons: [{ text: OKAY, role: 'ok', cssClass: 'raised' }] });
 }
 
 /**

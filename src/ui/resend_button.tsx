@@ -1,10 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
+import { useOneAtATime } from './one_tap';
 
 export interface ResendButtonProps {
   /** The caption, already in the screen's language. */
   label: string;
-  onPress: () => void;
+  /** A resend it returns holds the button off until it has ended. */
+  onPress: () => void | Promise<unknown>;
   /** Length of the countdown; 60 s unless told. */
   seconds?: number;
   /** Change it to start the countdown again (e.g. after a successful resend). */
@@ -27,6 +29,7 @@ export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, res
   const [left, setLeft] = useState(seconds);
   const [run, setRun] = useState(0);
   const [seenKey, setSeenKey] = useState(restartKey);
+  const sending = useOneAtATime();
   if (seenKey !== restartKey) {
     setSeenKey(restartKey);
     setLeft(seconds);
@@ -51,14 +54,16 @@ export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, res
       fill={fill}
       color={color}
       style={style}
-      disabled={counting || disabled}
-      onClick={() => {
-        if (restartOnPress) {
-          setLeft(seconds);
-          setRun((r) => r + 1);
-        }
-        onPress();
-      }}
+      disabled={counting || disabled || sending.busy}
+      onClick={() =>
+        sending.run(async () => {
+          if (restartOnPress) {
+            setLeft(seconds);
+            setRun((r) => r + 1);
+          }
+          await onPress();
+        })
+      }
     >
       {counting ? `${label} ${left}` : label}
     </IonButton>

@@ -1,5 +1,5 @@
 import {
-  CHECK_CONNECTION, FAILED, NO_INTERNET, showDialog, showSnackBar, showWarningDialog, snackBar, SOMETHING_WRONG,
+  CHECK_CONNECTION, FAILED, NO_INTERNET, openWarningDialog, showDialog, showSnackBar, snackBar, SOMETHING_WRONG,
 } from '../../../ui/dialogs';
 import { nextTask } from '../../../lib/next_task';
 import { nav } from '../../../ui/nav/navigator';
@@ -27,10 +27,10 @@ async function showActiveSessionDialog(onLogout: () => void): Promise<void> {
 export function signInUi(setBusy: (busy: boolean) => void, signedIn: () => void): SignInUi {
   return {
     setBusy,
-    noInternet: () => void snackBar(NO_INTERNET, CHECK_CONNECTION),
-    failed: (message) => void showWarningDialog(FAILED, message),
-    askEndActiveSession: (onLogout) => void showActiveSessionDialog(onLogout),
-    signedIn: () => void nextTask().then(signedIn),
+    noInternet: () => snackBar(NO_INTERNET, CHECK_CONNECTION),
+    failed: (message) => openWarningDialog(FAILED, message),
+    askEndActiveSession: (onLogout) => showActiveSessionDialog(onLogout),
+    signedIn: () => nextTask().then(signedIn),
     signedOut: () => nav.replaceAll('LoginScreen', {}),
   };
 }

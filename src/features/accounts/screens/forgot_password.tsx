@@ -9,6 +9,7 @@ import { CustomTextField } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
+import { useOneAtATime } from '../../../ui/one_tap';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { useOwnTheme } from '../../../ui/theme_model';
@@ -63,6 +64,8 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
     });
   };
 
+  // Taken at the tap: the loader shows only once the app signature is in, after a native call.
+  const sending = useOneAtATime();
   const onSend = () => {
     if (value === '') {
       void showWarningDialog(
@@ -71,7 +74,7 @@ export default function ForgotPassword(props: PageArgs['ForgotPassword']) {
       );
       return;
     }
-    void getOTP();
+    sending.run(getOTP);
   };
 
   return (

@@ -1,15 +1,16 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { warmFolders } from '../../../platform/documents_folder';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { warmSecureStorage } from '../../../platform/secure_storage';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import { ALERT, showWarningDialog } from '../../../ui/dialogs';
+import { ALERT, openWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
 import { mainThreadFree } from '../../../ui/nav/main_thread';
 import { nav } from '../../../ui/nav/navigator';
+import { useOneAtATime } from '../../../ui/one_tap';
 import type { Themed } from '../../../ui/nav/page_args';
 import { PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { ThemeModel } from '../../../ui/theme_model';
@@ -42,23 +43,15 @@ export default function LoginScreen(_props: Themed) {
     };
   }, []);
 
-  // One sign-in at a time: a second tap before the answer would send it again.
-  const signingIn = useRef(false);
+  // One sign-in at a time, held until its dialog or the home is under way: a second tap would send it again.
+  const signingIn = useOneAtATime();
   const onLogin = () => {
     hideKeyboard();
-    if (signingIn.current) return;
-    if (loginId === '') {
-      void showWarningDialog(ALERT, { en: 'Enter Login ID', hi: 'लॉगिन आईडी दर्ज करें' });
-      return;
-    }
-    if (password === '') {
-      void showWarningDialog(ALERT, { en: 'Enter Password', hi: 'पासवर्ड दर्ज करें' });
-      return;
-    }
-    signingIn.current = true;
-    // The password field empties once the answer is in, whatever it says.
-    void signIn(loginId, password, prefs, ui, () => setPassword('')).finally(() => {
-      signingIn.current = false;
+    signingIn.run(async () => {
+      if (loginId === '') return openWarningDialog(ALERT, { en: 'Enter Login ID', hi: 'लॉगिन आईडी दर्ज करें' });
+      if (password === '') return openWarningDialog(ALERT, { en: 'Enter Password', hi: 'पासवर्ड दर्ज करें' });
+      // The password field empties once the answer is in, whatever it says.
+      await signIn(loginId, password, prefs, ui, () => setPassword(''));
     });
   };
 

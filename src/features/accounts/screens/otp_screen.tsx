@@ -193,7 +193,7 @@ export default function OTPScreen(props: Props) {
             label={t('RESEND OTP', 'ओटीपी पुनः भेजें')}
             restartOnPress
             disabled={props.mobileNumber === undefined}
-            onPress={() => void resendOtp()}
+            onPress={resendOtp}
           />
         </div>
       </div>

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { STATE_CODE } from '../../../lib/app_config';
 import { fetchDeviceID } from '../../../platform/device_id';
@@ -7,10 +7,11 @@ import { connectivity } from '../../../platform/connectivity';
 import { hideKeyboard } from '../../../platform/keyboard';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import { FAILED, NO_INTERNET, OKAY, SOMETHING_WRONG, showDialog, showSnackBar, showWarningDialog, type Text } from '../../../ui/dialogs';
+import { FAILED, NO_INTERNET, OKAY, SOMETHING_WRONG, openWarningDialog, showDialog, showSnackBar, type Text } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { OtpCodeField } from '../../../ui/otp_code_field';
+import { useOneAtATime } from '../../../ui/one_tap';
 import { PAGE_DARK, PAGE_LIGHT, RoundCloseButton, useShade } from '../../../ui/parts';
 import { ResendButton } from '../../../ui/resend_button';
 import { ThemeModel } from '../../../ui/theme_model';
@@ -42,8 +43,8 @@ async function showDetailsDialog(title: Text, message: Text): Promise<void> {
 
 /** How a follow-up that goes without the connectivity test reports a failed or timed-out request. */
 async function reportTransportFailure(): Promise<void> {
-  if (await connectivity().hasConnection()) void showWarningDialog(FAILED, SOMETHING_WRONG);
-  else void showSnackBar(NO_INTERNET, 'danger');
+  if (await connectivity().hasConnection()) await openWarningDialog(FAILED, SOMETHING_WRONG);
+  else await showSnackBar(NO_INTERNET, 'danger');
 }
 
 export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
@@ -63,7 +64,7 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
     setBusy(false);
     if (outcome.kind === 'failed' || outcome.kind === 'offline' || outcome.kind === 'timed_out') return reportTransportFailure();
     if (outcome.kind === 'unreadable') {
-      void showWarningDialog(FAILED, outcome.message ?? SOMETHING_WRONG);
+      await openWarningDialog(FAILED, outcome.message ?? SOMETHING_WRONG);
       return;
     }
     const r = outcome.record;
@@ -75,10 +76,9 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
         `${tr('Applicant Name in Hindi', 'आवेदक का नाम (हिंदी में)')}  ${row.guest_name_hindi}`,
         `${tr('Applicant Name', 'आवेदक का नाम')}  ${row.guest_name_english}`,
       ];
-      void showDetailsDialog(SUCCESS, lines.join('\n'));
-      return;
+      return showDetailsDialog(SUCCESS, lines.join('\n'));
     }
-    void showWarningDialog(FAILED, r.message);
+    await openWarningDialog(FAILED, r.message);
   };
 
   const getLogin = () =>
@@ -98,30 +98,23 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
     setBusy(false);
     if (outcome.kind === 'failed' || outcome.kind === 'offline' || outcome.kind === 'timed_out') return reportTransportFailure();
     if (outcome.kind === 'ok' && outcome.record.status === 'true') {
-      void showDetailsDialog(SUCCESS, { en: 'Device registration successful, Please login ', hi: 'डिवाइस रजिस्ट्रेशन सफल हुआ| कृपया लोगिन करे ' });
-    } else {
-      void showWarningDialog(FAILED, { en: 'Unable to Register new device ', hi: 'नया डिवाइस रजिस्टर करने में असमर्थ ' });
+      return showDetailsDialog(SUCCESS, { en: 'Device registration successful, Please login ', hi: 'डिवाइस रजिस्ट्रेशन सफल हुआ| कृपया लोगिन करे ' });
     }
+    await openWarningDialog(FAILED, { en: 'Unable to Register new device ', hi: 'नया डिवाइस रजिस्टर करने में असमर्थ ' });
   };
 
-  // One request at a time: a second tap before the answer would send it again.
-  const verifying = useRef(false);
-  const verify = async () => {
+  // One request at a time, held until its dialog or next page is under way: a second tap would send it again.
+  const verifying = useOneAtATime();
+  const verify = () => {
     hideKeyboard();
-    if (verifying.current) return;
-    verifying.current = true;
-    try {
-      await verifyOnce();
-    } finally {
-      verifying.current = false;
-    }
+    verifying.run(verifyOnce);
   };
 
   const verifyOnce = async () => {
     setBusy(true);
     if (!otpAccepted(code, otp, otpTime)) {
       setBusy(false);
-      void showWarningDialog(FAILED, INVALID_OTP);
+      await openWarningDialog(FAILED, INVALID_OTP);
       return;
     }
     void showSnackBar({ en: 'OTP has been verified successfully', hi: 'ओटीपी सफलतापूर्वक सत्यापित हो गया है' }, 'success');
@@ -168,11 +161,11 @@ export default function VerifyOTP(props: PageArgs['VerifyOTP']) {
         <div className="otp-row">
           <OtpCodeField value={code} onChange={setCode} listenKey={round} onDone={() => hideKeyboard()} />
         </div>
-        <IonButton className="login-button snack-anchor" expand="block" onClick={() => void verify()} aria-label={t('Continue', 'जारी रखें')}>
+        <IonButton className="login-button snack-anchor" expand="block" onClick={verify} aria-label={t('Continue', 'जारी रखें')}>
           {busy ? <IonSpinner name="dots" data-testid="continue-busy" /> : t('Continue', 'जारी रखें')}
         </IonButton>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <ResendButton label={t('RESEND OTP', 'ओटीपी पुनः भेजें')} onPress={() => void resend()} restartKey={round} />
+          <ResendButton label={t('RESEND OTP', 'ओटीपी पुनः भेजें')} onPress={resend} restartKey={round} />
         </div>
       </div>
     </IonContent>

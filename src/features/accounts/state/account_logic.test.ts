@@ -175,10 +175,10 @@ describe('requests of the account pages', () => {
       const seen: string[] = [];
       const ui: SignInUi = {
         setBusy: (b) => seen.push(b ? 'busy' : 'idle'),
-        noInternet: () => seen.push('no internet'),
-        failed: (m) => seen.push(`failed: ${text(m)}`),
-        askEndActiveSession: () => seen.push('asks to end the session'),
-        signedIn: () => seen.push('signed in'),
+        noInternet: () => void seen.push('no internet'),
+        failed: (m) => void seen.push(`failed: ${text(m)}`),
+        askEndActiveSession: () => void seen.push('asks to end the session'),
+        signedIn: () => void seen.push('signed in'),
         signedOut: () => seen.push('signed out'),
       };
       const store = prefs();

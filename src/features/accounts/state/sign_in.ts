@@ -12,17 +12,20 @@ import type { LoginResponse } from '../records/login_response';
 import { loginOutcome, UNABLE_TO_LOGIN, type LoginOutcome } from './login_errors';
 import { stripZorq } from './login_id';
 
-/** What the two sign-ins need of their screen. */
+/**
+ * What the two sign-ins need of their screen. A notice that returns a promise is waited for
+ * until it is under way (a dialog shown, the next page opening): a sign-in ends only then.
+ */
 export interface SignInUi {
   setBusy(busy: boolean): void;
   /** No connection: nothing was sent. */
-  noInternet(): void;
+  noInternet(): void | Promise<unknown>;
   /** "Failed" with this message. */
-  failed(message: TextPair | string): void;
+  failed(message: TextPair | string): void | Promise<unknown>;
   /** The active-session question; its Logout runs `onLogout`. */
-  askEndActiveSession(onLogout: () => void): void;
+  askEndActiveSession(onLogout: () => void): void | Promise<unknown>;
   /** The citizen is signed in and stored. */
-  signedIn(): void;
+  signedIn(): void | Promise<unknown>;
   /** The records are emptied: a fresh sign-in alone on the stack. */
   signedOut(): void;
 }
@@ -71,7 +74,7 @@ export async function endActiveSession(prefs: UserPreferences, loginid: string, 
   const outcome = await logoutActiveSession({ loginid: stripZorq(loginid), state_code: stateCode, locale: lang });
   ui.setBusy(false);
   if (outcome.kind === 'offline') {
-    ui.noInternet();
+    await ui.noInternet();
     return;
   }
   if (outcome.kind === 'ok' && outcome.record.status === 'true') await hitLogout(prefs, ui);
@@ -81,21 +84,21 @@ export async function endActiveSession(prefs: UserPreferences, loginid: string, 
 export async function settleSignIn(outcome: LoginOutcome, prefs: UserPreferences, ui: SignInUi, endSession: () => void): Promise<void> {
   switch (outcome.kind) {
     case 'offline':
-      ui.noInternet();
+      await ui.noInternet();
       return;
     case 'active_session':
-      ui.askEndActiveSession(endSession);
+      await ui.askEndActiveSession(endSession);
       return;
     case 'success':
       // Neither waits for the other: the home follows as soon as both are done.
       await Promise.all([emptyEbookFolder(), storeSession(prefs, outcome.response)]);
-      ui.signedIn();
+      await ui.signedIn();
       return;
     case 'refused':
-      ui.failed(outcome.message);
+      await ui.failed(outcome.message);
       return;
     case 'unreadable':
-      ui.failed(UNABLE_TO_LOGIN);
+      await ui.failed(UNABLE_TO_LOGIN);
   }
 }
 

@@ -6,6 +6,7 @@ import { bplYearText } from '../../../master_data/bpl_year';
 import { entryText } from '../../../master_data/coded_text';
 import { HEARING_MODES } from '../../../master_data/hearing_type';
 import { RtiModes } from '../../../master_data/rti_modes';
+import { OneAtATime } from '../../../lib/one_at_a_time';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_texts';
 import { firstWarning, type StepWarning } from './appeal_checks';
@@ -65,6 +66,8 @@ const CHAIN_DEBUG: Readonly<Record<ChainChoice, string>> = {
 
 export class AppealViewModel extends FilingViewModel<AppealForm, AppealUi, StepWarning> {
   private readonly submitter: AppealSubmitter;
+  // No loader stands over the link while the code is asked for: a second tap must send nothing.
+  private readonly otpRequest = new OneAtATime();
 
   constructor(ui: AppealUi, prefs: UserPreferences = new UserPreferences()) {
     super(initialAppealForm(), ui, prefs, { appType: 'A', applicantLoad: 'announced', chainDebug: CHAIN_DEBUG });
@@ -251,18 +254,20 @@ export class AppealViewModel extends FilingViewModel<AppealForm, AppealUi, StepW
     return runRtiCheck({ form: () => this.form, apply: (p) => this.apply(p), snack: (t, c) => this.ui.snack(t, c) }, isLaw);
   }
 
-  /** Sends a code to the online-hearing mobile; the code itself is not kept. */
-  async GetOTP(): Promise<void> {
-    const out = await GetOTP(this.form.texts.hearingMobileController, this.prefs);
-    if (this.disposed) return;
-    if (out.kind === 'sent') {
-      this.update({ showSendOtp: true });
-      this.ui.warn(pair(SUCCESS), out.message);
-    } else if (out.kind === 'refused') {
-      this.ui.warn(pair(FAILED), out.message);
-    } else {
-      this.ui.warn(pair(FAILED), pair(SOMETHING_WRONG));
-    }
+  /** Sends a code to the online-hearing mobile; the code itself is not kept. One request at a time. */
+  GetOTP(): Promise<void> {
+    return this.otpRequest.run(async () => {
+      const out = await GetOTP(this.form.texts.hearingMobileController, this.prefs);
+      if (this.disposed) return;
+      if (out.kind === 'sent') {
+        this.update({ showSendOtp: true });
+        this.ui.warn(pair(SUCCESS), out.message);
+      } else if (out.kind === 'refused') {
+        this.ui.warn(pair(FAILED), out.message);
+      } else {
+        this.ui.warn(pair(FAILED), pair(SOMETHING_WRONG));
+      }
+    });
   }
 
   /** The server's copy of the application ("rti") or of the first appeal ("appeal"). */

@@ -163,11 +163,18 @@ export function DateSearchCard<Row>({ model, hint, theme, onSearch }: { model: C
 }
 
 /** The grey band of a card's actions: text buttons side by side. */
-export function CardActions({ actions }: { actions: { label: string; name: string; color?: string; onTap: () => void }[] }) {
+export function CardActions({ actions }: { actions: { label: string; name: string; color?: string; disabled?: boolean; onTap: () => void }[] }) {
   return (
     <div className="case-actions">
       {actions.map((a) => (
-        <button key={a.name} type="button" className={`case-action ${a.name}`} style={a.color ? { color: a.color } : undefined} onClick={a.onTap}>
+        <button
+          key={a.name}
+          type="button"
+          className={`case-action ${a.name}`}
+          style={a.color ? { color: a.color } : undefined}
+          disabled={a.disabled}
+          onClick={a.onTap}
+        >
           {a.label}
         </button>
       ))}

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { formatDate } from '../../../lib/dates';
 import { getDairyNumber } from '../../../lib/numbers';
 import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
+import { useOneAtATime } from '../../../ui/one_tap';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { ColumnTextWidget, ReportRowWidget } from '../../../ui/parts';
 import { usePageTheme, type ThemeModel } from '../../../ui/theme_model';
@@ -17,10 +19,10 @@ function openViewer(theme: ThemeModel, docKind: string, fileName: string): void 
   void nav.push('CustomPDFViewer', { theme, docKind, docFileName: fileName, docYear: '', docMonth: '', docFolder: '' });
 }
 
-function view(row: FMDatum, which: MemoView, theme: ThemeModel): void {
+async function view(row: FMDatum, which: MemoView, theme: ThemeModel): Promise<void> {
   const o = memoOpening(row, which);
   if (o.kind === 'viewer') openViewer(theme, o.docKind, o.fileName);
-  else void generateMemoPrint(row.diary_number, { noInternet: () => void showNoInternet(), openPrint: (f) => openViewer(theme, 'application_print', f) });
+  else await generateMemoPrint(row.diary_number, { noInternet: () => void showNoInternet(), openPrint: (f) => openViewer(theme, 'application_print', f) });
 }
 
 /** `FMGeneratedApplications`: the applications the commission sent back with a facilitation memo. */
@@ -29,6 +31,15 @@ export default function FMGeneratedApplications(_props: PageArgs['FMGeneratedApp
   const theme = usePageTheme();
   const model = useCaseList(() => new CaseListModel(memosSpec(), { noInternet: () => void showNoInternet() }, initializeDates(new Date())));
   const action = '#1085ce';
+  // One print asked for at a time, until its viewer is on its way; the row asked for is held off.
+  const printing = useOneAtATime();
+  const [asked, setAsked] = useState<FMDatum | null>(null);
+  const held = (row: FMDatum) => printing.busy && asked === row;
+  const onView = (row: FMDatum, which: MemoView) =>
+    printing.run(() => {
+      setAsked(row);
+      return view(row, which, theme);
+    });
   return (
     <CaseListPage
       title={t('Facilitation Memo Generated Applications', 'त्रुटिपूर्ण आवेदन (फैसिलिटेशन मेमो)')}
@@ -45,8 +56,8 @@ export default function FMGeneratedApplications(_props: PageArgs['FMGeneratedApp
           <ColumnTextWidget label={t('Respondent', 'प्रतिवादी')} value={row.pio_address} valueColor={0xff0c6ae6} />
           <CardActions
             actions={[
-              { name: 'view-application', label: t('View Application', 'आवेदन देखें'), color: action, onTap: () => view(row, 'application_print', theme) },
-              { name: 'view-fm', label: t('View FM', 'फैसिलिटेशन मेमो देखें'), color: action, onTap: () => view(row, 'FM', theme) },
+              { name: 'view-application', label: t('View Application', 'आवेदन देखें'), color: action, disabled: held(row), onTap: () => onView(row, 'application_print') },
+              { name: 'view-fm', label: t('View FM', 'फैसिलिटेशन मेमो देखें'), color: action, disabled: held(row), onTap: () => onView(row, 'FM') },
             ]}
           />
         </div>

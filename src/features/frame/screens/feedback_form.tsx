@@ -4,11 +4,12 @@ import { recordOf } from '../../../api/outcome';
 import { usePair } from '../../../i18n/locale';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { ALERT, askYesNo, FAILED, NO_INTERNET, CHECK_CONNECTION, OKAY, showSuccess, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { ALERT, askYesNo, FAILED, NO_INTERNET, CHECK_CONNECTION, OKAY, openWarningDialog, showSuccess, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { CustomReadOnlyText } from '../../../ui/fields';
 import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
+import { useOneAtATime } from '../../../ui/one_tap';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { LabelText } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -64,7 +65,7 @@ export default function FeedbackForm(_props: PageArgs['FeedbackForm']) {
     };
     if (!(await connectivity().hasConnection())) {
       setLoading(false);
-      void showWarningDialog(NO_INTERNET, CHECK_CONNECTION);
+      await openWarningDialog(NO_INTERNET, CHECK_CONNECTION);
       return;
     }
     const outcome = await submitFeedback(values);
@@ -76,25 +77,24 @@ export default function FeedbackForm(_props: PageArgs['FeedbackForm']) {
     // Failed, timed out or unreadable alike; what was typed stays for another try.
     const record = recordOf(outcome);
     if (!record) {
-      void showWarningDialog(FAILED, SOMETHING_WRONG);
+      await openWarningDialog(FAILED, SOMETHING_WRONG);
     } else if (record.status === 'true') {
-      void showSuccess(
+      await showSuccess(
         { en: 'Success', hi: 'सफलता' },
         { en: 'Feedback has been submitted successfully', hi: 'फीडबैक सफलतापूर्वक सबमिट कर दिया गया है' },
         () => nav.replace('HomeScreen', {}),
       );
     } else {
-      void showWarningDialog(FAILED, record.message ?? { en: 'unable to submit feedback', hi: 'प्रतिक्रिया सबमिट करने में असमर्थ' });
+      await openWarningDialog(FAILED, record.message ?? { en: 'unable to submit feedback', hi: 'प्रतिक्रिया सबमिट करने में असमर्थ' });
     }
   };
 
+  // Taken at the tap and held through the question, the request and its dialog.
+  const submitting = useOneAtATime();
   const submit = async () => {
-    if (feedback === '') {
-      void showWarningDialog(ALERT, { en: 'Please enter feedback', hi: 'कृपया प्रतिक्रिया दर्ज करे' });
-      return;
-    }
+    if (feedback === '') return openWarningDialog(ALERT, { en: 'Please enter feedback', hi: 'कृपया प्रतिक्रिया दर्ज करे' });
     const yes = await askYesNo({ en: 'Confirmation', hi: 'पुष्टीकरण' }, { en: 'Do you want to submit feedback?', hi: 'क्या आप फीडबैक सबमिट करना चाहते हैं?' }, OKAY);
-    if (yes) void sendFeedback();
+    if (yes) await sendFeedback();
   };
 
   return (
@@ -121,7 +121,7 @@ export default function FeedbackForm(_props: PageArgs['FeedbackForm']) {
               onIonInput={(e) => setFeedback((e.detail.value ?? '').slice(0, FEEDBACK_MAX_LENGTH))}
               style={{ '--border-radius': '12px', fontSize: 15, maxHeight: '15em' } as CSSProperties}
             />
-            <button type="button" className="feedback-submit" onClick={() => void submit()}>
+            <button type="button" className="feedback-submit" onClick={() => submitting.run(submit)}>
               {t('Submit', 'सबमिट करे')}
             </button>
           </div>

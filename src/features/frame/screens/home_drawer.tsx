@@ -1,11 +1,10 @@
 import { usePair } from '../../../i18n/locale';
 import { RndLogo } from '../../../ui/brand';
-import { askYesNo } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import { LabelText } from '../../../ui/parts';
 import { cssColor, useThemeModel, type ThemeModel } from '../../../ui/theme_model';
-import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
 import { AssetImage } from '../../../ui/asset_image';
+import { useAskedLogout } from './asked_logout';
 
 export interface HomeDrawerProps {
   /** The model the home gives its content. */
@@ -32,6 +31,7 @@ function DrawerMenu({ image, label, theme, onTap }: { image: string; label: stri
 export function HomeDrawer({ theme, ownTheme, completeName, loginId, close, openOnlineForm, logout }: HomeDrawerProps) {
   const t = usePair();
   useThemeModel(theme);
+  const askedLogout = useAskedLogout(logout);
   const act = (then: () => void) => () => {
     void close().then(then);
   };
@@ -46,9 +46,7 @@ export function HomeDrawer({ theme, ownTheme, completeName, loginId, close, open
     [
       'assets/images/logout.png',
       t('Logout', 'लॉग आउट'),
-      () => {
-        void askYesNo(ARE_YOU_SURE, WANT_LOGOUT).then((yes) => (yes ? logout() : undefined));
-      },
+      askedLogout,
     ],
   ];
   return (

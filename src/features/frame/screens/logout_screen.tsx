@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
-import { FAILED, showWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
+import { FAILED, openWarningDialog, SOMETHING_WRONG } from '../../../ui/dialogs';
 import { TitleAppBar } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import { usePage } from '../../../ui/nav/page_context';
+import { useOneAtATime } from '../../../ui/one_tap';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { CustomActionButton } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
@@ -20,11 +21,13 @@ export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
   const theme = usePageTheme();
   const prefs = useState(() => new UserPreferences())[0];
 
+  // One request at a time, held until its "Failed" is shown: a second tap would send it again.
+  const ending = useOneAtATime();
   const logout = async () => {
     const record = await endEarlierSessions(props.loginid ?? '', prefs);
     // Back to the sign-in page that opened this one.
     if (record?.status === 'true') nav.remove(page.id);
-    else void showWarningDialog(FAILED, record?.message ?? SOMETHING_WRONG);
+    else await openWarningDialog(FAILED, record?.message ?? SOMETHING_WRONG);
   };
 
   return (
@@ -47,7 +50,7 @@ export default function LogoutScreen(props: PageArgs['LogoutScreen']) {
             )}
           </div>
           <div style={{ height: 20 }} />
-          <CustomActionButton label={t('Logout', 'लॉग आउट')} color={theme.appbarShadeColor} onTap={() => void logout()} />
+          <CustomActionButton label={t('Logout', 'लॉग आउट')} color={theme.appbarShadeColor} onTap={() => ending.run(logout)} />
           <div style={{ height: 100 }} />
         </div>
       </IonContent>

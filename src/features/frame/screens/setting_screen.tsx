@@ -4,14 +4,14 @@ import { usePair } from '../../../i18n/locale';
 import { APP_VERSION } from '../../../lib/app_config';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { BlinkingHeading } from '../../../ui/blinking';
-import { askYesNo, showNoInternet } from '../../../ui/dialogs';
+import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { shareApp } from '../../../ui/share_app';
 import { usePageTheme } from '../../../ui/theme_model';
-import { ARE_YOU_SURE, WANT_LOGOUT } from '../state/confirm';
 import { greetingText, profileGreeting, settingsLogout, storedGreeting, type Greeting, type SettingsHost } from '../state/settings_service';
 import { AssetImage } from '../../../ui/asset_image';
+import { useAskedLogout } from './asked_logout';
 import './frame.css';
 
 const HOST: SettingsHost = {
@@ -52,9 +52,10 @@ export default function SettingScreen(_props: PageArgs['SettingScreen']) {
     };
   }, [prefs]);
 
+  const askedLogout = useAskedLogout(() => settingsLogout(prefs, HOST));
   const onEntry = (image: string, opens: PageKey | null) => {
     if (image === SHARE) void shareApp();
-    else if (image === LOGOUT) void askYesNo(ARE_YOU_SURE, WANT_LOGOUT).then((yes) => (yes ? settingsLogout(prefs, HOST) : undefined));
+    else if (image === LOGOUT) askedLogout();
     else if (opens) void nav.push(opens as 'ProfileScreen', { theme });
   };
 

@@ -3,7 +3,7 @@ import { DEFAULT_DEADLINE_MS } from '../../../net/request';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
 import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
-import { HomeService, type HomeView } from './home_service';
+import { HomeService, INVALID_SESSION_LOGOUT_MS, type HomeView } from './home_service';
 
 // The home is silent about requests that fail, and a request without an answer in time is one
 // of them: the loader ends and nothing else happens.
@@ -66,6 +66,32 @@ describe('home requests', () => {
     expect(seen).toEqual(['loaded', 'loading', 'loaded']);
     expect(await prefs.get('complete_name')).toBe('before');
     expect(await prefs.get('loginID')).toBe('C1');
+    home.dispose();
+  });
+
+  // The invalid session's Okay and its timer both log out: the timer must not send a second
+  // request while the first is on its way, and must still log out after one that did not.
+  it.each([
+    ['still on its way when the timer fires', 1, false],
+    ['refused before the timer fires', 2, true],
+  ])('an Okay whose logout is %s: %i logout request(s) with the timer', async (_, sends, answeredFirst) => {
+    const answers: ((status: string) => void)[] = [];
+    const fetch = vi.fn(
+      () => new Promise<Response>((done) => answers.push((status) => done(new Response(`{"Status":"${status}","message":""}`, { status: 200 })))),
+    );
+    vi.stubGlobal('fetch', fetch);
+    let okay: () => void = () => undefined;
+    const seen: string[] = [];
+    const home = new HomeService({ ...recordingView(seen), invalidSession: (_m, onOkay) => (okay = onOkay) }, await storedCitizen());
+    home.inValidSessionDialog({ en: 'Unauthorized login! ', hi: '' });
+    okay();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1), { interval: 1 });
+    if (answeredFirst) answers[0]!('false');
+    await vi.advanceTimersByTimeAsync(INVALID_SESSION_LOGOUT_MS);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(sends), { interval: 1 });
+    for (const answer of answers) answer('false');
+    await vi.waitFor(() => expect(seen.filter((s) => s === 'loaded')).toHaveLength(fetch.mock.calls.length), { interval: 1 });
+    expect(fetch).toHaveBeenCalledTimes(sends);
     home.dispose();
   });
 });

@@ -4,7 +4,7 @@ import { getProfile } from '../../../api/profile';
 import { connectivity } from '../../../platform/connectivity';
 import type { UserPreferences } from '../../../platform/user_preferences';
 import { applicantOf } from '../../../records/applicant';
-import { hitLogout, type SignOutHost } from './home_service';
+import { hitLogout, logoutOnce, type SignOutHost } from './home_service';
 
 export interface Greeting {
   title: string;
@@ -48,8 +48,15 @@ export async function profileGreeting(prefs: UserPreferences, host: SettingsHost
   return { lang, title: a.title, nameHindi: a.nameHindi, nameEnglish: a.nameEnglish };
 }
 
-/** The settings page's logout: only an answer of HTTP 200 with "Status" "true" signs out. */
-export async function settingsLogout(prefs: UserPreferences, host: SettingsHost): Promise<void> {
+/**
+ * The settings page's logout: only an answer of HTTP 200 with "Status" "true" signs out. Nothing
+ * while another citizen logout is on its way.
+ */
+export function settingsLogout(prefs: UserPreferences, host: SettingsHost): Promise<void> {
+  return logoutOnce(() => sendLogout(prefs, host));
+}
+
+async function sendLogout(prefs: UserPreferences, host: SettingsHost): Promise<void> {
   const keys = await prefs.citizenKeys();
   if (keys === null) return;
   if (!(await connectivity().hasConnection())) {
