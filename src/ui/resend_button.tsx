@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useOneAtATime } from './one_tap';
+import { useBusyOneAtATime } from './one_tap';
 
 export interface ResendButtonProps {
   /** The caption, already in the screen's language. */
@@ -29,7 +29,7 @@ export function ResendButton({ label, onPress, seconds = 60, restartKey = 0, res
   const [left, setLeft] = useState(seconds);
   const [run, setRun] = useState(0);
   const [seenKey, setSeenKey] = useState(restartKey);
-  const sending = useOneAtATime();
+  const sending = useBusyOneAtATime();
   if (seenKey !== restartKey) {
     setSeenKey(restartKey);
     setLeft(seconds);

@@ -4,7 +4,7 @@ import { formatDate } from '../../../lib/dates';
 import { getDairyNumber } from '../../../lib/numbers';
 import { showNoInternet } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
-import { useOneAtATime } from '../../../ui/one_tap';
+import { useBusyOneAtATime } from '../../../ui/one_tap';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { ColumnTextWidget, ReportRowWidget } from '../../../ui/parts';
 import { usePageTheme, type ThemeModel } from '../../../ui/theme_model';
@@ -32,7 +32,7 @@ export default function FMGeneratedApplications(_props: PageArgs['FMGeneratedApp
   const model = useCaseList(() => new CaseListModel(memosSpec(), { noInternet: () => void showNoInternet() }, initializeDates(new Date())));
   const action = '#1085ce';
   // One print asked for at a time, until its viewer is on its way; the row asked for is held off.
-  const printing = useOneAtATime();
+  const printing = useBusyOneAtATime();
   const [asked, setAsked] = useState<FMDatum | null>(null);
   const held = (row: FMDatum) => printing.busy && asked === row;
   const onView = (row: FMDatum, which: MemoView) =>
