@@ -21,3 +21,20 @@ export function nextTask(): Promise<void> {
     ch.port2.postMessage(0);
   });
 }
+
+/**
+ * Resolves once the next frame has been painted: what was just drawn is on screen before the work
+ * that follows. No later than `atMostMs` where no frame comes (a hidden page, no screen at all).
+ */
+export function afterNextPaint(atMostMs = 100): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (cb: () => void) => number }).requestAnimationFrame;
+  if (!frame) return nextTask();
+  return new Promise((done) => {
+    const timer = setTimeout(done, atMostMs);
+    // A task posted from a frame's callback runs after that frame is painted.
+    frame(() => void nextTask().then(() => {
+      clearTimeout(timer);
+      done();
+    }));
+  });
+}

@@ -1,4 +1,4 @@
-import { nextTask } from '../lib/next_task';
+import { afterNextPaint, nextTask } from '../lib/next_task';
 
 // The rows of a long answer read in turns, so that reading thousands of them never holds the
 // main thread in one task.
@@ -10,6 +10,8 @@ export const ROWS_PER_LOOK = 100;
 
 export interface SliceOptions<Row> {
   pause?: () => Promise<void>;
+  /** The wait after `head`: its rows are painted before reading goes on. */
+  painted?: () => Promise<void>;
   slice?: number;
   overBudget?: (since: number) => boolean;
   /**
@@ -29,6 +31,7 @@ export async function readRowsInSlices<Row>(
   read: (r: unknown, i: number) => Row,
   {
     pause = nextTask,
+    painted = afterNextPaint,
     slice = ROWS_PER_LOOK,
     overBudget = (since) => performance.now() - since >= READING_BUDGET_MS,
     head,
@@ -39,10 +42,11 @@ export async function readRowsInSlices<Row>(
   let since = performance.now();
   for (let i = 0; i < raw.length; i++) {
     if (i === slice && head) {
-      // A frame before the first cards are drawn, and another before reading goes on.
+      // A frame before the first cards are drawn; they are painted before reading goes on, which
+      // a plain pause does not ensure: the rest could run first and hold their frame up.
       await pause();
       head(data.slice());
-      await pause();
+      await painted();
       since = performance.now();
     } else if (i > 0 && i % slice === 0 && overBudget(since)) {
       await pause();

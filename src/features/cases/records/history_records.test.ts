@@ -93,11 +93,12 @@ describe('history answers', () => {
       await expect(sliced(json)).resolves.toEqual({ read: readEnvelope(json, status, readRow), pauses });
     });
 
-    it('hands on the first slice of a longer list between two pauses, as the same rows the whole list holds', async () => {
+    it('hands on the first slice of a longer list after a pause, and reads on once it is painted, as the same rows the whole list holds', async () => {
       const seen: string[] = [];
       let first: readonly unknown[] = [];
       const read = await readEnvelopeInSlices({ Status: 'true', data: rows(5) }, status, readRow, {
         pause: async () => void seen.push('pause'),
+        painted: async () => void seen.push('painted'),
         slice: 2,
         overBudget: () => false,
         head: (e) => {
@@ -105,7 +106,7 @@ describe('history answers', () => {
           seen.push(`head ${e.status} ${first.length}`);
         },
       });
-      expect(seen).toEqual(['pause', 'head true 2', 'pause']);
+      expect(seen).toEqual(['pause', 'head true 2', 'painted']);
       expect(read.data!.slice(0, 2)).toEqual(first);
       expect(read.data![0]).toBe(first[0]);
       const bad = readEnvelopeInSlices({ data: [...rows(3), { diary_number: 1 }] }, status, readRow, { pause: async () => undefined, slice: 2, head: () => undefined });
