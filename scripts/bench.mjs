@@ -454,54 +454,53 @@ async function answeredRows(standInPort, client) {
   return (await again.json()).data;
 }
 
-async function listAtScale(open, standInPort, count) {
-  const runs = { firstCard: [], longest: [], keystroke: [], keyListed: [], chip: [], chipListed: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const client = `bench-${Math.random().toString(36).slice(2)}`;
-    await fetch(`http://127.0.0.1:${standInPort}/__test/rows`, {
-      method: 'POST', headers: { 'content-type': 'application/json', 'x-standin-client': client }, body: JSON.stringify({ path: LIST_PATH, count, numbered: 'diary_number' }),
-    });
-    const page = await open({ login_type: 'CTZ', SelectedLanguageCode: 'en', loginID: '1000234', state_code: '09', guest_districtcode: '162', guest_name_english: 'Ram Kumar' }, client);
-    await page.goto();
-    const home = '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="18(1)"] .count-row';
-    await page.waitFor(visible, home);
-    await new Promise((r) => setTimeout(r, 1500));
-    await page.evaluate(watchFirstCard, LIST_PAGE);
-    const tappedAt = await page.evaluate(() => performance.now());
-    await page.tap(home);
-    await page.waitFor(listedAll, [LIST_PAGE, count]);
-    await new Promise((r) => setTimeout(r, 1000));
-    const opened = await page.evaluate((path) => {
-      const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
-      return { answerAt: answer.responseEnd, firstCardAt: window.__firstCardAt, tasks: window.__longTasks };
-    }, LIST_PATH);
-    runs.firstCard.push(opened.firstCardAt - opened.answerAt);
-    runs.longest.push(Math.max(0, ...opened.tasks.filter(([at]) => at >= tappedAt).map(([, d]) => d)));
-    const rows = await answeredRows(standInPort, client);
+const listRuns = () => ({ firstCard: [], longest: [], keystroke: [], keyListed: [], chip: [], chipListed: [] });
 
-    await page.evaluate((sel) => document.querySelector(sel).focus(), `${LIST_PAGE} input.history-search`);
-    const settle = async (into, intoListed) => {
-      await page.waitFor(() => window.__repaint !== undefined && window.__listed !== undefined);
-      const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
-      into.push(repaint);
-      intoListed.push(listed);
-      await new Promise((r) => setTimeout(r, 300));
-    };
-    let typed = '';
-    for (const key of LIST_KEYS) {
-      typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
-      await page.evaluate(armRepaint, [LIST_PAGE, 'input', searched(rows, typed)]);
-      await page.press(key);
-      await settle(runs.keystroke, runs.keyListed);
-    }
-    for (const chip of LIST_CHIPS) {
-      await page.evaluate(armRepaint, [LIST_PAGE, 'click', chipped(rows, chip)]);
-      await page.tap(`${LIST_PAGE} .history-chip`, chip);
-      await settle(runs.chip, runs.chipListed);
-    }
-    await page.close();
+/** One run of the list at one size; its figures are added to `runs`. */
+async function listAtScale(open, standInPort, count, runs) {
+  const client = `bench-${Math.random().toString(36).slice(2)}`;
+  await fetch(`http://127.0.0.1:${standInPort}/__test/rows`, {
+    method: 'POST', headers: { 'content-type': 'application/json', 'x-standin-client': client }, body: JSON.stringify({ path: LIST_PATH, count, numbered: 'diary_number' }),
+  });
+  const page = await open({ login_type: 'CTZ', SelectedLanguageCode: 'en', loginID: '1000234', state_code: '09', guest_districtcode: '162', guest_name_english: 'Ram Kumar' }, client);
+  await page.goto();
+  const home = '.nav-page[data-top="true"][data-page="HomeScreen"] [data-card="18(1)"] .count-row';
+  await page.waitFor(visible, home);
+  await new Promise((r) => setTimeout(r, 1500));
+  await page.evaluate(watchFirstCard, LIST_PAGE);
+  const tappedAt = await page.evaluate(() => performance.now());
+  await page.tap(home);
+  await page.waitFor(listedAll, [LIST_PAGE, count]);
+  await new Promise((r) => setTimeout(r, 1000));
+  const opened = await page.evaluate((path) => {
+    const answer = performance.getEntriesByType('resource').find((e) => e.name.includes(path));
+    return { answerAt: answer.responseEnd, firstCardAt: window.__firstCardAt, tasks: window.__longTasks };
+  }, LIST_PATH);
+  runs.firstCard.push(opened.firstCardAt - opened.answerAt);
+  runs.longest.push(Math.max(0, ...opened.tasks.filter(([at]) => at >= tappedAt).map(([, d]) => d)));
+  const rows = await answeredRows(standInPort, client);
+
+  await page.evaluate((sel) => document.querySelector(sel).focus(), `${LIST_PAGE} input.history-search`);
+  const settle = async (into, intoListed) => {
+    await page.waitFor(() => window.__repaint !== undefined && window.__listed !== undefined);
+    const { repaint, listed } = await page.evaluate(() => ({ repaint: window.__repaint, listed: window.__listed }));
+    into.push(repaint);
+    intoListed.push(listed);
+    await new Promise((r) => setTimeout(r, 300));
+  };
+  let typed = '';
+  for (const key of LIST_KEYS) {
+    typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+    await page.evaluate(armRepaint, [LIST_PAGE, 'input', searched(rows, typed)]);
+    await page.press(key);
+    await settle(runs.keystroke, runs.keyListed);
   }
-  return Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
+  for (const chip of LIST_CHIPS) {
+    await page.evaluate(armRepaint, [LIST_PAGE, 'click', chipped(rows, chip)]);
+    await page.tap(`${LIST_PAGE} .history-chip`, chip);
+    await settle(runs.chip, runs.chipListed);
+  }
+  await page.close();
 }
 
 /** The sizes the list is measured at: the first is the one each figure is set beside. */
@@ -514,14 +513,19 @@ const LIST_SIZES = (process.env.BENCH_LIST_ROWS ?? '500,5000').split(',').map(Nu
  */
 async function listFigures(browser, port, standInPort) {
   const bare = await bareBrowser();
-  const figures = [];
-  for (const count of LIST_SIZES) {
-    const own = await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count);
-    const traced = await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count);
-    figures.push({ count, ...own, tracedFirstCard: traced.firstCard });
+  const own = LIST_SIZES.map(listRuns);
+  const traced = LIST_SIZES.map(listRuns);
+  // The sizes take turns within each round, so that the machine's speed, which drifts over
+  // minutes, weighs on every size alike and the growth figures compare like with like.
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, count] of LIST_SIZES.entries()) {
+      await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count, own[k]);
+      await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count, traced[k]);
+    }
   }
   bare.close();
-  return figures;
+  const medians = (runs) => Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
+  return LIST_SIZES.map((count, k) => ({ count, ...medians(own[k]), tracedFirstCard: median(traced[k].firstCard) }));
 }
 
 function printListFigures(figures) {
