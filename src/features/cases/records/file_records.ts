@@ -1,5 +1,5 @@
 import { maybeString, type JsonObject } from '../../../records/read';
-import { readEnvelopeInSlices, type Envelope } from './history_row';
+import { readEnvelope, readEnvelopeInSlices, type Envelope } from './history_row';
 import { optionalTextRow, readLooseEnvelope, textRow, writeEnvelope, type LooseEnvelope, type TextRow } from './text_rows';
 
 // The hearings and the orders of an own file, the cause list of a hearing room and the
@@ -45,11 +45,7 @@ export type CauseListResponse = { Status: string | undefined; message: string | 
 const causeStatus = (o: JsonObject) => maybeString(o, 'Status');
 const causeList = ({ status, message, data }: Envelope<CauseListData>): CauseListResponse => ({ Status: status, message, data });
 export const CauseListResponse = {
-  fromJson(json: unknown): CauseListResponse {
-    const e = readLooseEnvelope(json, CauseListData.fromJson);
-    const o = json as JsonObject;
-    return { Status: o.Status == null ? undefined : e.Status, message: o.message == null ? undefined : e.message, data: e.data };
-  },
+  fromJson: (json: unknown): CauseListResponse => causeList(readEnvelope(json, causeStatus, CauseListData.fromJson)),
   /** A busy room's list runs to thousands of rows: `head` gets the first while the rest is read. */
   fromJsonInSlices: async (json: unknown, head?: (first: CauseListResponse) => void): Promise<CauseListResponse> =>
     causeList(await readEnvelopeInSlices(json, causeStatus, CauseListData.fromJson, { head: head && ((first) => head(causeList(first))) })),
