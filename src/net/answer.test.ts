@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppVersionResponse } from '../records/app_version_response';
-import { decodeBody, readAnswer, stripBom } from './answer';
+import { answerText, decodeBody, readAnswer, stripBom } from './answer';
 
 describe('answer road', () => {
   it.each([
@@ -10,6 +10,15 @@ describe('answer road', () => {
     ['{"a":"ï»¿"}', '{"a":"ï»¿"}'],
   ])('strips the byte-order mark from %j', (input, out) => {
     expect(stripBom(input)).toBe(out);
+  });
+
+  it('decodes as much of a text as is asked for, never a character cut in two, and without the mark', () => {
+    const bytes = new TextEncoder().encode('\uFEFF{"a":"सूचना"}');
+    const text = answerText(bytes);
+    expect(text.bytes).toBe(bytes.length);
+    expect([9, 10, 11, 12].map((n) => text.start(n))).toEqual(['{"a":"', '{"a":"', '{"a":"', '{"a":"स']);
+    expect(text.start(bytes.length)).toBe('{"a":"सूचना"}');
+    expect(text.whole()).toBe('{"a":"सूचना"}');
   });
 
   it('decodes JSON after the mark and reports text that is not JSON', () => {

@@ -26,6 +26,29 @@ export function stripBom(text: string): string {
   }
 }
 
+const utf8 = new TextDecoder();
+
+/** An answer's text before its parse, decoded as far as asked: a look at its start need not decode it all. */
+export interface AnswerText {
+  /** The answer's length in bytes. */
+  readonly bytes: number;
+  /** The text of its first `bytes` bytes (all of it when it is no longer), without the byte-order mark. */
+  start(bytes: number): string;
+  /** The whole text without the byte-order mark, decoded once. */
+  whole(): string;
+}
+
+export function answerText(bytes: Uint8Array): AnswerText {
+  let whole: string | undefined;
+  const all = () => (whole ??= stripBom(utf8.decode(bytes)));
+  return {
+    bytes: bytes.length,
+    // Streaming, a character cut at the end is left out instead of ending as a replacement mark.
+    start: (n) => (n >= bytes.length ? all() : stripBom(new TextDecoder().decode(bytes.subarray(0, n), { stream: true }))),
+    whole: all,
+  };
+}
+
 export function decodeBody(status: number, text: string): Answer {
   const clean = stripBom(text);
   try {

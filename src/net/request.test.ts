@@ -84,6 +84,23 @@ describe('request road', () => {
     expect((body.get('g') as File).type).toBe('application/pdf');
   });
 
+  it("hands the answer's text to a look before its parse, waits for it, and keeps the answer if the look fails", async () => {
+    vi.useRealTimers();
+    vi.stubGlobal('fetch', plannedFetch('json'));
+    const seen: string[] = [];
+    let release!: () => void;
+    const pending = postJson('/p', {}, undefined, { beforeParse: (text) => new Promise((done) => { seen.push(text.start(6), text.whole()); release = done; }) });
+    let answered = false;
+    void pending.then(() => (answered = true));
+    await vi.waitFor(() => expect(seen).toEqual(['', '{"Status":"true"}']));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(answered).toBe(false);
+    release();
+    expect(await pending).toEqual({ kind: 'json', status: 200, body: { Status: 'true' } });
+    const failing = await postForm('/p', [], { beforeParse: () => Promise.reject(new Error('look failed')) });
+    expect(failing).toEqual({ kind: 'json', status: 200, body: { Status: 'true' } });
+  });
+
   it('keeps waiting until the deadline the caller set, and a bigger upload waits longer', async () => {
     vi.stubGlobal('fetch', plannedFetch('hang'));
     let done = false;

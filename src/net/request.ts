@@ -1,5 +1,5 @@
 import { connectivity } from '../platform/connectivity';
-import { decodeBody, type Answer, type DocumentAnswer } from './answer';
+import { answerText, decodeBody, type Answer, type AnswerText, type DocumentAnswer } from './answer';
 import { endpoint } from './config';
 import { debugLog, redactPairs } from './redact';
 import { transport, type PostBody, type Received } from './transport';
@@ -32,6 +32,11 @@ export interface RequestOptions {
   deadlineMs?: number;
   /** Log the field names only, and no answer (payment requests: names, contacts, page addresses). */
   quietLog?: boolean;
+  /**
+   * Given the answer's text before it is parsed, and waited for: a long list's first rows can be
+   * shown before the whole answer is decoded and parsed. A failure in it leaves the answer as it is.
+   */
+  beforeParse?: (text: AnswerText) => Promise<void>;
 }
 
 export interface FilePart {
@@ -84,13 +89,20 @@ async function sendWithin(path: string, body: PostBody, deadlineMs: number, call
   }
 }
 
-const utf8 = new TextDecoder();
-
-async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: number, signal?: AbortSignal, quiet = false): Promise<Answer> {
+async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: number, opts: RequestOptions): Promise<Answer> {
+  const quiet = opts.quietLog ?? false;
   debugLog(`→ ${path}`, quiet && logBody !== null && typeof logBody === 'object' ? Object.keys(logBody) : logBody);
-  const sent = await sendWithin(path, body, deadlineMs, signal);
+  const sent = await sendWithin(path, body, deadlineMs, opts.signal);
   if (sent.kind !== 'read') return sent;
-  const answer = decodeBody(sent.value.status, utf8.decode(sent.value.bytes));
+  const text = answerText(sent.value.bytes);
+  if (opts.beforeParse) {
+    try {
+      await opts.beforeParse(text);
+    } catch (e) {
+      debugLog(`✗ ${path}`, `before the parse: ${String(e)}`);
+    }
+  }
+  const answer = decodeBody(sent.value.status, text.whole());
   debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? answer.body : '(not JSON)');
   return answer;
 }
@@ -100,7 +112,7 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
   if (!(await online(opts))) return { kind: 'offline' };
   const pairs = pairsOf(fields);
   const body = new URLSearchParams(pairs.map(([k, v]) => [k, text(v)])).toString();
-  return send(path, { kind: 'text', text: body, contentType: FORM }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal, opts.quietLog);
+  return send(path, { kind: 'text', text: body, contentType: FORM }, redactPairs(pairs), opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts);
 }
 
 /**
@@ -109,7 +121,7 @@ export async function postForm(path: string, fields: Fields, opts: RequestOption
  */
 export async function postJson(path: string, json: unknown, contentType: string = JSON_TYPE, opts: RequestOptions = {}): Promise<Answer> {
   if (!(await online(opts))) return { kind: 'offline' };
-  return send(path, { kind: 'text', text: JSON.stringify(json), contentType }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
+  return send(path, { kind: 'text', text: JSON.stringify(json), contentType }, json, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts);
 }
 
 export interface MultipartOptions extends RequestOptions {
@@ -145,7 +157,7 @@ export async function postMultipart(path: string, fields: Fields, files: readonl
     appendFiles();
   }
   const log = { ...redactPairs(pairs), files: files.map((f) => `${f.field}:${f.name}:${f.type}`) };
-  return send(path, { kind: 'multipart', form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts.signal, opts.quietLog);
+  return send(path, { kind: 'multipart', form }, log, opts.deadlineMs ?? uploadDeadline(bytes), opts);
 }
 
 /** A JSON request answered with document bytes (PDF). */

@@ -1,4 +1,5 @@
-import { outcomeOf, outcomeOfLater, type Outcome } from '../../../api/outcome';
+import { listOutcome } from '../../../api/list_outcome';
+import { outcomeOf, type Outcome } from '../../../api/outcome';
 import { JSON_TYPE, postForDocument, postForm, postJson } from '../../../net/request';
 import type { JsonObject } from '../../../records/read';
 import { CauseListResponse, EbookHeaderResponse, FmHistoryResponse, HearingDateResponse, OrderDetailsResponse } from '../records/file_records';
@@ -70,8 +71,7 @@ export async function getCourtList(locale: string, stateCode: string): Promise<O
 
 /** `head`, if given, gets the first rows of a long list while the rest is read. */
 export async function getCauseList(loginid: string, court: string, stateCode: string, head?: (first: CauseListResponse) => void): Promise<Outcome<CauseListResponse>> {
-  const answer = await postForm('/dorvek/api/GetCauselist', [['loginid', loginid], ['court', court], ['state_code', stateCode]]);
-  return outcomeOfLater(answer, (json) => CauseListResponse.fromJsonInSlices(json, head));
+  return listOutcome(CauseListResponse, (opts) => postForm('/dorvek/api/GetCauselist', [['loginid', loginid], ['court', court], ['state_code', stateCode]], opts), head);
 }
 
 /** The memos of a window; a missing store value goes as the empty text. */

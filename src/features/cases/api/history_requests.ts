@@ -1,4 +1,5 @@
-import { outcomeOfLater, type Outcome } from '../../../api/outcome';
+import { listOutcome, type ListRecord } from '../../../api/list_outcome';
+import type { Outcome } from '../../../api/outcome';
 import { JSON_TYPE, postJson } from '../../../net/request';
 import { AppealHistoryResponse } from '../records/appeal_history_response';
 import { ComplainHistoryResponse } from '../records/complain_history_response';
@@ -11,9 +12,9 @@ export type HistoryRow = RowTexts & { id: string | number | undefined };
 
 type Head = (first: Envelope<HistoryRow>) => void;
 
-const ENDPOINTS: Record<HistoryKind, { path: string; read: (json: unknown, head?: Head) => Promise<Envelope<HistoryRow>> }> = {
-  appeal: { path: '/dorvek/api/AppealHistory', read: AppealHistoryResponse.fromJsonInSlices },
-  complaint: { path: '/dorvek/api/ComplaintHistory', read: ComplainHistoryResponse.fromJsonInSlices },
+const ENDPOINTS: Record<HistoryKind, { path: string; record: ListRecord<Envelope<HistoryRow>> }> = {
+  appeal: { path: '/dorvek/api/AppealHistory', record: AppealHistoryResponse },
+  complaint: { path: '/dorvek/api/ComplaintHistory', record: ComplainHistoryResponse },
 };
 
 export interface HistoryRequest {
@@ -30,6 +31,6 @@ export function historyBody(r: HistoryRequest): Record<string, string> {
 
 /** `head`, if given, gets the first rows of a long answer while the rest is read. */
 export async function fetchHistory(kind: HistoryKind, r: HistoryRequest, head?: Head): Promise<Outcome<Envelope<HistoryRow>>> {
-  const { path, read } = ENDPOINTS[kind];
-  return outcomeOfLater(await postJson(path, historyBody(r), JSON_TYPE), (json) => read(json, head));
+  const { path, record } = ENDPOINTS[kind];
+  return listOutcome(record, (opts) => postJson(path, historyBody(r), JSON_TYPE, opts), head);
 }

@@ -1,5 +1,6 @@
-import { outcomeOfLater, type Outcome } from '../../../api/outcome';
-import { postJson } from '../../../net/request';
+import { listOutcome } from '../../../api/list_outcome';
+import type { Outcome } from '../../../api/outcome';
+import { JSON_TYPE, postJson, type RequestOptions } from '../../../net/request';
 import { ViewOrderListResponse } from '../../../records/order_list';
 import type { ListAnswer, ListAnswerRecord } from '../../../records/schema';
 import {
@@ -45,6 +46,6 @@ export async function fetchOfficerList<L extends OfficerListName>(
   head?: (first: OfficerListAnswer<L>) => void,
 ): Promise<Outcome<OfficerListAnswer<L>>> {
   const record = LISTS[list].record as unknown as ListAnswerRecord<unknown>;
-  const answer = await postJson(officerListPath(list), officerListBody(list, values));
-  return outcomeOfLater(answer, (json) => record.fromJsonInSlices(json, head as ((first: ListAnswer<unknown>) => void) | undefined)) as Promise<Outcome<OfficerListAnswer<L>>>;
+  const send = (opts: RequestOptions) => postJson(officerListPath(list), officerListBody(list, values), JSON_TYPE, opts);
+  return listOutcome(record, send, head as ((first: ListAnswer<unknown>) => void) | undefined) as Promise<Outcome<OfficerListAnswer<L>>>;
 }
