@@ -25,8 +25,9 @@ export interface ListOutcomeOptions {
 /**
  * The outcome of a list request sent by `send`. `head`, if given, gets the record of the first
  * rows of a long list, read out of the answer's text before the whole of it is parsed. Where they
- * cannot be read so (their envelope needs a key that comes after the rows), it gets them while
- * the rows are read in turns, as `fromJsonInSlices` does. What the outcome holds is the same.
+ * cannot be read so (their envelope needs a key that comes after the rows, or the device's HTTP
+ * plugin has parsed the answer already), it gets them while the rows are read in turns, as
+ * `fromJsonInSlices` does. What the outcome holds is the same.
  */
 export async function listOutcome<T>(
   record: ListRecord<T>,

@@ -89,12 +89,7 @@ async function sendWithin(path: string, body: PostBody, deadlineMs: number, call
   }
 }
 
-async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: number, opts: RequestOptions): Promise<Answer> {
-  const quiet = opts.quietLog ?? false;
-  debugLog(`→ ${path}`, quiet && logBody !== null && typeof logBody === 'object' ? Object.keys(logBody) : logBody);
-  const sent = await sendWithin(path, body, deadlineMs, opts.signal);
-  if (sent.kind !== 'read') return sent;
-  const text = answerText(sent.value.bytes);
+async function parse(path: string, status: number, text: AnswerText, opts: RequestOptions): Promise<Answer> {
   if (opts.beforeParse) {
     try {
       await opts.beforeParse(text);
@@ -102,8 +97,18 @@ async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: 
       debugLog(`✗ ${path}`, `before the parse: ${String(e)}`);
     }
   }
-  const answer = decodeBody(sent.value.status, text.whole());
-  debugLog(`← ${path} ${sent.value.status}`, quiet ? answer.kind : answer.kind === 'json' ? answer.body : '(not JSON)');
+  return decodeBody(status, text.whole());
+}
+
+async function send(path: string, body: PostBody, logBody: unknown, deadlineMs: number, opts: RequestOptions): Promise<Answer> {
+  const quiet = opts.quietLog ?? false;
+  debugLog(`→ ${path}`, quiet && logBody !== null && typeof logBody === 'object' ? Object.keys(logBody) : logBody);
+  const sent = await sendWithin(path, body, deadlineMs, opts.signal);
+  if (sent.kind !== 'read') return sent;
+  // Not its bytes yet: an answer the plugin has read is written out only if they are asked for.
+  const { status, parsed } = sent.value;
+  const answer = parsed ? ({ kind: 'json', status, body: parsed.value } as const) : await parse(path, status, answerText(sent.value.bytes), opts);
+  debugLog(`← ${path} ${status}`, quiet ? answer.kind : answer.kind === 'json' ? answer.body : '(not JSON)');
   return answer;
 }
 

@@ -193,6 +193,20 @@ describe('the native transport', () => {
     },
   );
 
+  it('takes a JSON answer the plugin has read as it is, without writing it out and parsing it again', async () => {
+    const value = { Status: 'true', data: [{ id: 1 }] };
+    plugin.request.mockResolvedValue({ status: 200, headers: { 'Content-Type': 'application/json' }, url: '/p', data: value });
+    const encode = vi.spyOn(TextEncoder.prototype, 'encode');
+    const parse = vi.spyOn(JSON, 'parse');
+    const answer = await postForm('/p', [['a', '1']]);
+    expect(answer).toEqual({ kind: 'json', status: 200, body: value });
+    expect((answer as { body: unknown }).body).toBe(value);
+    expect(encode).not.toHaveBeenCalled();
+    expect(parse).not.toHaveBeenCalled();
+    encode.mockRestore();
+    parse.mockRestore();
+  });
+
   it('on a device sends nothing through fetch or XMLHttpRequest', async () => {
     const fetch = vi.fn();
     const xhr = vi.fn();

@@ -12,6 +12,8 @@ export interface Received {
   status: number;
   contentType: string;
   bytes: Uint8Array;
+  /** A JSON answer the native plugin has already read: the road takes it as it is. */
+  parsed?: { value: unknown };
 }
 
 export interface Transport {
@@ -54,13 +56,26 @@ const utf8 = new TextEncoder();
 /**
  * The answer's bytes. The plugin gives them as Base64 only for a status below 400 whose type is
  * not JSON; an error status comes as its text, and a JSON type as the value the plugin parsed
- * (or the text it could not parse).
+ * (or the text it could not parse). That value is handed on as well.
  */
 export function receivedOf(res: HttpResponse): Received {
   const contentType = headerOf(res.headers, 'content-type');
   const data: unknown = res.data;
+  if (data !== undefined && typeof data !== 'string') {
+    // Written out again only if asked for (a document's bytes): a long list's answer would
+    // otherwise be written, decoded and parsed a second time on the main thread.
+    let bytes: Uint8Array | undefined;
+    return {
+      status: res.status,
+      contentType,
+      get bytes() {
+        return (bytes ??= utf8.encode(JSON.stringify(data)));
+      },
+      parsed: { value: data },
+    };
+  }
   let bytes: Uint8Array;
-  if (typeof data !== 'string') bytes = utf8.encode(JSON.stringify(data) ?? '');
+  if (data === undefined) bytes = new Uint8Array();
   else if (res.status >= 400 || contentType.includes('application/json')) bytes = utf8.encode(data);
   else bytes = bytesOfBase64(data);
   return { status: res.status, contentType, bytes };
