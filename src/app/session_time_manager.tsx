@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { emptyEbookFolder } from '../platform/documents_folder';
+import { endCitizenSession } from '../platform/citizen_session';
 import { logoutCitizen } from '../api/logout';
 import { AppContent } from '../lib/app_content';
 import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
@@ -33,12 +33,7 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
     timer.current = null;
   };
 
-  const hitLogout = async () => {
-    await prefs.clearData();
-    await prefs.clearRData();
-    await emptyEbookFolder();
-    nav.replaceAll('LoginScreen', {});
-  };
+  const hitLogout = () => endCitizenSession(prefs, () => nav.replaceAll('LoginScreen', {}));
 
   // Officers and authorities end their own session on the device, as their own logout does.
   const endRoleSession = async (type: string): Promise<boolean> => {

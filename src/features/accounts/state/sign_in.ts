@@ -1,4 +1,5 @@
 import { logoutActiveSession } from '../../../api/logout';
+import { endCitizenSession } from '../../../platform/citizen_session';
 import { emptyEbookFolder } from '../../../platform/documents_folder';
 import { getSha256 } from '../../../lib/digest';
 import { getIPAddress } from '../../../lib/ip_address';
@@ -61,11 +62,8 @@ export async function storeSession(prefs: UserPreferences, r: LoginResponse): Pr
 }
 
 /** Empties the citizen and registration records and starts over from a fresh sign-in. */
-export async function hitLogout(prefs: UserPreferences, ui: Pick<SignInUi, 'signedOut'>): Promise<void> {
-  await prefs.clearData();
-  await prefs.clearRData();
-  await emptyEbookFolder();
-  ui.signedOut();
+export function hitLogout(prefs: UserPreferences, ui: Pick<SignInUi, 'signedOut'>): Promise<void> {
+  return endCitizenSession(prefs, () => ui.signedOut());
 }
 
 /** The active-session dialog's Logout: ends that session and, once confirmed, starts over. */

@@ -1,5 +1,5 @@
 import { getAppVersion } from '../../../api/app_version';
-import { emptyEbookFolder } from '../../../platform/documents_folder';
+import { endCitizenSession } from '../../../platform/citizen_session';
 import { logoutCitizen } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
@@ -69,11 +69,8 @@ export function logoutOnce(job: () => Promise<unknown>): Promise<void> {
 }
 
 /** Empties the citizen and registration records and leaves only the sign-in on the stack. */
-export async function hitLogout(prefs: UserPreferences, host: SignOutHost): Promise<void> {
-  await prefs.clearData();
-  await prefs.clearRData();
-  await emptyEbookFolder();
-  host.signedOut();
+export function hitLogout(prefs: UserPreferences, host: SignOutHost): Promise<void> {
+  return endCitizenSession(prefs, () => host.signedOut());
 }
 
 /** The home's requests: version check, session check, counts, the header's greeting, logout. */
