@@ -3,9 +3,9 @@ import { emptyEbookFolder } from '../platform/documents_folder';
 import { endActiveSession, settleSignIn, type SignInUi } from '../features/accounts/state/sign_in';
 import type { LoginResponse } from '../features/accounts/records/login_response';
 import { endEarlierSessions } from '../features/frame/state/earlier_sessions';
-import { hitLogout as citizenLogout } from '../features/frame/state/home_service';
 import { chooseSignIn, NO_CHOICES } from '../filing/sign_in_chain';
 import { PIO_SIGN_IN_WIRE } from '../filing/sign_in_loader';
+import { endCitizenSession } from '../platform/citizen_session';
 import { networkChecker, setConnectivityChecker } from '../platform/connectivity';
 import { KeyValueView, MemoryBackend } from '../platform/key_value_store';
 import { UserPreferences } from '../platform/user_preferences';
@@ -52,7 +52,7 @@ afterEach(() => {
 
 describe('the e-book folder at the ends of a session', () => {
   it.each<[string, () => Promise<unknown>]>([
-    ['the citizen logout of the home and the settings', () => citizenLogout(prefs(), signInUi())],
+    ['the citizen logout of the home and the settings', () => endCitizenSession(prefs(), () => undefined)],
     ["the citizen sign-in's active-session logout", () => endActiveSession(prefs(), 'ZORQ1000234', 'en', '09', signInUi())],
     ["the officer's logout", () => endWorkspaceSession('PIO', prefs())],
     ["the authority's logout", () => endWorkspaceSession('FAA', prefs())],

@@ -33,8 +33,6 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
     timer.current = null;
   };
 
-  const hitLogout = () => endCitizenSession(prefs, () => nav.replaceAll('LoginScreen', {}));
-
   // Officers and authorities end their own session on the device, as their own logout does.
   const endRoleSession = async (type: string): Promise<boolean> => {
     if (type !== 'PIO' && type !== 'FAA') return false;
@@ -56,7 +54,7 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
       return;
     }
     if (outcome.kind === 'ok' && outcome.record.status === 'true') {
-      await hitLogout();
+      await endCitizenSession(prefs, () => nav.replaceAll('LoginScreen', {}));
       return;
     }
     // Refused, unreadable, failed or timed out: the session is still open on the server, keep guarding it.

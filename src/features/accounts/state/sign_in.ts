@@ -61,11 +61,6 @@ export async function storeSession(prefs: UserPreferences, r: LoginResponse): Pr
   );
 }
 
-/** Empties the citizen and registration records and starts over from a fresh sign-in. */
-export function hitLogout(prefs: UserPreferences, ui: Pick<SignInUi, 'signedOut'>): Promise<void> {
-  return endCitizenSession(prefs, () => ui.signedOut());
-}
-
 /** The active-session dialog's Logout: ends that session and, once confirmed, starts over. */
 export async function endActiveSession(prefs: UserPreferences, loginid: string, lang: string, stateCode: string, ui: SignInUi): Promise<void> {
   ui.setBusy(true);
@@ -75,7 +70,7 @@ export async function endActiveSession(prefs: UserPreferences, loginid: string, 
     await ui.noInternet();
     return;
   }
-  if (outcome.kind === 'ok' && outcome.record.status === 'true') await hitLogout(prefs, ui);
+  if (outcome.kind === 'ok' && outcome.record.status === 'true') await endCitizenSession(prefs, () => ui.signedOut());
 }
 
 /** What a sign-in's outcome leads to; `endSession` is the active-session dialog's Logout. */

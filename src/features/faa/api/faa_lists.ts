@@ -7,7 +7,7 @@ import type { FaaWindowBody } from './faa_kof_list';
 export const FAA_NOTICE_LIST_PATH = '/dorvek/api/GetNoticeAllFaa';
 export const FAA_PIO_LIST_PATH = '/dorvek/api/GetPioListForFaa';
 
-/** The authority's hearing notices of a window; the keys in the order sent. */
+/** Given the first rows of a long list while the rest is read. */
 type Head<R> = (first: R) => void;
 
 /** The authority's hearing notices of a window; the keys in the order sent. `head` as for every list. */

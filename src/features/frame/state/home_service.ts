@@ -68,11 +68,6 @@ export function logoutOnce(job: () => Promise<unknown>): Promise<void> {
   return citizenLogout.run(job);
 }
 
-/** Empties the citizen and registration records and leaves only the sign-in on the stack. */
-export function hitLogout(prefs: UserPreferences, host: SignOutHost): Promise<void> {
-  return endCitizenSession(prefs, () => host.signedOut());
-}
-
 /** The home's requests: version check, session check, counts, the header's greeting, logout. */
 export class HomeService {
   private counts: HomeCounts = { appeal: '0', complaint: '0', kof: '0' };
@@ -174,7 +169,7 @@ export class HomeService {
     const outcome = await logoutCitizen(keys, { skipConnectivity: true });
     if (this.disposed) return;
     this.view.setLoading(false);
-    if (outcome.kind === 'ok' && outcome.record.status === 'true') await hitLogout(this.prefs, this.view);
+    if (outcome.kind === 'ok' && outcome.record.status === 'true') await endCitizenSession(this.prefs, () => this.view.signedOut());
   }
 
   dispose(): void {

@@ -1,10 +1,11 @@
 import { logoutCitizen } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
+import { endCitizenSession } from '../../../platform/citizen_session';
 import { connectivity } from '../../../platform/connectivity';
 import type { UserPreferences } from '../../../platform/user_preferences';
 import { applicantOf } from '../../../records/applicant';
-import { hitLogout, logoutOnce, type SignOutHost } from './home_service';
+import { logoutOnce, type SignOutHost } from './home_service';
 
 export interface Greeting {
   title: string;
@@ -65,7 +66,7 @@ async function sendLogout(prefs: UserPreferences, host: SettingsHost): Promise<v
   }
   const outcome = await logoutCitizen(keys, { skipConnectivity: true });
   if (outcome.kind === 'ok') {
-    if (outcome.status === 200 && outcome.record.status === 'true') await hitLogout(prefs, host);
+    if (outcome.status === 200 && outcome.record.status === 'true') await endCitizenSession(prefs, () => host.signedOut());
     return;
   }
   console.debug('logout response exception ', outcome.kind);
