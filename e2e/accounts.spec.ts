@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, expectTopRoute, lastOtp, openDialog, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, lastOtp, notCloned, openDialog, seedStore, standIn, stored, test, topPage } from './support';
 
 const sha256 = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
 type Lang = 'en' | 'hi';
@@ -23,11 +23,11 @@ async function openLogin(page: Page, lang: Lang, extra: Record<string, string> =
 }
 
 function loginIdField(page: Page, lang: Lang) {
-  return topPage(page).getByRole('textbox', { name: L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') });
+  return notCloned(topPage(page).getByRole('textbox', { name: L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') }));
 }
 
 function passwordField(page: Page, lang: Lang, label = L(lang, 'Password', 'पासवर्ड')) {
-  return topPage(page).getByRole('textbox', { name: label, exact: true });
+  return notCloned(topPage(page).getByRole('textbox', { name: label, exact: true }));
 }
 
 async function signIn(page: Page, id: string, password: string, lang: Lang): Promise<void> {
@@ -128,9 +128,9 @@ async function requestOtp(page: Page, lang: Lang, link: string, identifier: stri
   await topPage(page).getByRole('button', { name: link, exact: true }).click();
   await expectTopPage(page, 'ForgotPassword');
   const byId = link === L(lang, 'Forgot Password?', 'पासवर्ड भूल गए?');
-  await topPage(page)
-    .getByRole('textbox', { name: byId ? L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') : L(lang, 'Enter Mobile Number', 'मोबाइल नंबर दर्ज करें') })
-    .fill(identifier);
+  await notCloned(
+    topPage(page).getByRole('textbox', { name: byId ? L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') : L(lang, 'Enter Mobile Number', 'मोबाइल नंबर दर्ज करें') }),
+  ).fill(identifier);
   await topPage(page).getByRole('button', { name: L(lang, 'Send OTP', 'ओटीपी भेजें') }).click();
   await expectTopPage(page, 'VerifyOTP');
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  CASE_CITIZEN, choose, clearSnacks, dialogTexts, expect, expectTopPage, form, idle, openCitizenHome, openDialog, pdf, pressBack, seedStore, shot,
+  CASE_CITIZEN, choose, clearSnacks, dialogTexts, expect, expectTopPage, form, idle, notCloned, openCitizenHome, openDialog, pdf, pressBack, seedStore, shot,
   standIn, tapOutside, test, topPage,
 } from './support';
 
@@ -191,7 +191,7 @@ for (const lang of ['en', 'hi'] as const) {
     await expect(topPage(page).locator('.hold-card').nth(1)).not.toContainText(lang === 'en' ? 'Application hold on(date)' : 'एप्लीकेशन होल्ड (दिनांक)');
     await shot(page, `${lang}-hold-list`);
 
-    const filter = topPage(page).getByPlaceholder(t.filter);
+    const filter = notCloned(topPage(page).getByPlaceholder(t.filter));
     await filter.fill('a-5004');
     await expect(topPage(page).locator('.hold-card')).toHaveCount(1);
     await filter.fill('2025/0333');

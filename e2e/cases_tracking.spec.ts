@@ -67,7 +67,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(openDialog(page).locator('.alert-message')).toHaveText(pick(lang, 'Enter Diary Number', 'डायरी संख्या दर्ज करेंं'));
       await dismissDialogs(page);
       await type(page, 'office-copy-number', '1-2024/ 77abcdefghijklmn');
-      await expect(topPage(page).locator('input[name="office-copy-number"]')).toHaveValue('1-202477abcdefgh');
+      await expect(topPage(page).locator('input[name="office-copy-number"]:not(.cloned-input)')).toHaveValue('1-202477abcdefgh');
 
       // A number the service does not know as the citizen's fails; the form stays.
       await searchButton(page).click();

@@ -22,7 +22,7 @@ async function start(page: Page, store: Record<string, string>, key: string): Pr
 const walkTo = walkSignIn;
 
 async function signIn(page: Page, lang: Lang, password = PASSWORD): Promise<void> {
-  await topPage(page).locator('ion-input.sign-in-password input').fill(password);
+  await topPage(page).locator('ion-input.sign-in-password input:not(.cloned-input)').fill(password);
   await topPage(page).getByRole('button', { name: pick(lang, 'Login', 'लॉग इन करें'), exact: true }).click();
 }
 
@@ -64,7 +64,7 @@ for (const lang of ['en', 'hi'] as const) {
       await signIn(page, lang, 'wrong');
       expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), 'Invalid login ID or password']);
       await openDialog(page).getByRole('button').click();
-      await expect(topPage(page).locator('ion-input.sign-in-password input')).toHaveValue('wrong');
+      await expect(topPage(page).locator('ion-input.sign-in-password input:not(.cloned-input)')).toHaveValue('wrong');
       expect(await stored(page, 'faa_loginid')).toBeNull();
       await signIn(page, lang);
       await expectTopPage(page, 'FAADashboard');
@@ -82,7 +82,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'LogoutScreen');
       await pressBack(page);
       await expectTopPage(page, 'FaaLoginScreen');
-      await expect(topPage(page).locator('ion-input.sign-in-password input')).toHaveValue(PASSWORD);
+      await expect(topPage(page).locator('ion-input.sign-in-password input:not(.cloned-input)')).toHaveValue(PASSWORD);
     });
 
     test('the dashboard: counts without "locale", the drawer\'s six entries, logout keeping "FAA"', async ({ page }) => {
@@ -195,7 +195,7 @@ for (const lang of ['en', 'hi'] as const) {
       await cards.first().locator('.view-application').click();
       await expectTopPage(page, 'FaaAllKof');
       const diary = ((await cards.first().locator('.report-row').first().textContent()) ?? '').split(': ').at(-1)!.trim();
-      await topPage(page).locator('ion-input.workspace-filter input').fill(diary.replace('-', ''));
+      await topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)').fill(diary.replace('-', ''));
       await expect(cards).toHaveCount(1);
       await topPage(page).getByRole('button', { name: pick(lang, 'Search', 'खोज करें') }).click();
       await page.clock.runFor(2100);
@@ -260,7 +260,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(last.first()).toContainText(pick(lang, 'Ravi-Kant', 'रवि/कान्त'));
       await expect(last.nth(1)).toHaveText(/:\s*$/);
       await expect(last.nth(5)).toContainText(' : 20240115');
-      const filter = topPage(page).locator('ion-input.workspace-filter input');
+      const filter = topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)');
       await filter.fill('ravi-kant');
       await expect(cards).toHaveCount(0);
       await filter.fill('-ravi.kant');

@@ -4,7 +4,7 @@ import { drawerEntry, openDashboard, pick, workspaceCards as cards, type Lang } 
 
 // The officer's hearing notices and orders, against the stand-in.
 
-const filter = (page: Page) => topPage(page).locator('ion-input.workspace-filter input');
+const filter = (page: Page) => topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)');
 const NO_DATA = (lang: Lang) => pick(lang, 'No data found !!', 'कोई डेटा नहीं मिला');
 
 async function openList(page: Page, lang: Lang, en: string, hi: string, key: string): Promise<void> {

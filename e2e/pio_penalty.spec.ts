@@ -109,7 +109,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(first[3]).toMatch(/ : PN\d+$/);
       // The second penalty names no ID: the card says so and does not break.
       expect((await rowTexts(page, 1))[3]).toBe(`${pick(lang, 'Penalty Number', 'पेनाल्टी संख्या')} : --`);
-      await topPage(page).locator('ion-input.workspace-filter input').fill(first[3]!.split(' : ')[1]!);
+      await topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)').fill(first[3]!.split(' : ')[1]!);
       await expect(cards(page)).toHaveCount(1);
 
       await cards(page).first().locator('.view-notice').click();
@@ -250,7 +250,7 @@ for (const lang of ['en', 'hi'] as const) {
       expect(edges).toEqual(['rgb(76, 175, 80)', 'rgb(244, 67, 54)', 'rgb(183, 28, 28)', 'rgb(16, 133, 206)']);
       expect((await rowTexts(page, 3))[1]).toBe(`${pick(lang, 'Mobile Number', 'मोबाइल नंबर')}--`);
       expect((await rowTexts(page, 1))[0]).toBe(`${pick(lang, 'PIO Name', 'जन सूचना अधिकारी का नाम')}: ${pick(lang, 'Anita Singh', 'अनीता सिंह')}`);
-      const filter = topPage(page).locator('ion-input.workspace-filter input');
+      const filter = topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)');
       await filter.fill('din-esh');
       await expect(cards(page)).toHaveCount(1);
       await expect(cards(page).first()).toContainText(pick(lang, 'Dinesh Verma', 'दिनेश वर्मा'));

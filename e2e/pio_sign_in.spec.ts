@@ -22,7 +22,7 @@ const select = (page: Page, row: string) => topPage(page).locator(`ion-select.si
 const choose = chooseSignIn;
 
 async function typePassword(page: Page, text: string): Promise<void> {
-  const input = topPage(page).locator('ion-input.sign-in-password input');
+  const input = topPage(page).locator('ion-input.sign-in-password input:not(.cloned-input)');
   await input.fill(text);
 }
 
@@ -88,7 +88,7 @@ for (const lang of ['en', 'hi'] as const) {
       await login(page, lang);
       expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), pick(lang, 'Unable to Login', 'लॉग इन करने में असमर्थ रहा')]);
       await openDialog(page).getByRole('button').click();
-      await expect(topPage(page).locator('ion-input.sign-in-password input')).toHaveValue('wrong');
+      await expect(topPage(page).locator('ion-input.sign-in-password input:not(.cloned-input)')).toHaveValue('wrong');
       expect(await stored(page, 'pio_loginid')).toBeNull();
       await typePassword(page, PASSWORD);
       await login(page, lang);

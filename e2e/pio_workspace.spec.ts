@@ -81,7 +81,7 @@ for (const lang of ['en', 'hi'] as const) {
       await openCases(page, lang);
       await expect(cards(page)).toHaveCount(3);
       const first = (await cards(page).first().locator('.report-row').first().textContent())!.split(': ').at(-1)!.trim();
-      await topPage(page).locator('ion-input.workspace-filter input').fill(first);
+      await topPage(page).locator('ion-input.workspace-filter input:not(.cloned-input)').fill(first);
       await expect(cards(page)).toHaveCount(1);
       await cards(page).first().locator('.not-mine').click();
       await openDialog(page).getByRole('button', { name: pick(lang, 'Yes', 'हाँ') }).click();

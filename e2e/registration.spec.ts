@@ -44,7 +44,7 @@ async function listLabels(page: Page, list: string): Promise<string[]> {
 }
 
 async function type(page: Page, hint: string, value: string): Promise<void> {
-  await form(page).locator(`input[placeholder="${hint}"], textarea[placeholder="${hint}"]`).fill(value);
+  await form(page).locator(`input[placeholder="${hint}"]:not(.cloned-input), textarea[placeholder="${hint}"]:not(.cloned-input)`).fill(value);
 }
 
 async function pick(page: Page, name: string, mimeType: string, buffer: Buffer): Promise<void> {
@@ -96,7 +96,7 @@ async function fillForm(page: Page, lang: Lang, a: Applicant): Promise<void> {
   await type(page, x.mobileHint, a.mobile);
   await choose(page, 'id-proof-list', a.idProof);
   await pick(page, 'aadhaar.pdf', 'application/pdf', pdf(4000));
-  const passwords = form(page).locator('ion-input.custom-password-field input');
+  const passwords = form(page).locator('ion-input.custom-password-field input:not(.cloned-input)');
   await passwords.nth(0).fill(PASSWORD);
   await passwords.nth(1).fill(PASSWORD);
 }
@@ -118,8 +118,8 @@ async function enterCode(page: Page, code: string): Promise<void> {
 async function signIn(page: Page, lang: Lang, loginId: string): Promise<void> {
   await expectTopPage(page, 'LoginScreen');
   const login = topPage(page);
-  await login.locator(`input[placeholder="${lang === 'en' ? 'Enter Login ID' : 'लॉगिन आईडी दर्ज करें'}"]`).fill(loginId);
-  await login.locator(`input[placeholder="${lang === 'en' ? 'Enter Password' : 'पासवर्ड दर्ज करें'}"]`).fill(PASSWORD);
+  await login.locator(`input[placeholder="${lang === 'en' ? 'Enter Login ID' : 'लॉगिन आईडी दर्ज करें'}"]:not(.cloned-input)`).fill(loginId);
+  await login.locator(`input[placeholder="${lang === 'en' ? 'Enter Password' : 'पासवर्ड दर्ज करें'}"]:not(.cloned-input)`).fill(PASSWORD);
   await login.getByRole('button', { name: lang === 'en' ? 'Login' : 'लॉग इन करें', exact: true }).click();
   await expectTopPage(page, 'HomeScreen');
   expect(await stored(page, 'loginID')).toBe(loginId);
@@ -318,7 +318,7 @@ test('a non-PDF and a 2.1 MiB PDF are refused and the earlier file stays; exactl
 test('the checks warn in their order, one at a time, and keep what was typed', async ({ page }) => {
   await openRegistration(page, 'en');
   const x = TEXTS.en;
-  const passwords = form(page).locator('ion-input.custom-password-field input');
+  const passwords = form(page).locator('ion-input.custom-password-field input:not(.cloned-input)');
   // Each row: what the citizen does next, then the warning "Continue" gives.
   const steps: [() => Promise<void>, string][] = [
     [async () => {}, 'Please select title'],
@@ -353,7 +353,7 @@ test('the checks warn in their order, one at a time, and keep what was typed', a
     await expect(openDialog(page)).toHaveCount(0);
   }
   // The gender came with the title; everything typed is still there.
-  await expect(form(page).locator(`input[placeholder="${x.englishHint}"]`)).toHaveValue('Arun Kumar');
+  await expect(form(page).locator(`input[placeholder="${x.englishHint}"]:not(.cloned-input)`)).toHaveValue('Arun Kumar');
   await passwords.nth(1).fill(PASSWORD);
   await form(page).getByRole('button', { name: x.cont, exact: true }).click();
   await expect(openDialog(page).locator('.alert-title')).toHaveText('Confirmation');
@@ -385,7 +385,7 @@ test('a number already registered shows its account, and Close leaves the form f
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(openDialog(page)).toHaveCount(0);
   await expectTopPage(page, 'Registration');
-  await expect(form(page).locator(`input[placeholder="${TEXTS.en.mobileHint}"]`)).toHaveValue('9876501234');
+  await expect(form(page).locator(`input[placeholder="${TEXTS.en.mobileHint}"]:not(.cloned-input)`)).toHaveValue('9876501234');
   await expect(form(page).getByTestId('id-proof-file-name')).toHaveText('aadhaar.pdf');
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  appealStep, choose, expect, expectTopPage, expectTopRoute, form, idle, input, openAppealFromCard, openDialog, options, seedStore, standIn,
+  appealStep, choose, expect, expectTopPage, expectTopRoute, form, idle, input, notCloned, openAppealFromCard, openDialog, options, seedStore, standIn,
   test, topPage, type,
 } from './support';
 import { APPEAL_TEXTS, confirmSubmit, expectResult, fillAppeal, next, type Lang } from './support/appeal_fill.ts';
@@ -154,8 +154,8 @@ for (const lang of ['en', 'hi'] as const) {
     await expectTopRoute(page, '/citizen_login_view');
     await standIn.fault('/dorvek/api/CitizenSecureLogin', 'hang');
 
-    const id = topPage(page).getByRole('textbox', { name: L('Enter Login ID', 'लॉगिन आईडी दर्ज करें') });
-    const password = topPage(page).getByRole('textbox', { name: L('Password', 'पासवर्ड'), exact: true });
+    const id = notCloned(topPage(page).getByRole('textbox', { name: L('Enter Login ID', 'लॉगिन आईडी दर्ज करें') }));
+    const password = notCloned(topPage(page).getByRole('textbox', { name: L('Password', 'पासवर्ड'), exact: true }));
     const login = topPage(page).getByRole('button', { name: L('Login', 'लॉग इन करें'), exact: true });
     await id.fill('1000234');
     await password.fill('Quill@2024');

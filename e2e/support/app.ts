@@ -52,6 +52,11 @@ export function topPage(page: Page) {
   return page.locator('.nav-page[data-top="true"]');
 }
 
+/** Leaves out the disabled copy Ionic puts beside a field while it scrolls the field into view. */
+export function notCloned(field: Locator): Locator {
+  return field.and(field.page().locator(':not(.cloned-input)'));
+}
+
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
