@@ -151,6 +151,23 @@ test.describe('idle-session guard, other outcomes', () => {
     expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
   });
 
+  test('the 120 s timer that expires while the No\'s logout is on its way sends no second one', async ({ page }) => {
+    await standIn.fault('/dorvek/api/logout', 'hang');
+    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
+    await page.clock.install();
+    await page.goto('/');
+    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+    await page.clock.runFor(3100);
+    await page.clock.runFor(600_000);
+    await page.clock.runFor(100_000);
+    await openDialog(page).getByRole('button', { name: 'No' }).click();
+    await expect.poll(async () => (await standIn.log('/dorvek/api/logout')).length).toBe(1);
+    await page.clock.runFor(20_500);
+    // Time for a logout the timer might send to reach the stand-in.
+    await page.waitForTimeout(500);
+    expect(await standIn.log('/dorvek/api/logout')).toHaveLength(1);
+  });
+
   test('a refused citizen logout says so and keeps guarding the session', async ({ page }) => {
     await standIn.fault('/dorvek/api/logout', 'refuse');
     await seedStore(page, { SelectedLanguageCode: 'hi', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });

@@ -1,3 +1,4 @@
+import { OneAtATime } from '../lib/one_at_a_time';
 import { JSON_UTF8, postForm, postJson, type RequestOptions } from '../net/request';
 import { StatusResponse } from '../records/status_response';
 import { outcomeOf, type Outcome } from './outcome';
@@ -26,6 +27,16 @@ function logoutFields(req: LogoutRequest): [string, string][] {
  */
 export async function logoutCitizen(req: LogoutRequest, opts?: RequestOptions): Promise<Outcome<StatusResponse>> {
   return outcomeOf(await postForm(LOGOUT_PATH, logoutFields(req), opts), StatusResponse.fromJson);
+}
+
+// One citizen logout request at a time, whoever sends it: the drawer's and the settings' Logout,
+// the invalid session's Okay and its timer, the idle guard. A timer that fires while one is on its
+// way leaves the logout to it; one that fires after a logout that did not sign out sends its own.
+const citizenLogout = new OneAtATime();
+
+/** Runs a citizen logout request unless one is already on its way. */
+export function logoutOnce(job: () => Promise<unknown>): Promise<void> {
+  return citizenLogout.run(job);
 }
 
 /** The active-sessions page's logout of earlier sessions: the same form, never held back by the connectivity test. */

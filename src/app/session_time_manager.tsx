@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { endCitizenSession } from '../platform/citizen_session';
-import { logoutCitizen } from '../api/logout';
+import { logoutCitizen, logoutOnce } from '../api/logout';
 import { AppContent } from '../lib/app_content';
 import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
 import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
@@ -41,22 +41,31 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
     return true;
   };
 
+  // Only the request and the sign-out on the device wait for other citizen logouts, not the dialogs.
+  const sendCitizenLogout = async (): Promise<'none' | 'signed out' | 'offline' | 'failed'> => {
+    let sent: 'none' | 'signed out' | 'offline' | 'failed' = 'none';
+    await logoutOnce(async () => {
+      const keys = await prefs.citizenKeys();
+      if (keys === null) return;
+      const outcome = await logoutCitizen(keys);
+      if (!alive.current) return;
+      if (outcome.kind === 'offline') sent = 'offline';
+      else if (outcome.kind !== 'ok' || outcome.record.status !== 'true') sent = 'failed';
+      else {
+        await endCitizenSession(prefs, () => nav.replaceAll('LoginScreen', {}));
+        sent = 'signed out';
+      }
+    });
+    return sent;
+  };
+
   const logout = async () => {
     if (!alive.current) return;
     const { type } = splitLoginKey(await prefs.getLoginID());
     if (await endRoleSession(type)) return;
-    const keys = await prefs.citizenKeys();
-    if (keys === null) return;
-    const outcome = await logoutCitizen(keys);
-    if (!alive.current) return;
-    if (outcome.kind === 'offline') {
-      await showNoInternet();
-      return;
-    }
-    if (outcome.kind === 'ok' && outcome.record.status === 'true') {
-      await endCitizenSession(prefs, () => nav.replaceAll('LoginScreen', {}));
-      return;
-    }
+    const sent = await sendCitizenLogout();
+    if (sent === 'offline') await showNoInternet();
+    if (sent !== 'failed') return;
     // Refused, unreadable, failed or timed out: the session is still open on the server, keep guarding it.
     AppContent.print.set('idle logout refused');
     asking.current = true;

@@ -1,12 +1,11 @@
 import { getAppVersion } from '../../../api/app_version';
 import { endCitizenSession } from '../../../platform/citizen_session';
-import { logoutCitizen } from '../../../api/logout';
+import { logoutCitizen, logoutOnce } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
 import { validateSession } from '../../../api/validate_session';
 import { fetchDeviceID } from '../../../platform/device_id';
 import { APP_VERSION } from '../../../lib/app_config';
-import { OneAtATime } from '../../../lib/one_at_a_time';
 import type { TextPair } from '../../../lib/text_pair';
 import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -56,16 +55,6 @@ export function countsFrom(answer: DashboardResponse, before: HomeCounts): HomeC
     complaint: t(answer.allcomplaint, before.complaint),
     kof: t(answer.allkof, before.kof),
   };
-}
-
-// One citizen logout request at a time, whoever sends it: the drawer's and the settings' Logout,
-// the invalid session's Okay and its timer. A timer that fires while one is on its way leaves the
-// logout to it; one that fires after a logout that did not sign out sends its own.
-const citizenLogout = new OneAtATime();
-
-/** Runs a citizen logout request unless one is already on its way. */
-export function logoutOnce(job: () => Promise<unknown>): Promise<void> {
-  return citizenLogout.run(job);
 }
 
 /** The home's requests: version check, session check, counts, the header's greeting, logout. */

@@ -1,11 +1,11 @@
-import { logoutCitizen } from '../../../api/logout';
+import { logoutCitizen, logoutOnce } from '../../../api/logout';
 import { recordOf } from '../../../api/outcome';
 import { getProfile } from '../../../api/profile';
 import { endCitizenSession } from '../../../platform/citizen_session';
 import { connectivity } from '../../../platform/connectivity';
 import type { UserPreferences } from '../../../platform/user_preferences';
 import { applicantOf } from '../../../records/applicant';
-import { logoutOnce, type SignOutHost } from './home_service';
+import type { SignOutHost } from './home_service';
 
 export interface Greeting {
   title: string;
