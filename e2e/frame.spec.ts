@@ -265,7 +265,7 @@ for (const lang of ['en', 'hi'] as const) {
       await expect(openDialog(page).locator('.alert-message')).toHaveText(pick(lang, 'Please enter feedback', 'कृपया प्रतिक्रिया दर्ज करे'));
       await openDialog(page).getByRole('button').click();
 
-      await form.locator('ion-textarea textarea').fill('The hearing list is clear.');
+      await form.locator('ion-textarea textarea:not(.cloned-input)').fill('The hearing list is clear.');
       await form.getByRole('button', { name: pick(lang, 'Submit', 'सबमिट करे') }).click();
       await expect(openDialog(page).locator('.alert-title')).toHaveText(pick(lang, 'Confirmation', 'पुष्टीकरण'));
       // The red Okay only closes the question.
