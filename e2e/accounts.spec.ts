@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, expectTopRoute, lastOtp, notCloned, openDialog, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, lastOtp, notCloned, openDialog, pastSplash, standIn, stored, test, topPage } from './support';
 
 const sha256 = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
 type Lang = 'en' | 'hi';
@@ -14,11 +14,7 @@ test.beforeEach(async () => {
 
 /** Starts the app with nothing signed in and waits for the sign-in page. */
 async function openLogin(page: Page, lang: Lang, extra: Record<string, string> = {}): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, login_type: 'CTZ', ...extra });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'CTZ', ...extra });
   await expectTopRoute(page, '/citizen_login_view');
 }
 
@@ -273,11 +269,7 @@ for (const lang of ['en', 'hi'] as const) {
 
 /** Starts signed in as a seeded citizen and opens an entry of the settings tab. */
 async function openFromSettings(page: Page, lang: Lang, loginid: string, entry: [string, string]): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, login_type: 'CTZ', loginID: loginid, state_code: '09', Password: 'x', sessionID: 's' });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'CTZ', loginID: loginid, state_code: '09', Password: 'x', sessionID: 's' });
   await expectTopPage(page, 'HomeScreen');
   await topPage(page).getByText(L(lang, 'Profile', 'प्रोफ़ाइल'), { exact: true }).last().click();
   await topPage(page).getByText(L(lang, ...entry), { exact: true }).click();

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pdf, pressBack, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
+import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
 import { chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
 
 const PASSWORD = 'Faa@1357';
@@ -11,11 +11,7 @@ export const AUTHORITY = {
 };
 
 async function start(page: Page, store: Record<string, string>, key: string): Promise<void> {
-  await seedStore(page, store);
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, store);
   await expectTopPage(page, key);
 }
 

@@ -1,4 +1,4 @@
-import { expect, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, expectTopRoute, goOffline, installPausedClock, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 import { ebookPapers, seedEbookPaper } from './support/ebook_folder.ts';
 
 test.beforeEach(async () => {
@@ -32,11 +32,7 @@ for (const [loginType, loginId, route] of [
 ] as const) {
   test(`login type "${loginType}" with ID "${loginId}" opens ${route}`, async ({ page }) => {
     const idKey = loginType === 'PIO' ? 'pio_loginid' : loginType === 'FAA' ? 'faa_loginid' : loginType === 'OFC' ? 'officer_loginid' : 'loginID';
-    await seedStore(page, { login_type: loginType, [idKey]: loginId, SelectedLanguageCode: 'en' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { login_type: loginType, [idKey]: loginId, SelectedLanguageCode: 'en' });
     await expectTopRoute(page, route);
     // The splash stays below every later page.
     await expect(page.locator('.nav-page').first()).toHaveAttribute('data-page', 'FirstPage');
@@ -92,11 +88,7 @@ test('an answer without a version leaves the splash silent', async ({ page }) =>
 
 test.describe('idle-session guard', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09', Password: 'x' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09', Password: 'x' });
     await expectTopRoute(page, '/citizen_home_view');
   });
 
@@ -133,11 +125,7 @@ test.describe('idle-session guard', () => {
 
 test.describe('idle-session guard, other outcomes', () => {
   test('an officer answering No ends the officer session on the device, without a request', async ({ page }) => {
-    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'PIO', pio_loginid: 'PIO7', pio_office_code: 'OF1', loginID: 'CIT1' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'PIO', pio_loginid: 'PIO7', pio_office_code: 'OF1', loginID: 'CIT1' });
     await expectTopRoute(page, '/pio_dashboard_screen');
     await seedEbookPaper(page);
     await page.clock.runFor(600_000);
@@ -153,11 +141,7 @@ test.describe('idle-session guard, other outcomes', () => {
 
   test('the 120 s timer that expires while the No\'s logout is on its way sends no second one', async ({ page }) => {
     await standIn.fault('/dorvek/api/logout', 'hang');
-    await seedStore(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
     await page.clock.runFor(600_000);
     await page.clock.runFor(100_000);
     await openDialog(page).getByRole('button', { name: 'No' }).click();
@@ -170,11 +154,7 @@ test.describe('idle-session guard, other outcomes', () => {
 
   test('a refused citizen logout says so and keeps guarding the session', async ({ page }) => {
     await standIn.fault('/dorvek/api/logout', 'refuse');
-    await seedStore(page, { SelectedLanguageCode: 'hi', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { SelectedLanguageCode: 'hi', login_type: 'CTZ', loginID: 'CIT1001', state_code: '09' });
     await page.clock.runFor(600_000);
     await openDialog(page).getByRole('button', { name: 'नहीं' }).click();
     const failed = openDialog(page);

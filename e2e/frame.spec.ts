@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, openDialog, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -135,11 +135,7 @@ for (const lang of ['en', 'hi'] as const) {
 
     test('an invalid session left untouched logs out after 10 s', async ({ page }) => {
       await standIn.set({ sessionStatus: 'false' });
-      await seedStore(page, { SelectedLanguageCode: lang, ...CITIZEN });
-      await page.clock.install();
-      await page.goto('/');
-      await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-      await page.clock.runFor(3100);
+      await pastSplash(page, { SelectedLanguageCode: lang, ...CITIZEN });
       await expect.poll(async () => (await standIn.log('/dorvek/api/ValidateSession')).length).toBe(1);
       await expect(openDialog(page)).toBeVisible();
       await page.clock.runFor(9000);

@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { attach, closeCalendar, dialogTexts, expect, expectTopPage, input, openCalendar, openDialog, pressBack, seedStore, standIn, stored, test, topPage, type } from './support';
+import { attach, closeCalendar, dialogTexts, expect, expectTopPage, input, openCalendar, openDialog, pastSplash, pressBack, standIn, stored, test, topPage, type } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -11,11 +11,7 @@ const OFFICER = {
 const RECOVERY = '/dorvek/api/submit_recovery_form';
 
 async function openDashboard(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, ...OFFICER });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, { SelectedLanguageCode: lang, ...OFFICER });
   await expectTopPage(page, 'PIODashboard');
 }
 

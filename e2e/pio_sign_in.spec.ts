@@ -1,7 +1,7 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
 import { chooseSignIn, SIGN_IN_LEVELS, walkSignIn } from './support/officer';
-import { dialogTexts, expect, expectTopPage, openDialog, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
+import { dialogTexts, expect, expectTopPage, openDialog, pastSplash, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -9,11 +9,7 @@ const PASSWORD = 'Pio@2468';
 
 /** Opens the officer sign-in the way a start with login type "PIO" and no officer does. */
 async function openSignIn(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, login_type: 'PIO' });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'PIO' });
   await expectTopPage(page, 'PIOLoginScreen');
   await expect(select(page, 'department').locator('ion-select-option').first()).toBeAttached();
 }

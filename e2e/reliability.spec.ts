@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  appealStep, choose, expect, expectTopPage, expectTopRoute, form, idle, input, notCloned, openAppealFromCard, openDialog, options, seedStore, standIn,
+  appealStep, choose, expect, expectTopPage, expectTopRoute, form, idle, input, notCloned, openAppealFromCard, openDialog, options, pastSplash, standIn,
   test, topPage, type,
 } from './support';
 import { APPEAL_TEXTS, confirmSubmit, expectResult, fillAppeal, next, type Lang } from './support/appeal_fill.ts';
@@ -146,11 +146,7 @@ for (const lang of ['en', 'hi'] as const) {
   const L = <V>(en: V, hi: V): V => (lang === 'hi' ? hi : en);
 
   test(`a sign-in whose server never answers ends with the failure text and keeps what was typed (${lang})`, async ({ page }) => {
-    await seedStore(page, { SelectedLanguageCode: lang, login_type: 'CTZ' });
-    await page.clock.install();
-    await page.goto('/');
-    await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-    await page.clock.runFor(3100);
+    await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'CTZ' });
     await expectTopRoute(page, '/citizen_login_view');
     await standIn.fault('/dorvek/api/CitizenSecureLogin', 'hang');
 

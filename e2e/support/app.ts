@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standIn } from './stand_in.ts';
 
 // The app as a test drives it: its stores, its page stack, its dialogs, the back key.
 
@@ -45,6 +46,15 @@ export async function goOffline(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
   });
+}
+
+/** Starts the app on a paused clock with these values stored and lets the splash pass. */
+export async function pastSplash(page: Page, values: Record<string, string>): Promise<void> {
+  await seedStore(page, values);
+  await page.clock.install();
+  await page.goto('/');
+  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
+  await page.clock.runFor(3100);
 }
 
 /** The page on top of the stack. */

@@ -1,8 +1,7 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
-import { expectTopPage, seedStore, topPage } from './app.ts';
-import { standIn } from './stand_in.ts';
+import { expectTopPage, pastSplash, topPage } from './app.ts';
 
 // The officer workspace as a signed-in officer reaches it.
 
@@ -16,11 +15,7 @@ export const OFFICER = {
 
 /** Starts the app with the officer stored, on the dashboard with its counts. */
 export async function openDashboard(page: Page, lang: Lang): Promise<void> {
-  await seedStore(page, { SelectedLanguageCode: lang, ...OFFICER });
-  await page.clock.install();
-  await page.goto('/');
-  await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(1);
-  await page.clock.runFor(3100);
+  await pastSplash(page, { SelectedLanguageCode: lang, ...OFFICER });
   await expectTopPage(page, 'PIODashboard');
   await expect(topPage(page).locator('[data-count]').first()).toHaveText('3');
 }
