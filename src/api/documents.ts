@@ -1,5 +1,5 @@
 import { JSON_TYPE, postForDocument, type RequestOptions } from '../net/request';
-import type { Outcome } from './outcome';
+import { withoutRecord, type Outcome } from './outcome';
 
 // The stored documents the PDF viewer shows: three endpoints, picked by the kind of document.
 
@@ -63,7 +63,7 @@ function looksLikePdf(bytes: Uint8Array): boolean {
 export async function getDocument(a: DocumentArgs, stored: DocumentOwner, opts?: RequestOptions): Promise<Outcome<PdfDocument>> {
   const req = documentRequest(a, stored);
   const answer = await postForDocument(req.path, req.body, JSON_TYPE, opts);
-  if (answer.kind !== 'document') return answer.kind === 'failed' ? { kind: 'failed' } : answer;
+  if (answer.kind !== 'document') return withoutRecord(answer);
   return looksLikePdf(answer.bytes)
     ? { kind: 'ok', status: answer.status, record: { bytes: answer.bytes, contentType: answer.contentType } }
     : { kind: 'unreadable', status: answer.status };

@@ -1,4 +1,4 @@
-import type { Answer } from '../net/answer';
+import type { Answer, DocumentAnswer } from '../net/answer';
 
 // What an endpoint module hands its caller: the answer read into its record, or why there is
 // none. A record that cannot be read from the answer is "unreadable", with the HTTP status.
@@ -10,7 +10,8 @@ export type Outcome<T> =
   | { kind: 'failed' }
   | { kind: 'timed_out' };
 
-function withoutRecord(answer: Exclude<Answer, { kind: 'json' }>): Outcome<never> {
+/** Why an answer holds no record; a document's bytes the device read as text are "unreadable" too. */
+export function withoutRecord(answer: Exclude<Answer, { kind: 'json' }> | Exclude<DocumentAnswer, { kind: 'document' }>): Outcome<never> {
   switch (answer.kind) {
     case 'offline':
     case 'timed_out':
@@ -18,6 +19,7 @@ function withoutRecord(answer: Exclude<Answer, { kind: 'json' }>): Outcome<never
     case 'failed':
       return { kind: 'failed' };
     case 'not_json':
+    case 'not_document':
       return { kind: 'unreadable', status: answer.status };
   }
 }

@@ -11,6 +11,8 @@ export type Answer =
 
 export type DocumentAnswer =
   | { kind: 'document'; status: number; bytes: Uint8Array; contentType: string }
+  /** The device's HTTP stack read the answer as text (a JSON type, an error status): no document survives that. */
+  | { kind: 'not_document'; status: number }
   | { kind: 'offline' }
   | { kind: 'failed'; reason: string }
   | { kind: 'timed_out' };

@@ -171,7 +171,12 @@ export async function postForDocument(path: string, json: unknown, contentType: 
   debugLog(`→ ${path}`, json);
   const sent = await sendWithin(path, { kind: 'text', text: JSON.stringify(json), contentType }, opts.deadlineMs ?? DEFAULT_DEADLINE_MS, opts.signal);
   if (sent.kind !== 'read') return sent;
-  const { status, bytes, contentType: type } = sent.value;
+  const { status, contentType: type, readAsText } = sent.value;
+  if (readAsText) {
+    debugLog(`← ${path} ${status}`, `read as text (${type})`);
+    return { kind: 'not_document', status };
+  }
+  const { bytes } = sent.value;
   debugLog(`← ${path} ${status}`, `${bytes.length} bytes`);
   return { kind: 'document', status, bytes, contentType: type };
 }

@@ -54,7 +54,7 @@ const androidBase64 = (bytes: Uint8Array) => `${base64OfBytes(bytes).replace(/.{
 function pluginAnswer(url: string, a: ServerAnswer): HttpResponse {
   const bytes = bytesOf(a);
   const json = a.type.includes('application/json');
-  if (a.status >= 400 && bytes.length === 0) throw Object.assign(new Error(url), { code: 'FileNotFoundException' });
+  // Android hands the plugin an error stream for every status of 400 or more, an empty one too.
   const data = a.status >= 400 || json ? (json ? pluginJson(pluginText(bytes)) : pluginText(bytes)) : androidBase64(bytes);
   return { status: a.status, headers: { 'content-type': a.type }, url, data };
 }
@@ -82,15 +82,15 @@ function playFetch(plan: Plan) {
 }
 
 const PDF = Uint8Array.from([0x25, 0x50, 0x44, 0x46, 0x0d, 0x0a, 0x00, 0xff, 0xe2, 0x80, 0x0a, 0x0d, 0x80]);
-const ANSWERS: [string, Plan, string, string?][] = [
+const ANSWERS: [string, Plan, string][] = [
   ['JSON under an HTML type, latin-1 BOM', { status: 200, type: 'text/html; charset=UTF-8', body: 'ï»¿{"Status":"true","a/b":"c/d","n":1.5}' }, 'json'],
   ['JSON under the JSON type, BOM and slashes', { status: 200, type: 'application/json', body: '\uFEFF{"Status":"true","url":"a/b","list":[1,2.25,"नाम"]}\r\n' }, 'json'],
   ['not JSON under the JSON type', { status: 200, type: 'application/json; charset=utf-8', body: 'Fatal error: no database' }, 'not_json'],
   ['HTML error page', { status: 502, type: 'text/html', body: '<html>\n<b>bad gateway</b>\n</html>' }, 'not_json'],
   ['JSON with an error status', { status: 500, type: 'application/json', body: '{"Status":"false","message":"x"}' }, 'json'],
   ['PDF bytes', { status: 200, type: 'application/pdf', body: PDF }, 'not_json'],
-  // The plugin reads an error status without a body as a failure: its status is lost on a device.
-  ['error status without a body', { status: 404, type: 'text/html', body: '' }, 'not_json', 'failed'],
+  ['PDF bytes under the JSON type', { status: 200, type: 'application/json', body: PDF }, 'not_json'],
+  ['error status without a body', { status: 404, type: 'text/html', body: '' }, 'not_json'],
   ['no route to the server', 'reject', 'failed'],
   ['a cut answer', 'cut', 'failed'],
   ['no answer', 'hang', 'timed_out'],
@@ -129,20 +129,21 @@ function wire(bytes: Uint8Array, type: string): string {
   return new TextDecoder('latin1').decode(bytes).replaceAll(boundary, '<boundary>');
 }
 
-/** A document under a JSON type is the plugin's reading of it: compared as that JSON. */
-function asRead(answer: unknown): unknown {
-  const a = answer as { kind: string; bytes?: Uint8Array; contentType?: string };
-  if (a.kind !== 'document' || !a.contentType!.includes('application/json')) return a;
-  try {
-    return { ...a, bytes: JSON.parse(new TextDecoder().decode(a.bytes)) as unknown };
-  } catch {
-    return a;
-  }
+/** The plugin reads these as text whatever is asked for: a document's bytes would not survive. */
+const readAsText = (plan: Plan) => typeof plan === 'object' && (plan.status >= 400 || plan.type.includes('application/json'));
+
+/** A not-JSON text the plugin has read reaches the road with its lines joined by "\n". */
+function asReadAsText(answer: unknown, plan: Plan): unknown {
+  const a = answer as { kind: string; text?: string };
+  return a.kind === 'not_json' && readAsText(plan) ? { ...a, text: pluginText(utf8.encode(a.text!)) } : a;
 }
 
 /** What the road handed the plugin is what it handed fetch. */
 async function expectSameRequest(sent: HttpOptions, init: RequestInit, deadline: number) {
-  expect(sent).toMatchObject({ url: '/p', method: 'POST', responseType: 'arraybuffer', connectTimeout: deadline, readTimeout: deadline });
+  expect(sent).toMatchObject({ url: '/p', method: 'POST', responseType: 'arraybuffer' });
+  // The road's own timer must end a late request, not the plugin's.
+  expect(sent.connectTimeout).toBeGreaterThan(deadline);
+  expect(sent.readTimeout).toBeGreaterThan(deadline);
   if (!(init.body instanceof FormData)) {
     expect(sent.headers).toEqual(init.headers);
     expect(sent.data).toBe(init.body);
@@ -172,9 +173,9 @@ describe('the native transport', () => {
     setConnectivityChecker(networkChecker);
   });
 
-  it.each(KINDS.flatMap(([kind, call, deadline]) => ANSWERS.map(([answer, plan, web, native]) => [kind, answer, call, deadline, plan, web, native ?? web] as const)))(
+  it.each(KINDS.flatMap(([kind, call, deadline]) => ANSWERS.map(([answer, plan, web]) => [kind, answer, call, deadline, plan, web] as const)))(
     '%s, %s: the same request and outcome as through fetch',
-    async (kind, _answer, call, deadline, plan, webKind, nativeKind) => {
+    async (kind, _answer, call, deadline, plan, webKind) => {
       online = plan !== 'offline';
       const fetch = playFetch(plan);
       setTransport(webTransport);
@@ -183,11 +184,11 @@ describe('the native transport', () => {
       setTransport(null);
       const native = (await run(call)) as { kind: string };
 
-      // A document request reads any answer as its bytes.
+      // A document request reads any answer as its bytes, but none the plugin has read as text.
       const answered = kind === 'document' && typeof plan === 'object';
       expect(web.kind).toBe(answered ? 'document' : webKind);
-      if (nativeKind === webKind) expect(asRead(native)).toEqual(asRead(web));
-      else expect(native.kind).toBe(nativeKind);
+      if (answered && readAsText(plan)) expect(native).toEqual({ kind: 'not_document', status: plan.status });
+      else expect(native).toEqual(asReadAsText(web, plan));
       if (plan === 'offline') return expect(plugin.request).not.toHaveBeenCalled();
       await expectSameRequest(plugin.request.mock.calls[0]![0] as HttpOptions, fetch.mock.calls[0]![1], deadline);
     },

@@ -14,6 +14,8 @@ export interface Received {
   bytes: Uint8Array;
   /** A JSON answer the native plugin has already read: the road takes it as it is. */
   parsed?: { value: unknown };
+  /** The native plugin read the body as text (a JSON type, an error status): its bytes are not the server's. */
+  readAsText?: boolean;
 }
 
 export interface Transport {
@@ -31,6 +33,9 @@ export const webTransport: Transport = {
 
 export type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
 
+/** The plugin's own timeouts come this much after the road's deadline, so the road's timer ends a request first. */
+export const NATIVE_TIMEOUT_GRACE_MS = 5_000;
+
 /**
  * The plugin's options for a body. A text goes as a string under its Content-Type: the plugin
  * writes a string as its UTF-8 bytes, where an object would be re-encoded. A multipart form goes
@@ -39,7 +44,8 @@ export type NativeHttp = Pick<typeof CapacitorHttp, 'request'>;
  */
 export async function nativeOptions(url: string, body: PostBody, deadlineMs: number): Promise<HttpOptions> {
   // Bytes, not text: asked for text the plugin mends line ends and a PDF's bytes.
-  const common = { url, method: 'POST', responseType: 'arraybuffer', connectTimeout: deadlineMs, readTimeout: deadlineMs } as const;
+  const timeout = deadlineMs + NATIVE_TIMEOUT_GRACE_MS;
+  const common = { url, method: 'POST', responseType: 'arraybuffer', connectTimeout: timeout, readTimeout: timeout } as const;
   if (body.kind === 'text') return { ...common, headers: { 'Content-Type': body.contentType }, data: body.text };
   const encoded = new Response(body.form);
   const bytes = new Uint8Array(await encoded.arrayBuffer());
@@ -55,8 +61,8 @@ const utf8 = new TextEncoder();
 
 /**
  * The answer's bytes. The plugin gives them as Base64 only for a status below 400 whose type is
- * not JSON; an error status comes as its text, and a JSON type as the value the plugin parsed
- * (or the text it could not parse). That value is handed on as well.
+ * not JSON; an error status comes as its text (empty when the body is), and a JSON type as the
+ * value the plugin parsed (or the text it could not parse). That value is handed on as well.
  */
 export function receivedOf(res: HttpResponse): Received {
   const contentType = headerOf(res.headers, 'content-type');
@@ -72,16 +78,15 @@ export function receivedOf(res: HttpResponse): Received {
         return (bytes ??= utf8.encode(JSON.stringify(data)));
       },
       parsed: { value: data },
+      readAsText: true,
     };
   }
-  let bytes: Uint8Array;
-  if (data === undefined) bytes = new Uint8Array();
-  else if (res.status >= 400 || contentType.includes('application/json')) bytes = utf8.encode(data);
-  else bytes = bytesOfBase64(data);
-  return { status: res.status, contentType, bytes };
+  if (data === undefined) return { status: res.status, contentType, bytes: new Uint8Array() };
+  if (res.status >= 400 || contentType.includes('application/json')) return { status: res.status, contentType, bytes: utf8.encode(data), readAsText: true };
+  return { status: res.status, contentType, bytes: bytesOfBase64(data) };
 }
 
-/** A native request cannot be cancelled: on an abort the road stops waiting, and the plugin's own timeouts end it. */
+/** A native request cannot be cancelled: on an abort the road stops waiting, and the plugin's own, later timeouts end it. */
 function untilAborted<T>(p: Promise<T>, signal: AbortSignal): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const onAbort = () => reject(signal.reason);

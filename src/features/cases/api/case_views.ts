@@ -1,5 +1,5 @@
 import { listOutcome } from '../../../api/list_outcome';
-import { outcomeOf, type Outcome } from '../../../api/outcome';
+import { outcomeOf, withoutRecord, type Outcome } from '../../../api/outcome';
 import { JSON_TYPE, postForDocument, postForm, postJson } from '../../../net/request';
 import type { JsonObject } from '../../../records/read';
 import { CauseListResponse, EbookHeaderResponse, FmHistoryResponse, HearingDateResponse, OrderDetailsResponse } from '../records/file_records';
@@ -111,7 +111,7 @@ export function startsAsPdf(bytes: Uint8Array): boolean {
 export async function ebookDocument(d: EbookDocumentFields, owner: EbookOwner, dno: string): Promise<Outcome<Uint8Array>> {
   const body = { filename: d.filename, uploaddate: d.uploaddate, folderpath: d.folderpath, state_code: owner.state_code, loginid: owner.loginid, dno };
   const answer = await postForDocument('/dorvek/api/ebook_documentsView', body, JSON_TYPE);
-  if (answer.kind !== 'document') return answer.kind === 'failed' ? { kind: 'failed' } : answer;
+  if (answer.kind !== 'document') return withoutRecord(answer);
   if (answer.status !== 200 || !startsAsPdf(answer.bytes)) return { kind: 'unreadable', status: answer.status };
   return { kind: 'ok', status: answer.status, record: answer.bytes };
 }
