@@ -15,14 +15,15 @@ export const APP_VERSION: string = (JSON.parse(readFileSync(new URL('./package.j
  * The page's Content-Security-Policy, as a meta element. The build allows only what the app
  * loads: its own scripts (plus hashes of any inline ones) and the wasm that SQLite compiles, its
  * own styles plus the inline styles Ionic's components write, images from itself, data: and
- * blob: (icons, pdf.js), the pdf.js worker, and requests and frames only to itself and the
- * server. Inline scripts (in dev, React's refresh preamble) are allowed by their hashes only;
+ * blob: (icons, pdf.js), the pdf.js worker, requests only to itself and the server, and frames
+ * of itself, the server and https pages (the payment's). Inline scripts (in dev, React's refresh preamble) are allowed by their hashes only;
  * the dev server adds the websocket of Vite's client.
  */
 export function contentSecurityPolicy(serverBase: string | undefined, dev: boolean, inlineScriptHashes: string[] = [], paymentHosts: string[] = []): string {
   const server = serverBase ? new URL(serverBase).origin : '';
-  // The payment provider's pages are framed too: over https, or over http on a loopback name (the stand-in).
-  const providers = paymentHosts.flatMap((h) => [`https://${h}`, ...(/^(localhost|127\.0\.0\.1)$/.test(h) ? [`http://${h}:*`] : [])]);
+  // The payment may follow its provider to any https page (a card's 3-D Secure page, a bank's
+  // site) inside its sandboxed frame; over http only the stand-in's provider, on a loopback name.
+  const providers = paymentHosts.flatMap((h) => (/^(localhost|127\.0\.0\.1)$/.test(h) ? [`http://${h}:*`] : []));
   const list = (...items: string[]) => items.filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
@@ -32,7 +33,7 @@ export function contentSecurityPolicy(serverBase: string | undefined, dev: boole
     `font-src 'self'`,
     `connect-src ${list("'self'", server, dev ? 'ws: wss:' : '')}`,
     `worker-src 'self' blob:`,
-    `frame-src ${list("'self'", server, ...providers)}`,
+    `frame-src ${list("'self'", server, 'https:', ...providers)}`,
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,

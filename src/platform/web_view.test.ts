@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameSandbox, paymentPageAddress, serverPageAddress } from './web_view';
+import { frameSandbox, isPaymentFlowPage, paymentPageAddress, serverPageAddress } from './web_view';
 import { webAddress } from './link_opener';
 
 const SERVER = 'https://ic.kestrava.example';
@@ -66,5 +66,28 @@ describe('payment page addresses', () => {
     ['http://localhost:3999/provider/pay/1', SERVER, 'http://127.0.0.1:4173/', false],
   ])('%j on %s from %s: %s', (address, server, pageUrl, allowed) => {
     expect(paymentPageAddress(address, server, pageUrl, HOSTS) !== null).toBe(allowed);
+  });
+});
+
+describe('pages a payment goes on through', () => {
+  const HOSTS = ['pay.provider.example', 'localhost'];
+  const DEV = ['http://127.0.0.1:4173', 'http://127.0.0.1:4173/'] as const;
+  it.each([
+    ['the server', `${SERVER}/dorvek/pay/return`, SERVER, APP, true],
+    ['a listed provider', 'https://pay.provider.example/checkout', SERVER, APP, true],
+    ["an unlisted bank's 3-D Secure page", 'https://acs.issuing-bank.example/3ds?txn=9', SERVER, APP, true],
+    ["a bank's own site on a port", 'https://netbanking.bank.example:8443/login', SERVER, APP, true],
+    ['a plain http page', 'http://netbanking.bank.example/login', SERVER, APP, false],
+    ['the server over plain http', 'http://ic.kestrava.example/dorvek/pay/return', SERVER, APP, false],
+    ['the development provider over http', 'http://localhost:3999/provider/result/1', ...DEV, true],
+    ['the development server over http', 'http://127.0.0.1:4173/dorvek/x', ...DEV, true],
+    ['another http page in development', 'http://bank.example/x', ...DEV, false],
+    ['no address', '', SERVER, APP, false],
+    ['a relative address', '/dorvek/pay/return', SERVER, APP, false],
+    ['a script', 'javascript:alert(1)', SERVER, APP, false],
+    ['an intent', 'intent://pay#Intent;end', SERVER, APP, false],
+    ['a blank page', 'about:blank', SERVER, APP, false],
+  ])('%s (%j): %s', (_what, address, server, pageUrl, goesOn) => {
+    expect(isPaymentFlowPage(address, server, pageUrl, HOSTS)).toBe(goesOn);
   });
 });

@@ -57,8 +57,21 @@ export function paymentPageAddress(address: string, serverOrigin: string, pageUr
   return server.protocol === 'http:' && serverPageAddress(server.origin + '/', server.origin, pageUrl) ? url : null;
 }
 
-/** Whether the payment may show a page: one of the payment page's hosts, or a page of the server. */
+function protocolOf(address: string): string | null {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the payment goes on past a finished page. Once started, it may follow the provider to
+ * any https page: a card's 3-D Secure page and a bank's own site are on hosts no list can name.
+ * Over plain http only the pages it may start on (the development stand-in's) or the server's.
+ */
 export function isPaymentFlowPage(address: string, serverOrigin: string, pageUrl: string, hosts: readonly string[] = PAYMENT_HOSTS): boolean {
+  if (protocolOf(address) === 'https:') return true;
   return paymentPageAddress(address, serverOrigin, pageUrl, hosts) !== null || serverPageAddress(address, serverOrigin, pageUrl) !== null;
 }
 

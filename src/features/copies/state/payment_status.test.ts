@@ -44,7 +44,8 @@ describe('the payment page and the status search', () => {
   it.each([
     [`https://pay.provider.example/p?return=${SERVER}`, 0, true, false],
     [`${SERVER}/dorvek/citizen/payment_return`, 1, false, false],
-    [`${SERVER}.evil.example/return`, 0, false, true],
+    [`${SERVER}.bank.example/3ds`, 0, true, false],
+    ['https://acs.issuing-bank.example/challenge', 0, true, false],
     [`http://pay.provider.example/p`, 0, false, true],
   ])('a finished %s asks %d times; the page stays: %s, left: %s', async (url, asks, stays, left) => {
     const fetch = vi.fn(async () => new Response(PAID));

@@ -39,7 +39,7 @@ function shownOnCard(arr: Arr): { arr: Arr } {
 export interface PaymentPageState {
   /** The web view is shown until a page of the server finishes; then the card, for good. */
   pageShown: boolean;
-  /** The page went to a host the payment has no business on: it is closed for good. */
+  /** The page left https (or was no address at all): it is closed for good. */
   left: boolean;
   arr: Arr | null;
   asking: boolean;
@@ -60,7 +60,7 @@ export class PaymentPageModel {
     return this.store.get();
   }
 
-  /** A page finished loading in the browser; the server's own origin is the return, a page off the payment's hosts the end. */
+  /** A page finished loading in the browser: the server's own origin is the return, a page over plain http the end, any other page nothing. */
   pageFinished(url: string): void {
     let origin = '';
     try {
