@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
-  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, openCalendar, pickText as pick, pressBack, standIn, test, topPage, topPageAtRest,
+  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, notCloned, openCalendar, pickText as pick, pressBack, standIn, stored, test, topPage,
+  topPageAtRest,
 } from './support';
-import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, openCopyHome, openOnlineForm } from './support/copies.ts';
+import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, onlineFormFromHome, openCopyHome, openOnlineForm } from './support/copies.ts';
 
 // Office copies to the payment page, the provider's Pay, Fail and Cancel, and the status card.
 
@@ -37,6 +38,13 @@ const typeInto = async (page: Page, name: string, text: string, shown = text) =>
 /** An office copy filled and saved, on its letter, then paid up to the provider's page. */
 async function toProvider(page: Page, lang: Lang, kind: 'office' | 'case'): Promise<void> {
   await openOfficeSearch(page, lang);
+  await toSheet(page, lang, kind);
+  await sheet(page).locator('.pay-button').click();
+  await toPaymentPage(page, lang);
+}
+
+/** From the office-copy search: the copy filled and saved, and its letter's fee sheet open. */
+async function toSheet(page: Page, lang: Lang, kind: 'office' | 'case'): Promise<void> {
   if (kind === 'office') {
     await choose(page, 'document-type', pick(lang, ' Office Order', 'कार्यालय आदेश'));
   } else {
@@ -56,7 +64,10 @@ async function toProvider(page: Page, lang: Lang, kind: 'office' | 'case'): Prom
   await expectTopPage(page, 'CopyToCopyStepTwo');
   await button(page, 'Continue', 'जारी रखें', lang).click();
   await expect(sheet(page).locator('.fee-row.total-fee .value')).toHaveText('₹ 106.0');
-  await sheet(page).locator('.pay-button').click();
+}
+
+/** The chain's success, and Okay to the provider's page. */
+async function toPaymentPage(page: Page, lang: Lang): Promise<void> {
   expect((await dialogTexts(page))[0]).toBe(pick(lang, 'Success', 'सफलता'));
   await answer(page, lang, 'Okay', 'ओoकेo');
   await expectTopPage(page, 'WebViewScreen');
@@ -139,6 +150,54 @@ for (const lang of ['en', 'hi'] as const) {
     expect(await standIn.log('/dorvek/api/makepaypost')).toHaveLength(2);
   });
 }
+
+test('a fee not known outlives a restart and a logout: its request asks before any fee request; once a card settles it, it does not', async ({ page }) => {
+  const lang = 'en';
+  const pay = sheet(page).locator('.pay-button');
+  // The stand-in hands out the same request number again, so the new letter is the same request's.
+  const sameRequest = async () => {
+    await standIn.set({ nextOfficeRequest: 7701 });
+    await toSheet(page, lang, 'office');
+  };
+  await toProvider(page, lang, 'office');
+
+  // Started again while the provider's page was open.
+  await openOfficeSearch(page, lang);
+  await sameRequest();
+  await pay.click();
+  expect(await dialogTexts(page)).toEqual(['Submit again?', MAY_HAVE_PAID.en]);
+  await answer(page, lang, 'No', '');
+  expect(await standIn.log(FEE)).toHaveLength(1);
+
+  // Logged out and signed in again, in one run.
+  await page.goto('/');
+  await expectTopPage(page, 'HomeScreen');
+  await drawerEntry(page, lang, 'Logout', '');
+  await answer(page, lang, 'Yes', '');
+  await expectTopPage(page, 'LoginScreen');
+  expect(await stored(page, 'loginID')).toBe('');
+  await notCloned(topPage(page).getByRole('textbox', { name: 'Enter Login ID' })).fill('1000234');
+  await notCloned(topPage(page).getByRole('textbox', { name: 'Password', exact: true })).fill('Quill@2024');
+  await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await expectTopPage(page, 'HomeScreen');
+  await onlineFormFromHome(page, lang, 'SearchForCopyToCopy');
+  await sameRequest();
+  await pay.click();
+  expect(await dialogTexts(page)).toEqual(['Submit again?', MAY_HAVE_PAID.en]);
+  expect(await standIn.log(FEE)).toHaveLength(1);
+  await answer(page, lang, 'Yes', '');
+  await toPaymentPage(page, lang);
+  expect(await standIn.log(FEE)).toHaveLength(2);
+  await tapProvider(page, 'cancelled');
+  await expect(card(page, 'status')).toHaveText('CANCELLED ');
+
+  // Settled: started again, the request pays without a question.
+  await openOfficeSearch(page, lang);
+  await sameRequest();
+  await pay.click();
+  await toPaymentPage(page, lang);
+  expect(await standIn.log(FEE)).toHaveLength(3);
+});
 
 test('a case-linked office copy failed, cancelled, and paid with the status refused, each ending on the card', async ({ page }) => {
   const lang = 'en';

@@ -36,6 +36,11 @@ export async function drawerEntry(page: Page, lang: Lang, en: string, hi: string
 /** A form of the Online Form sheet, after its question. */
 export async function openOnlineForm(page: Page, lang: Lang, key: string, question?: string): Promise<void> {
   await openCopyHome(page, lang);
+  await onlineFormFromHome(page, lang, key, question);
+}
+
+/** A form of the Online Form sheet, from the home on top, after its question. */
+export async function onlineFormFromHome(page: Page, lang: Lang, key: string, question?: string): Promise<void> {
   await drawerEntry(page, lang, 'Online Form', 'ऑनलाइन आवेदन');
   await page.locator(`ion-modal.online-form-sheet [data-form="${key}"]`).click();
   if (question !== undefined) await expect(openDialog(page).locator('.alert-message')).toHaveText(question);

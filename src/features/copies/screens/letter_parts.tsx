@@ -44,9 +44,20 @@ export async function showPaymentSuccess(title: TextPair, message: TextPair, okC
   if ((await d.closed) === 'ok') open();
 }
 
-/** The payment a status card showed as made for the request, or null. */
+/** The payment a status card showed as made for the signed-in citizen's request, or null. */
 function usePaidFee(key: string): Arr | null {
-  const s = useStore({ get: feeLedger.all, subscribe: feeLedger.subscribe }).get(key);
+  const [citizen, setCitizen] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    void feeLedger.ready().then((c) => {
+      if (live) setCitizen(c);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const view = useStore(feeLedger.view);
+  const s = citizen !== null && view.citizen === citizen ? view.entries.get(key) : undefined;
   return s?.kind === 'paid' ? s.arr : null;
 }
 

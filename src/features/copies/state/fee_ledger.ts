@@ -1,13 +1,27 @@
-import { createStore } from '../../../lib/store';
+import { getSha256 } from '../../../lib/digest';
+import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
-import type { Arr } from '../records/payment_track_response';
+import type { KeyValueView } from '../../../platform/key_value_store';
+import { preferences } from '../../../platform/preferences';
+import { UserPreferences } from '../../../platform/user_preferences';
+import { asObject, reqString } from '../../../records/read';
+import { Arr } from '../records/payment_track_response';
 
-// What this run of the app knows of each request's fee: nothing (a chain may start), a chain whose
-// outcome is not known (the fee may be on its way: the next chain asks first), or a payment that a
-// "Payment Details" card showed as made (no chain runs for it again). Only the server's status
-// answer moves a request out of "not known".
+// What the device knows of each request's fee, per citizen: nothing (a chain may start), a chain
+// whose outcome is not known (the fee may be on its way: the next chain asks first), or a payment
+// that a "Payment Details" card showed as made (no chain runs for it again). Only the server's
+// status answer moves a request out of "not known". The book outlives restarts and logouts, so a
+// citizen is named in it by a digest of the login ID, never by the ID.
 
 export type FeeState = { kind: 'unknown'; challan: string | null } | { kind: 'paid'; arr: Arr };
+
+type Book = ReadonlyMap<string, FeeState>;
+
+/** The book last read or written, and whose it is. */
+export interface FeeView {
+  citizen: string | null;
+  entries: Book;
+}
 
 export const FEE_MAY_HAVE_BEEN_PAID: TextPair = {
   en: 'Your fee payment may have been started. Please check the payment history before paying again.',
@@ -21,37 +35,116 @@ export function paymentResult(arr: Arr): 'paid' | 'failed' | 'pending' {
   return /fail|cancel/i.test(status) ? 'failed' : 'pending';
 }
 
-const states = createStore<ReadonlyMap<string, FeeState>>(new Map());
-
-function put(key: string, state: FeeState | null): void {
-  const next = new Map(states.get());
-  if (state) next.set(key, state);
-  else next.delete(key);
-  states.set(next);
-}
-
 /** One request of one kind: the fee step's path and the request number. */
 export function feeKey(path: string, requestNumber: string): string {
   return `${path}#${requestNumber}`;
 }
 
-export const feeLedger = {
-  get: (key: string): FeeState | undefined => states.get().get(key),
-  all: (): ReadonlyMap<string, FeeState> => states.get(),
+const BOOK_PREFIX = 'fee_ledger_';
+
+function stateOf(json: unknown): FeeState {
+  const o = asObject(json, 'fee');
+  if (o.kind === 'paid') return { kind: 'paid', arr: Arr.fromJson(asObject(o.arr, 'arr')) };
+  if (o.kind === 'unknown') return { kind: 'unknown', challan: o.challan === null ? null : reqString(o, 'challan') };
+  throw new TypeError('not a fee state');
+}
+
+/** A stored book; an entry that cannot be read is left out, an unreadable book is empty. */
+function bookOf(text: string | null): Map<string, FeeState> {
+  const book = new Map<string, FeeState>();
+  let stored: Record<string, unknown> = {};
+  try {
+    stored = asObject(JSON.parse(text ?? '{}'), 'book');
+  } catch {
+    return book;
+  }
+  for (const [key, json] of Object.entries(stored)) {
+    try {
+      book.set(key, stateOf(json));
+    } catch {
+      // One bad entry does not cost the others.
+    }
+  }
+  return book;
+}
+
+export class FeeLedger {
+  readonly view: Store<FeeView> = createStore<FeeView>({ citizen: null, entries: new Map() });
+  // Reads and writes take turns, so that no change is lost between a read and its write.
+  private turn: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly store: Pick<KeyValueView, 'get' | 'set' | 'flush'> = preferences,
+    private readonly prefs: Pick<UserPreferences, 'get'> = new UserPreferences(),
+  ) {}
+
+  private inTurn<T>(job: () => Promise<T>): Promise<T> {
+    const run = this.turn.then(job);
+    this.turn = run.catch(() => undefined);
+    return run;
+  }
+
+  private async signedIn(): Promise<string | null> {
+    const id = await this.prefs.get('loginID');
+    return id ? id : null;
+  }
+
+  private async open(loginId: string): Promise<{ citizen: string; book: Map<string, FeeState> }> {
+    const citizen = await getSha256(loginId);
+    const book = bookOf(await this.store.get(BOOK_PREFIX + citizen));
+    if (this.view.get().citizen !== citizen) this.view.set({ citizen, entries: book });
+    return { citizen, book: new Map(book) };
+  }
+
+  private change(loginId: string, edit: (book: Map<string, FeeState>) => void): Promise<void> {
+    return this.inTurn(async () => {
+      const { citizen, book } = await this.open(loginId);
+      const before = JSON.stringify(Object.fromEntries(book));
+      edit(book);
+      const text = JSON.stringify(Object.fromEntries(book));
+      if (text === before) return;
+      await this.store.set(BOOK_PREFIX + citizen, text);
+      this.view.set({ citizen, entries: book });
+      // On the device before the chain goes on: the app may be closed on the payment page.
+      await this.store.flush();
+    });
+  }
+
+  /** The signed-in citizen's digest, their book in `view`; null while nobody is signed in. */
+  ready(): Promise<string | null> {
+    return this.inTurn(async () => {
+      const id = await this.signedIn();
+      return id === null ? null : (await this.open(id)).citizen;
+    });
+  }
+
+  /** What the citizen's book says of one request. */
+  get(loginId: string, key: string): Promise<FeeState | undefined> {
+    return this.inTurn(async () => (await this.open(loginId)).book.get(key));
+  }
+
   /** A chain left the device without an answer that says how it ended; a known challan is kept. */
-  unknown(key: string, challan: string | null): void {
-    const was = states.get().get(key);
-    put(key, { kind: 'unknown', challan: challan ?? (was?.kind === 'unknown' ? was.challan : null) });
-  },
-  /** A status card showed this payment: its challan's request is paid, or free to pay again. */
-  settle(arr: Arr): void {
+  unknown(loginId: string, key: string, challan: string | null): Promise<void> {
+    return this.change(loginId, (book) => {
+      const was = book.get(key);
+      book.set(key, { kind: 'unknown', challan: challan ?? (was?.kind === 'unknown' ? was.challan : null) });
+    });
+  }
+
+  /** A status card showed this payment to the signed-in citizen: its challan's request is paid, or free to pay again. */
+  async settle(arr: Arr): Promise<void> {
     const result = paymentResult(arr);
     if (result === 'pending') return;
-    for (const [key, s] of states.get()) {
-      if (s.kind === 'unknown' && s.challan === arr.challan_no) put(key, result === 'paid' ? { kind: 'paid', arr } : null);
-    }
-  },
-  /** Forgets everything (tests). */
-  reset: (): void => states.set(new Map()),
-  subscribe: states.subscribe,
-};
+    const id = await this.signedIn();
+    if (id === null) return;
+    await this.change(id, (book) => {
+      for (const [key, s] of book) {
+        if (s.kind !== 'unknown' || s.challan !== arr.challan_no) continue;
+        if (result === 'paid') book.set(key, { kind: 'paid', arr });
+        else book.delete(key);
+      }
+    });
+  }
+}
+
+export const feeLedger = new FeeLedger();

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContent } from '../../../lib/app_content';
 import { networkChecker, setConnectivityChecker } from '../../../platform/connectivity';
+import { KeyValueView, MemoryBackend } from '../../../platform/key_value_store';
 import { UserPreferences } from '../../../platform/user_preferences';
 import type { Arr } from '../records/payment_track_response';
-import { feeLedger } from './fee_ledger';
+import { FeeLedger } from './fee_ledger';
 import { COPY_DEMAND_FEE, OFFICE_COPY_FEE, PaymentChain, challanFields, paymentPageFields, type ChainContext, type ChainUi } from './payment_chain';
 
 const CTX: ChainContext = {
@@ -40,6 +41,9 @@ function prefs(values: Record<string, string>): UserPreferences {
 
 const STORED = { loginID: '1000234', guest_districtcode: '162', mobile: '98', guest_name_english: 'Ram Kumar' };
 
+let device = new MemoryBackend();
+let ledger = new FeeLedger(new KeyValueView(device), prefs(STORED));
+
 function run(answers: Answer[], stored: Record<string, string> = STORED, allowed = true, yes: boolean[] = []) {
   const fetch = vi.fn(async () => {
     const a = answers.shift();
@@ -58,7 +62,7 @@ function run(answers: Answer[], stored: Record<string, string> = STORED, allowed
     },
     success: (_t, m, a) => events.push(`success ${m.en} @ ${a}`),
   };
-  const chain = new PaymentChain(COPY_DEMAND_FEE, ui, () => allowed, prefs(stored));
+  const chain = new PaymentChain(COPY_DEMAND_FEE, ui, () => allowed, prefs(stored), ledger);
   return { chain, fetch, events };
 }
 
@@ -71,7 +75,8 @@ const ASK = `ask Submit again? ${MAY_HAVE_PAID}`;
 
 describe('the payment chain', () => {
   beforeEach(() => {
-    feeLedger.reset();
+    device = new MemoryBackend();
+    ledger = new FeeLedger(new KeyValueView(device), prefs(STORED));
     setConnectivityChecker({ hasConnection: async () => true });
   });
   afterEach(() => {
@@ -130,20 +135,51 @@ describe('the payment chain', () => {
   ])('once the status card shows the page\'s payment %s, the next tap runs the chain only when it may', async (_, arr, requests, first) => {
     const { chain, fetch, events } = run([OK_FEE, OK_CHALLAN, OK_PAGE, OK_FEE, OK_CHALLAN, OK_PAGE]);
     await chain.pay(INPUT);
-    feeLedger.settle(arr);
+    await ledger.settle(arr);
     fetch.mockClear();
     events.length = 0;
     await chain.pay(INPUT);
     expect(fetch).toHaveBeenCalledTimes(requests);
     expect(events.slice(0, first.length)).toEqual(first);
-    expect(feeLedger.get('/dorvek/api/fee_payment_copy_submit#42')?.kind).toBe(arr.status === 'SUCCESS' && arr.challan_no === 'CH42' ? 'paid' : 'unknown');
+    expect((await ledger.get('1000234', '/dorvek/api/fee_payment_copy_submit#42'))?.kind).toBe(arr.status === 'SUCCESS' && arr.challan_no === 'CH42' ? 'paid' : 'unknown');
+  });
+
+  it.each([
+    ['a request with no fee on its way', [] as Answer[]],
+    ['a request whose fee is not known', [null]],
+  ])('offline, %s says "No Internet" at once: nothing asked, nothing sent', async (_, before) => {
+    const { chain, fetch, events } = run([...before]);
+    await chain.pay(INPUT);
+    fetch.mockClear();
+    events.length = 0;
+    setConnectivityChecker({ hasConnection: async () => false });
+    await chain.pay(INPUT);
+    expect(events).toEqual(['no internet']);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('a fee not known when the app closed asks first in the next run, and not once its card shows it failed', async () => {
+    const first = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await first.chain.pay(INPUT);
+    ledger = new FeeLedger(new KeyValueView(device), prefs(STORED));
+    const again = run([], STORED, true, [false]);
+    await again.chain.pay(INPUT);
+    expect(again.events).toEqual([ASK]);
+    expect(again.fetch).not.toHaveBeenCalled();
+
+    await ledger.settle(card('FAILED'));
+    ledger = new FeeLedger(new KeyValueView(device), prefs(STORED));
+    const free = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await free.chain.pay(INPUT);
+    expect(free.events[0]).toBe('busy');
+    expect(free.fetch).toHaveBeenCalledTimes(3);
   });
 
   it('keeps a copy demand and an office copy of the same number apart', async () => {
     const demand = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
     await demand.chain.pay(INPUT);
-    feeLedger.settle(card('SUCCESS'));
-    const office = new PaymentChain(OFFICE_COPY_FEE, { busy: () => undefined, noInternet: () => undefined, warn: () => undefined, ask: async () => false, success: () => undefined }, () => true, prefs(STORED));
+    await ledger.settle(card('SUCCESS'));
+    const office = new PaymentChain(OFFICE_COPY_FEE, { busy: () => undefined, noInternet: () => undefined, warn: () => undefined, ask: async () => false, success: () => undefined }, () => true, prefs(STORED), ledger);
     demand.fetch.mockClear();
     await office.pay(INPUT);
     expect(demand.fetch).toHaveBeenCalledTimes(1);

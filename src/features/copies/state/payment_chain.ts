@@ -4,6 +4,7 @@ import { ALERT, FAILED, SOMETHING_WRONG, SUCCESS } from '../../../i18n/common_te
 import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
 import { debugLog } from '../../../net/redact';
+import { connectivity } from '../../../platform/connectivity';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { COPY_FEE_PATH, OFFICE_COPY_FEE_PATH, demoPaymentNew, makePayPost, submitFee, type ChallanAnswer } from '../api/fee_payment';
 import type { SubmitCopyResponse } from '../records/submit_copy_response';
@@ -119,6 +120,7 @@ export class PaymentChain {
     private readonly ui: ChainUi,
     private readonly addressAllowed: AddressCheck,
     private readonly prefs = new UserPreferences(),
+    private readonly ledger = feeLedger,
   ) {}
 
   get isRunning(): boolean {
@@ -149,13 +151,18 @@ export class PaymentChain {
     if (this.running) return;
     this.running = true;
     try {
+      // Offline there is nothing to ask: no step could be sent.
+      if (!(await connectivity().hasConnection())) return this.ui.noInternet();
+      const ctx = await this.context();
+      // An office order has no case: only the request number is always there.
+      if (!ctx || input.requestNumber === '') return this.ui.warn(FAILED, SOMETHING_WRONG);
       const key = feeKey(this.step.path, input.requestNumber);
-      const known = feeLedger.get(key);
+      const known = await this.ledger.get(ctx.loginid, key);
       if (known?.kind === 'paid') return;
       if (known?.kind === 'unknown' && !(await this.ui.ask(SUBMIT_AGAIN, FEE_MAY_HAVE_BEEN_PAID))) return;
       this.ui.busy(true);
       try {
-        await this.run(input, key);
+        await this.run(input, ctx, key);
       } finally {
         this.ui.busy(false);
       }
@@ -164,34 +171,28 @@ export class PaymentChain {
     }
   }
 
-  private fail(o: Outcome<unknown>, stepName: string, key: string, challan: string | null = null): void {
+  private async fail(o: Outcome<unknown>, stepName: string, ctx: ChainContext, key: string, challan: string | null = null): Promise<void> {
     debugLog(`payment ${stepName} failed`, o.kind);
     if (answerLost(o)) {
-      feeLedger.unknown(key, challan);
+      await this.ledger.unknown(ctx.loginid, key, challan);
       this.ui.warn(ALERT, FEE_MAY_HAVE_BEEN_PAID);
     } else if (o.kind === 'offline') this.ui.noInternet();
     else this.ui.warn(FAILED, SOMETHING_WRONG);
   }
 
-  private async run(input: ChainInput, key: string): Promise<void> {
-    const ctx = await this.context();
-    // An office order has no case: only the request number is always there.
-    if (!ctx || input.requestNumber === '') {
-      this.ui.warn(FAILED, SOMETHING_WRONG);
-      return;
-    }
+  private async run(input: ChainInput, ctx: ChainContext, key: string): Promise<void> {
     const total = decimalText(input.total);
 
     const fee = await submitFee(this.step.path, this.step.fields(input, total, ctx));
     debugLog('payment fee submission', fee.kind === 'ok' ? fee.record.Status : fee.kind);
-    if (fee.kind !== 'ok') return this.fail(fee, 'fee submission', key);
+    if (fee.kind !== 'ok') return this.fail(fee, 'fee submission', ctx, key);
     if (fee.record.Status !== 'true') {
       this.ui.warn(FAILED, fee.record.message ?? UNABLE_TO_SUBMIT);
       return;
     }
 
     const challan = await makePayPost(challanFields(input, total, ctx));
-    if (challan.kind !== 'ok') return this.fail(challan, 'challan', key);
+    if (challan.kind !== 'ok') return this.fail(challan, 'challan', ctx, key);
     const c: ChallanAnswer = challan.record;
     debugLog('payment challan', c === null ? 'null' : c.Status);
     // A challan the treasury refused ends the chain without a word.
@@ -203,7 +204,7 @@ export class PaymentChain {
 
     const page: Outcome<SubmitCopyResponse> = await demoPaymentNew(paymentPageFields(c.unregchallanno, total, ctx));
     debugLog('payment page', page.kind === 'ok' ? page.record.Status : page.kind);
-    if (page.kind !== 'ok') return this.fail(page, 'page', key, c.unregchallanno);
+    if (page.kind !== 'ok') return this.fail(page, 'page', ctx, key, c.unregchallanno);
     if (page.record.Status !== 'true') {
       this.ui.warn(FAILED, 'unable to submit');
       return;
@@ -215,7 +216,7 @@ export class PaymentChain {
       return;
     }
     // From here only the status card can say whether the fee was paid.
-    feeLedger.unknown(key, c.unregchallanno);
+    await this.ledger.unknown(ctx.loginid, key, c.unregchallanno);
     this.ui.success(SUCCESS, { en: `${PAYMENT_SUBMITTED.en} D-${input.requestNumber}`, hi: `${PAYMENT_SUBMITTED.hi} D-${input.requestNumber}` }, address);
   }
 }

@@ -32,7 +32,7 @@ export function statusReading(o: Outcome<TrackAnswer>): StatusReading {
 
 /** The card's values for a payment; the fee ledger learns what the card shows. */
 function shownOnCard(arr: Arr): { arr: Arr } {
-  feeLedger.settle(arr);
+  void feeLedger.settle(arr);
   return { arr };
 }
 
