@@ -152,6 +152,8 @@ for (const lang of ['en', 'hi'] as const) {
 }
 
 test('a fee not known outlives a restart and a logout: its request asks before any fee request; once a card settles it, it does not', async ({ page }) => {
+  // Four office copies filled in one test: longer than most on a loaded machine.
+  test.slow();
   const lang = 'en';
   const pay = sheet(page).locator('.pay-button');
   // The stand-in hands out the same request number again, so the new letter is the same request's.
