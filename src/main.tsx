@@ -17,4 +17,7 @@ import { knowsServer } from './net/config';
 
 addDevanagariFont();
 
-createRoot(document.getElementById('root')!).render(knowsServer(Capacitor.isNativePlatform()) ? <MyApp /> : <NoServerPage />);
+// The old-web-view check (public/web_view_check.js) takes the root away where the engine is too
+// old for the bundle: then nothing starts.
+const root = document.getElementById('root');
+if (root) createRoot(root).render(knowsServer(Capacitor.isNativePlatform()) ? <MyApp /> : <NoServerPage />);

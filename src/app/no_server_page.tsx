@@ -8,7 +8,8 @@ export const NO_SERVER_BODY: TextPair = {
 
 /**
  * Drawn on a device in place of the splash when the build names no server: every request would
- * go to the app itself. Both languages, as no stored choice has been read yet.
+ * go to the app itself. Both languages, as no stored choice has been read yet. The old-web-view
+ * check (public/web_view_check.js) draws its message the same way.
  */
 export function NoServerPage() {
   return (
