@@ -76,6 +76,25 @@ test('no connection: the No Internet warning, and the splash stays', async ({ pa
   expect(await standIn.log('/dorvek/api/getAppVersion')).toHaveLength(0);
 });
 
+for (const [owner, feature] of [['Object', 'hasOwn'], ['Array.prototype', 'at']] as const) {
+  test(`an engine without ${owner}.${feature} asks for a newer web view in both languages and starts nothing`, async ({ page }) => {
+    await page.addInitScript(([o, f]) => void Reflect.deleteProperty(o === 'Object' ? Object : Array.prototype, f), [owner, feature] as const);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Please update Android System WebView' })).toBeVisible();
+    await expect(page.locator('section[lang="en"] p')).toHaveText(
+      'This phone’s web view is too old for the app. Update “Android System WebView” from the Play Store, then open the app again.',
+    );
+    await expect(page.locator('section[lang="hi"] h1')).toHaveText('कृपया Android System WebView अपडेट करें');
+    await expect(page.locator('section[lang="hi"] p')).toHaveText(
+      'इस फ़ोन का वेब व्यू इस ऐप के लिए बहुत पुराना है। Play Store से “Android System WebView” अपडेट करें, फिर ऐप दोबारा खोलें।',
+    );
+    // The app's module ran (Ionic has set itself up) but found no root to start in.
+    await expect(page.locator('html')).toHaveClass(/\bion-ce\b/);
+    await expect(page.locator('#root, .nav-page')).toHaveCount(0);
+    expect(await standIn.log('/dorvek/api/getAppVersion')).toHaveLength(0);
+  });
+}
+
 test('an answer without a version leaves the splash silent', async ({ page }) => {
   await standIn.fault('/dorvek/api/getAppVersion', 'malformed');
   await page.clock.install();
