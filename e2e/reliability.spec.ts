@@ -169,3 +169,33 @@ for (const lang of ['en', 'hi'] as const) {
     await expectTopPage(page, 'HomeScreen');
   });
 }
+
+test('a sign-in answered 500 with an empty body shows one dialog for its one request, round after round on a slowed CPU', async ({ page }) => {
+  // Every alert is counted as it opens: a second one stacked beneath the first would not show.
+  await page.addInitScript(() => {
+    const w = window as unknown as { alertsOpened: number };
+    w.alertsOpened = 0;
+    document.addEventListener('ionAlertWillPresent', () => w.alertsOpened++);
+  });
+  await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'CTZ' });
+  await expectTopRoute(page, '/citizen_login_view');
+  await standIn.fault('/dorvek/api/CitizenSecureLogin', 'empty_500');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+
+  const password = notCloned(topPage(page).getByRole('textbox', { name: 'Password', exact: true }));
+  const opened = () => page.evaluate(() => (window as unknown as { alertsOpened: number }).alertsOpened);
+  await notCloned(topPage(page).getByRole('textbox', { name: 'Enter Login ID' })).fill('1000234');
+  for (let round = 1; round <= 5; round++) {
+    await password.fill('Quill@2024');
+    await topPage(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await dialogSays(page, 'Failed', 'Unable to Login');
+    await expect(password).toHaveValue('');
+    // Time for a late second report of the same answer to show itself.
+    await page.waitForTimeout(1000);
+    expect(await opened()).toBe(round);
+    await expect(page.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await okay(page, 'en');
+    expect(await standIn.log('/dorvek/api/CitizenSecureLogin')).toHaveLength(round);
+  }
+});

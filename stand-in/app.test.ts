@@ -40,6 +40,13 @@ describe('bodies the stand-in cannot read are refused, and it keeps answering', 
   });
 });
 
+it('empty_500 answers status 500 with no body at all', async () => {
+  const { app } = await buildServer();
+  await app.inject({ method: 'POST', url: '/__test/fault', headers: JSON_TYPE, payload: JSON.stringify({ path: VERSION.url, mode: 'empty_500' }) });
+  const res = await app.inject(VERSION);
+  expect([res.statusCode, res.headers['content-length'], res.body]).toEqual([500, '0', '']);
+});
+
 describe('each client has a state of its own', () => {
   const as = (id: string) => ({ [CLIENT_HEADER]: id });
 

@@ -77,6 +77,7 @@ export interface StandInState {
  * Fault modes, set per path through the test controls:
  * - slow: answers normally after 1.5 s
  * - 500, 401: that status with a short JSON message; the handler does not run
+ * - empty_500: status 500 with no body at all; the handler does not run
  * - malformed: a JSON answer cut off; html: an HTML error page; refuse: Status "false"
  * - bom: the normal answer behind a UTF-8 byte-order mark read as Latin-1 ("ï»¿")
  * - wrong_types: the normal answer with numbers as texts and numeric texts as numbers
@@ -87,7 +88,7 @@ export interface StandInState {
  *   (a complete HTTP answer, status as the handler set it, whose JSON does not parse)
  */
 export const FAULT_MODES = [
-  'slow', '500', '401', 'malformed', 'bom', 'wrong_types', 'refuse', 'html', 'hang', 'drop_after', 'truncated_after',
+  'slow', '500', 'empty_500', '401', 'malformed', 'bom', 'wrong_types', 'refuse', 'html', 'hang', 'drop_after', 'truncated_after',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -237,6 +238,8 @@ async function applyFault(mode: FaultMode, state: StandInState, reply: FastifyRe
       return normal();
     case '500':
       return reply.code(500).send({ message: 'Internal Server Error' });
+    case 'empty_500':
+      return reply.code(500).send();
     case '401':
       return reply.code(401).send({ message: 'Unauthorized' });
     case 'malformed':
