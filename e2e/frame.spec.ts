@@ -330,3 +330,43 @@ test('the language page rebuilds the app in Hindi and stores the choice', async 
   await expect(topPage(page).locator('.settings-entry', { hasText: 'भाषा बदलें' })).toBeVisible();
   await expect(topPage(page).locator('ion-tab-button').first()).toHaveText('डैशबोर्ड');
 });
+
+for (const [width, height] of [[412, 915], [360, 800]] as const) {
+  test(`at ${width}x${height} the round logo stays above the name, and the Profile tab's labels start at one edge`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const logoClear = async () => {
+      const logo = (await topPage(page).locator('.rnd-logo img').boundingBox())!;
+      const box = (await topPage(page).locator('.rnd-logo').boundingBox())!;
+      const name = (await topPage(page).locator('.app-name-text').boundingBox())!;
+      expect(logo.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(logo.y + logo.height).toBeLessThanOrEqual(name.y + 0.5);
+    };
+    await page.goto('/');
+    await expectTopPage(page, 'SelectStateLang');
+    await logoClear();
+    await topPage(page).locator('ion-select.language-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
+    await topPage(page).locator('ion-select.login-type-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'CITIZEN' }).click();
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await expectTopPage(page, 'About');
+    await logoClear();
+
+    await openHome(page, 'en');
+    await topPage(page).locator('ion-tab-button', { hasText: 'Profile' }).click();
+    const entries = topPage(page).locator('.settings-entry');
+    await expect(entries).toHaveCount(7);
+    // Where each label's first letter is drawn: " VIEW PROFILE " and "Feedback" alike.
+    const firstLetters = await entries.evaluateAll((els) =>
+      els.map((e) => {
+        const text = e.querySelector('span')!.firstChild!;
+        const range = document.createRange();
+        const at = text.textContent!.search(/\S/);
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().left);
+      }),
+    );
+    expect(new Set(firstLetters).size, String(firstLetters)).toBe(1);
+  });
+}
