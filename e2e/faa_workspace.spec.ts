@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
+import { closeCalendar, dialogTexts, expect, expectTopPage, firstLetterLefts, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
 import { AUTHORITY, chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
 
 const PASSWORD = 'Faa@1357';
@@ -158,6 +158,9 @@ for (const lang of ['en', 'hi'] as const) {
         [` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')}`, ` ${pick(lang, 'FAA', 'प्रथम अपीलीय प्राधिकारी')} `, ' [ DPREVSF1 ]'],
         { useInnerText: false },
       );
+      // The labels with blanks around them line up with "Logout".
+      const lefts = await firstLetterLefts(topPage(page).locator('.profile-card span'));
+      expect(new Set(lefts).size, String(lefts)).toBe(1);
       await topPage(page).locator('.profile-card.view').click();
       await expectTopPage(page, 'FaaViewProfileScreen');
       await expect(topPage(page).locator('.profile-row .value')).toHaveText([` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')} `, 'DPREVSF1', '----', '----'], { useInnerText: false });

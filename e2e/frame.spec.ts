@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, firstLetterLefts, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -354,19 +354,10 @@ for (const [width, height] of [[412, 915], [360, 800]] as const) {
 
     await openHome(page, 'en');
     await topPage(page).locator('ion-tab-button', { hasText: 'Profile' }).click();
-    const entries = topPage(page).locator('.settings-entry');
-    await expect(entries).toHaveCount(7);
-    // Where each label's first letter is drawn: " VIEW PROFILE " and "Feedback" alike.
-    const firstLetters = await entries.evaluateAll((els) =>
-      els.map((e) => {
-        const text = e.querySelector('span')!.firstChild!;
-        const range = document.createRange();
-        const at = text.textContent!.search(/\S/);
-        range.setStart(text, at);
-        range.setEnd(text, at + 1);
-        return Math.round(range.getBoundingClientRect().left);
-      }),
-    );
-    expect(new Set(firstLetters).size, String(firstLetters)).toBe(1);
+    const labels = topPage(page).locator('.settings-entry span');
+    await expect(labels).toHaveCount(7);
+    // " VIEW PROFILE " and "Feedback" alike.
+    const lefts = await firstLetterLefts(labels);
+    expect(new Set(lefts).size, String(lefts)).toBe(1);
   });
 }
