@@ -1,14 +1,9 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
-import { chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
+import { closeCalendar, dialogTexts, expect, expectTopPage, firstLetterLefts, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
+import { AUTHORITY, chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
 
 const PASSWORD = 'Faa@1357';
-
-export const AUTHORITY = {
-  login_type: 'FAA', faa_loginid: 'DPREVSF1', faa_office_code: 'DPREV-S', faa_dept_code: 'DPREV', faa_state_code: '09',
-  faa_original_name: 'विजय शंकर', faa_original_name_eng: 'Vijay Shankar',
-};
 
 async function start(page: Page, store: Record<string, string>, key: string): Promise<void> {
   await pastSplash(page, store);
@@ -163,6 +158,9 @@ for (const lang of ['en', 'hi'] as const) {
         [` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')}`, ` ${pick(lang, 'FAA', 'प्रथम अपीलीय प्राधिकारी')} `, ' [ DPREVSF1 ]'],
         { useInnerText: false },
       );
+      // The labels with blanks around them line up with "Logout".
+      const lefts = await firstLetterLefts(topPage(page).locator('.profile-card span'));
+      expect(new Set(lefts).size, String(lefts)).toBe(1);
       await topPage(page).locator('.profile-card.view').click();
       await expectTopPage(page, 'FaaViewProfileScreen');
       await expect(topPage(page).locator('.profile-row .value')).toHaveText([` ${pick(lang, 'Vijay Shankar', 'विजय शंकर')} `, 'DPREVSF1', '----', '----'], { useInnerText: false });

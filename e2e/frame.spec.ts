@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { expect, expectTopPage, firstLetterLefts, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -330,3 +330,34 @@ test('the language page rebuilds the app in Hindi and stores the choice', async 
   await expect(topPage(page).locator('.settings-entry', { hasText: 'भाषा बदलें' })).toBeVisible();
   await expect(topPage(page).locator('ion-tab-button').first()).toHaveText('डैशबोर्ड');
 });
+
+for (const [width, height] of [[412, 915], [360, 800]] as const) {
+  test(`at ${width}x${height} the round logo stays above the name, and the Profile tab's labels start at one edge`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const logoClear = async () => {
+      const logo = (await topPage(page).locator('.rnd-logo img').boundingBox())!;
+      const box = (await topPage(page).locator('.rnd-logo').boundingBox())!;
+      const name = (await topPage(page).locator('.app-name-text').boundingBox())!;
+      expect(logo.y).toBeGreaterThanOrEqual(box.y - 0.5);
+      expect(logo.y + logo.height).toBeLessThanOrEqual(name.y + 0.5);
+    };
+    await page.goto('/');
+    await expectTopPage(page, 'SelectStateLang');
+    await logoClear();
+    await topPage(page).locator('ion-select.language-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
+    await topPage(page).locator('ion-select.login-type-choice').click();
+    await page.locator('ion-popover ion-radio', { hasText: 'CITIZEN' }).click();
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await expectTopPage(page, 'About');
+    await logoClear();
+
+    await openHome(page, 'en');
+    await topPage(page).locator('ion-tab-button', { hasText: 'Profile' }).click();
+    const labels = topPage(page).locator('.settings-entry span');
+    await expect(labels).toHaveCount(7);
+    // " VIEW PROFILE " and "Feedback" alike.
+    const lefts = await firstLetterLefts(labels);
+    expect(new Set(lefts).size, String(lefts)).toBe(1);
+  });
+}

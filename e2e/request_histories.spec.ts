@@ -132,3 +132,30 @@ for (const lang of ['en', 'hi'] as const) {
     });
   }
 }
+
+for (const [lang, width, height] of [['en', 412, 915], ['hi', 412, 915], ['en', 360, 800], ['hi', 360, 800]] as const) {
+  test(`at ${width}x${height} each date box holds its date and a one-line "Select Date" apart (${lang})`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openCaseHome(page, lang, todayAt(11));
+    await topPage(page).locator('[data-card="KOF"] .count-row').click();
+    await expectTopPage(page, 'KofHistoryScreen');
+    const boxes = topPage(page).locator('.history-date .date-field');
+    await expect(boxes).toHaveCount(2);
+    for (const box of await boxes.all()) {
+      const parts = await box.evaluate((field) => {
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const link = field.querySelector('.select-date')!;
+        const words = document.createRange();
+        words.selectNodeContents(link);
+        return { field: rect(field), value: rect(field.querySelector('.date-value')!), link: rect(link), lines: words.getClientRects().length };
+      });
+      expect(parts.lines).toBe(1);
+      for (const part of [parts.value, parts.link]) {
+        expect(part.left).toBeGreaterThanOrEqual(parts.field.left);
+        expect(part.right).toBeLessThanOrEqual(parts.field.right);
+        expect(part.bottom).toBeLessThanOrEqual(parts.field.bottom);
+      }
+      expect(parts.value.right <= parts.link.left || parts.value.bottom <= parts.link.top).toBe(true);
+    }
+  });
+}

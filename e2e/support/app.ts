@@ -129,3 +129,21 @@ export async function cardInView(page: Page, card: Locator): Promise<Locator> {
   await card.first().scrollIntoViewIfNeeded();
   return card.first();
 }
+
+/** Where each element's first letter is drawn, leaving out any blanks before it (rounded px). */
+export async function firstLetterLefts(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((els) =>
+    els.map((e) => {
+      const walk = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+      for (let text = walk.nextNode(); text; text = walk.nextNode()) {
+        const at = text.textContent!.search(/\S/);
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().left);
+      }
+      return NaN;
+    }),
+  );
+}

@@ -50,10 +50,12 @@ export function DateField({ value, linkText, window, onPick, locked, name, doneT
         minHeight: 48,
         padding: '4px 12px',
         boxSizing: 'border-box',
-        gap: 8,
+        // In a narrow box the link goes under the date, whole, rather than breaking in two.
+        flexWrap: 'wrap',
+        columnGap: 8,
       }}
     >
-      <span className="date-value" style={{ fontSize: 15, fontWeight: 700 }}>
+      <span className="date-value" style={{ fontSize: 15, fontWeight: 700, whiteSpace: 'nowrap' }}>
         {value}
       </span>
       {!locked && (
@@ -64,7 +66,7 @@ export function DateField({ value, linkText, window, onPick, locked, name, doneT
             const w = await window();
             if (w) setOpen(w);
           }}
-          style={{ background: 'transparent', border: 0, color: toCss(0xff1085ce), fontSize: 15, padding: '8px 0', textDecoration: 'underline' }}
+          style={{ background: 'transparent', border: 0, color: toCss(0xff1085ce), fontSize: 15, padding: '8px 0', textDecoration: 'underline', whiteSpace: 'nowrap', marginLeft: 'auto' }}
         >
           {linkText}
         </button>

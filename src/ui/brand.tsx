@@ -4,11 +4,15 @@ import { cssColor } from './theme_model';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/logo_square.png`;
 
-/** The round logo (radius 45), centred in a box of the given height. */
+/**
+ * The round logo (radius 45), centred in a box of the given height. A box lower than the circle
+ * holds it as large as it fits: the circle never reaches over the box onto what lies beside it.
+ */
 export function RndLogo({ height }: { height: number }) {
+  const size = Math.min(90, height);
   return (
     <div className="rnd-logo" data-hero="hero" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={LOGO} alt="" width={90} height={90} style={{ width: 90, height: 90, borderRadius: '50%', objectFit: 'cover', background: 'transparent', flex: 'none' }} />
+      <img src={LOGO} alt="" width={size} height={size} style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', background: 'transparent', flex: 'none' }} />
     </div>
   );
 }
