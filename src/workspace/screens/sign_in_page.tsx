@@ -8,6 +8,8 @@ import { AppNameText, ProjectNameText, RndLogo } from '../../ui/brand';
 import { showDialog, FAILED } from '../../ui/dialogs';
 import { PasswordEyeButton } from '../../ui/fields';
 import { nav } from '../../ui/nav/navigator';
+import type { PageKey } from '../../ui/nav/page_args';
+import { useSignInWarmed } from '../../ui/nav/sign_in_warmed';
 import { CustomActionWidgetButton, LabelText, PAGE_DARK, PAGE_LIGHT, useShade } from '../../ui/parts';
 import type { ThemeModel } from '../../ui/theme_model';
 import { OfficeCascadeRows } from './office_cascade';
@@ -30,12 +32,14 @@ export async function activeSessionDialog(theme: ThemeModel, loginid: string): P
 
 export interface OfficerSignInPageProps<R> {
   model: OfficerSignInModel<R>;
+  /** The page a sign-in opens, loaded while this one idles. */
+  next: PageKey;
   title: [string, string];
   loginLabel?: (row: Row, languageCode: string) => string;
   showKeptLoginId?: boolean;
 }
 
-export function OfficerSignInPage<R>({ model, title, loginLabel, showKeptLoginId }: OfficerSignInPageProps<R>) {
+export function OfficerSignInPage<R>({ model, next, title, loginLabel, showKeptLoginId }: OfficerSignInPageProps<R>) {
   const t = usePair();
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
   const state = useStore(model.cascade.store);
@@ -46,6 +50,7 @@ export function OfficerSignInPage<R>({ model, title, loginLabel, showKeptLoginId
     void model.cascade.start();
     return () => model.cascade.dispose();
   }, [model]);
+  useSignInWarmed(next);
 
   const busy = state.busy > 0;
 

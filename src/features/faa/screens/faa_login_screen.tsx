@@ -20,5 +20,5 @@ export default function FaaLoginScreen(_props: PageArgs['FaaLoginScreen']) {
         signedIn: () => nav.replace('FAADashboard', {}),
       }),
   );
-  return <OfficerSignInPage model={model} title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
+  return <OfficerSignInPage model={model} next="FAADashboard" title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
 }

@@ -19,5 +19,5 @@ export default function PIOLoginScreen(_props: PageArgs['PIOLoginScreen']) {
         signedIn: () => nav.replace('PIODashboard', {}),
       }),
   );
-  return <OfficerSignInPage model={model} title={['PIO Login', 'जन सूचना अधिकारी']} />;
+  return <OfficerSignInPage model={model} next="PIODashboard" title={['PIO Login', 'जन सूचना अधिकारी']} />;
 }
