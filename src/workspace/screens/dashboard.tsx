@@ -1,7 +1,8 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
+import type { Startable, StartedAhead } from '../../lib/started_ahead';
 import { exitApp } from '../../platform/app_exit';
 import { RndLogo } from '../../ui/brand';
 import { askYesNo, showDialog } from '../../ui/dialogs';
@@ -71,6 +72,21 @@ export interface WorkspaceDashboardProps {
   sheet?: readonly SheetEntry[];
   sheetOpen?: boolean;
   setSheetOpen?: (open: boolean) => void;
+}
+
+/**
+ * A dashboard's state: the one the sign-in began, its loads already on their way, or else a new
+ * one, whose loads start once the page is drawn.
+ */
+export function useDashboardState<T extends Startable>(ahead: StartedAhead<T>, make: () => T): T {
+  const [held] = useState(() => {
+    const begun = ahead.take();
+    return { state: begun ?? make(), begun: begun !== null };
+  });
+  useEffect(() => {
+    if (!held.begun) void held.state.start();
+  }, [held]);
+  return held.state;
 }
 
 /** The logout question; true on Yes. */

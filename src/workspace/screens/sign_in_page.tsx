@@ -2,6 +2,7 @@ import { IonContent, IonInput, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Row } from '../../filing/master_rows';
 import { usePair } from '../../i18n/locale';
+import { nextTask } from '../../lib/next_task';
 import { useStore } from '../../lib/store';
 import type { OfficerSignInModel } from '../state/officer_sign_in';
 import { AppNameText, ProjectNameText, RndLogo } from '../../ui/brand';
@@ -28,6 +29,15 @@ export async function activeSessionDialog(theme: ThemeModel, loginid: string): P
     buttons: [{ text: { en: 'Logout', hi: 'लॉग आउट' }, role: 'logout', cssClass: 'raised' }],
   });
   if ((await d.closed) === 'logout') void nav.push('LogoutScreen', { theme, loginid });
+}
+
+/**
+ * What a stored sign-in opens: the dashboard's loads begin at once, and its page is drawn in a task
+ * of its own, once they have left and the sign-in page's last draw is done.
+ */
+export function openDashboard(key: 'PIODashboard' | 'FAADashboard', begin: () => void): void {
+  begin();
+  void nextTask().then(() => nav.replace(key, {}));
 }
 
 export interface OfficerSignInPageProps<R> {
