@@ -35,6 +35,10 @@ for (const lang of ['en', 'hi'] as const) {
         expect(/[\u0900-\u097F]/.test(entry)).toBe(lang === 'hi');
         await signIn(page, lang);
         await expectTopPage(page, 'FAADashboard');
+        await expect(counts(page).nth(1)).toHaveText('2');
+        // The dashboard's one count request follows the sign-in's answer, whichever page starts it.
+        const paths = (await standIn.log()).map((r) => r.path);
+        expect(paths.slice(paths.indexOf('/dorvek/api/FaaLoginApi'))).toEqual(['/dorvek/api/FaaLoginApi', '/dorvek/api/FaaDashboardCount']);
         expect(await stored(page, 'login_type')).toBe('FAA');
         expect(await stored(page, 'faa_loginid')).toBe(loginId);
         const [sent] = await standIn.log('/dorvek/api/FaaLoginApi');

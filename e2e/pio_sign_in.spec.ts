@@ -65,6 +65,10 @@ for (const lang of ['en', 'hi'] as const) {
         await typePassword(page, PASSWORD);
         await login(page, lang);
         await expectTopPage(page, 'PIODashboard');
+        await expect(topPage(page).locator('[data-count]').first()).toHaveText('3');
+        // The dashboard's one count request follows the sign-in's answer, whichever page starts it.
+        const paths = (await standIn.log()).map((r) => r.path);
+        expect(paths.slice(paths.indexOf('/dorvek/api/PioSecureLoginApi'))).toEqual(['/dorvek/api/PioSecureLoginApi', '/dorvek/api/dashboardCountPio']);
         expect(await stored(page, 'login_type')).toBe('PIO');
         expect(await stored(page, 'pio_loginid')).toBe(loginId);
         expect(await stored(page, 'pio_original_name_eng')).not.toBe('');

@@ -2,8 +2,10 @@
 // before the first page and the time to the splash page painted, beside the same figures for a
 // minimal Ionic page built with the same configuration; the main thread's blocking time of a
 // first start (splash, then the first-run page); and the time from a tap to the next page's
-// content for sign-in → home (with the longest main-thread task on the way) and home → the appeal's
-// first step, against the stand-in service; then the complaint history at a busy office's size.
+// content for the citizen's, the officer's and the authority's sign-ins (with the longest
+// main-thread task on the way) and home → the appeal's first step, against the stand-in service;
+// then the complaint history at a busy office's size. Each figure is printed once measured;
+// `BENCH_ONLY` names the parts to measure (start, signin, appeal, list).
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
 import { readFileSync, existsSync, statSync, mkdtempSync, rmSync } from 'node:fs';
@@ -19,9 +21,9 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
-function build() {
+function build(minimal) {
   execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
-  execFileSync('node_modules/.bin/vite', ['build', 'bench/minimal', '--config', 'vite.config.ts', '--outDir', resolve('bench/minimal/dist'), '--emptyOutDir', '--logLevel', 'warn', '--mode', 'development'], { stdio: 'inherit', env: { ...process.env, BENCH_MINIMAL: '1' } });
+  if (minimal) execFileSync('node_modules/.bin/vite', ['build', 'bench/minimal', '--config', 'vite.config.ts', '--outDir', resolve('bench/minimal/dist'), '--emptyOutDir', '--logLevel', 'warn', '--mode', 'development'], { stdio: 'inherit', env: { ...process.env, BENCH_MINIMAL: '1' } });
 }
 
 const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mjs': 'text/javascript' };
@@ -159,6 +161,8 @@ async function bareBrowser() {
   ];
   const child = spawn(chromiumPath(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const toBrowser = child.stdio[3];
+  // A pipe the browser has closed as it exits is no reason to stop the run.
+  toBrowser.on('error', () => undefined);
   let id = 0;
   let buffered = '';
   const pending = new Map();
@@ -180,11 +184,35 @@ async function bareBrowser() {
     pending.set(n, { done, fail });
     toBrowser.write(`${JSON.stringify({ id: n, method, params, sessionId })}\0`);
   });
-  const close = () => {
-    child.kill();
-    rmSync(profile, { recursive: true, force: true });
+  const exited = new Promise((done) => child.once('exit', done));
+  const gone = () => child.exitCode !== null || child.signalCode !== null;
+  // A profile the browser still writes to cannot be removed: it is removed once the browser has
+  // exited, and a clean-up that fails says so and lets the run go on.
+  const removeProfile = () => {
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    } catch (e) {
+      console.warn(`(left the browser profile ${profile}: ${e.message})`);
+    }
   };
-  process.on('exit', close);
+  const onExit = () => {
+    if (!gone()) child.kill('SIGKILL');
+    removeProfile();
+  };
+  process.on('exit', onExit);
+  const close = async () => {
+    process.off('exit', onExit);
+    const within = (ms) => Promise.race([exited, new Promise((r) => setTimeout(r, ms))]);
+    if (!gone()) {
+      send('Browser.close').catch(() => undefined);
+      await within(5000);
+    }
+    if (!gone()) {
+      child.kill('SIGKILL');
+      await within(5000);
+    }
+    removeProfile();
+  };
   return { send, close };
 }
 
@@ -223,7 +251,7 @@ async function firstStartBlocking(port) {
     totals.push(blockingOf(await page.evaluate(() => window.__longTasks)));
     await page.close();
   }
-  bare.close();
+  await bare.close();
   return totals;
 }
 
@@ -243,8 +271,9 @@ async function firstStartBlockingInstrumented(browser, port) {
 
 /**
  * From a tap to the frame that paints the next page's content, on pages `open` gives (a driver,
- * below): `ready` names what must show first, `tap` and `content` the steps; `after`, if given,
- * reads more of each run.
+ * below): `ready` names what must show first, `tap` and `content` the steps (`content` a selector,
+ * or a selector and the text it holds before its content comes); `after`, if given, reads more of
+ * each run.
  */
 async function tapToContent(open, seed, ready, tap, content, after) {
   const times = [];
@@ -253,17 +282,21 @@ async function tapToContent(open, seed, ready, tap, content, after) {
     await page.goto();
     await page.waitFor(visible, ready);
     await new Promise((r) => setTimeout(r, 1500));
-    await page.evaluate((sel) => {
+    await page.evaluate(([sel, blank]) => {
       document.addEventListener('click', () => { window.__tappedAt = performance.now(); }, { capture: true, once: true });
+      const shown = () => {
+        const el = document.querySelector(sel);
+        return !!el && el.getBoundingClientRect().height > 0 && (blank === undefined || el.textContent.trim() !== blank);
+      };
       const tick = () => {
-        if (window.__tappedAt !== undefined && (() => { const el = document.querySelector(sel); return el && el.getBoundingClientRect().height > 0; })()) {
+        if (window.__tappedAt !== undefined && shown()) {
           window.__painted((t) => { window.__contentAt = t; });
           return;
         }
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    }, content);
+    }, Array.isArray(content) ? content : [content]);
     await tap(page);
     await page.waitFor(() => window.__contentAt !== undefined);
     times.push(await page.evaluate(() => window.__contentAt - window.__tappedAt));
@@ -275,24 +308,63 @@ async function tapToContent(open, seed, ready, tap, content, after) {
 
 const TOP = '.nav-page[data-top="true"]';
 const CITIZEN = { login_type: 'CTZ', SelectedLanguageCode: 'en' };
+// As a user's tap would, the tap comes once the typed values are drawn, not in the same moment.
+const typedPause = () => new Promise((r) => setTimeout(r, 500));
 
 async function signInToHome(page) {
   await page.fill(`${TOP} .login-screen input`, '1000234');
   await page.fill(`${TOP} .login-screen input[type="password"]`, 'Quill@2024');
-  // As a user's tap would, the tap comes once the typed values are drawn, not in the same moment.
-  await new Promise((r) => setTimeout(r, 500));
+  await typedPause();
   await page.tap(`${TOP} .login-screen ion-button.login-button`);
 }
 
-/** Sign-in → home: the time to the home's content, and the longest main-thread task from the tap to it. */
-async function signInToHomeFigures(open) {
+/** Chooses an entry of a dropdown (its first when none is named) once it has one, as a pick in its popover does. */
+function chooseEntry([sel, value]) {
+  const select = document.querySelector(sel);
+  const chosen = value ?? select?.querySelector('ion-select-option')?.value;
+  if (!select || chosen === undefined || select.disabled) return false;
+  select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: chosen } }));
+  return true;
+}
+
+/** An officer's or an authority's sign-in: a head-office officer of the first department, then Login. */
+function officeSignIn(password) {
+  return async (page) => {
+    const row = (name) => `${TOP} ion-select.sign-in-${name}`;
+    await page.waitFor(chooseEntry, [row('department')]);
+    await page.waitFor(chooseEntry, [row('level'), 'S']);
+    await page.waitFor(chooseEntry, [row('office')]);
+    await page.waitFor(chooseEntry, [row('loginId')]);
+    await page.fill(`${TOP} ion-input.sign-in-password input:not(.cloned-input)`, password);
+    await typedPause();
+    await page.tap(`${TOP} .sign-in-button ion-button`);
+  };
+}
+
+/**
+ * The sign-ins timed from the tap on Login: the citizen's to the home's first card; the officer's
+ * and the authority's to their dashboard's first tile showing the count the server sent.
+ */
+const SIGN_INS = [
+  { name: 'sign-in → home', seed: CITIZEN, ready: `${TOP} .login-screen input`, tap: signInToHome, content: `${TOP}[data-page="HomeScreen"] [data-card="19(3)"]` },
+  {
+    name: 'officer → dashboard', seed: { login_type: 'PIO', SelectedLanguageCode: 'en' }, ready: `${TOP}[data-page="PIOLoginScreen"] .sign-in-password`,
+    tap: officeSignIn('Pio@2468'), content: [`${TOP}[data-page="PIODashboard"] .workspace-tile [data-count]`, '0'],
+  },
+  {
+    name: 'authority → dashboard', seed: { login_type: 'FAA', SelectedLanguageCode: 'en' }, ready: `${TOP}[data-page="FaaLoginScreen"] .sign-in-password`,
+    tap: officeSignIn('Faa@1357'), content: [`${TOP}[data-page="FAADashboard"] .workspace-tile [data-count]`, '0'],
+  },
+];
+
+/** A sign-in: the time to the next page's content, and the longest main-thread task from the tap to it. */
+async function signInFigures(open, { seed, ready, tap, content }) {
   const longest = [];
-  const ms = await tapToContent(open, CITIZEN, `${TOP} .login-screen input`, signInToHome,
-    `${TOP}[data-page="HomeScreen"] [data-card="19(3)"]`, async (page) => {
-      // The tap's own task starts before its click event: every task still running at the tap counts.
-      longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks
-        .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d))));
-    });
+  const ms = await tapToContent(open, seed, ready, tap, content, async (page) => {
+    // The tap's own task starts before its click event: every task still running at the tap counts.
+    longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks
+      .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d))));
+  });
   return { ms, longest };
 }
 
@@ -302,22 +374,37 @@ function homeToAppeal(open) {
     `${TOP} [data-card="19(3)"] button.apply`, (page) => page.tap(`${TOP} [data-card="19(3)"] button.apply`), `${TOP} .appeal-step-1`);
 }
 
+// The machine's own speed moves from run to run: the spread is printed beside the median.
+const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
+const verdict = (met) => (met ? 'met' : 'MISSED');
+
 /**
  * The taps' figures in a browser of its own pipe, and under Playwright beside: Playwright's click
- * runs its own checks on the page (where the tap lands, what it hits) in the tap's task.
+ * runs its own checks on the page (where the tap lands, what it hits) in the tap's task. Each is
+ * printed once measured.
  */
-async function tapFigures(browser, port) {
+async function tapFigures(browser, port, { signIns, appeal }) {
   const bare = await bareBrowser();
   const own = (seed, client) => bareDriver(bare, port, seed, client);
   const traced = (seed, client) => playwrightDriver(browser, port, seed, client);
-  const figures = {
-    signIn: await signInToHomeFigures(own),
-    signInTraced: await signInToHomeFigures(traced),
-    appeal: await homeToAppeal(own),
-    appealTraced: await homeToAppeal(traced),
-  };
-  bare.close();
-  return figures;
+  try {
+    if (signIns) {
+      console.log(`\nthe sign-ins, ${RUNS} runs, 4x CPU slowdown (median), from the tap on Login`);
+      for (const s of SIGN_INS) {
+        const f = await signInFigures(own, s);
+        console.log(`tap to first content, ${s.name.padEnd(22)} ${f.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${verdict(f.ms <= 300)})`);
+        console.log(`  its longest main-thread task         ${median(f.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${verdict(median(f.longest) <= 100)}; ${spread(f.longest)})`);
+        const t = await signInFigures(traced, s);
+        console.log(`  the same under Playwright's tracing  ${t.ms.toFixed(0).padStart(6)} ms, its longest task ${median(t.longest).toFixed(0)} ms (${spread(t.longest)})`);
+      }
+    }
+    if (appeal) {
+      console.log(`tap to first content, home → appeal   ${(await homeToAppeal(own)).toFixed(0).padStart(6)} ms`);
+      console.log(`  the same under Playwright's tracing  ${(await homeToAppeal(traced)).toFixed(0).padStart(6)} ms`);
+    }
+  } finally {
+    await bare.close();
+  }
 }
 
 // ---- a long list: the complaint history at a busy office's size ----------------------------
@@ -517,13 +604,23 @@ async function listFigures(browser, port, standInPort) {
   const traced = LIST_SIZES.map(listRuns);
   // The sizes take turns within each round, so that the machine's speed, which drifts over
   // minutes, weighs on every size alike and the growth figures compare like with like.
-  for (let i = 0; i < RUNS; i++) {
-    for (const [k, count] of LIST_SIZES.entries()) {
-      await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count, own[k]);
-      await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count, traced[k]);
+  console.log(`\nthe complaint history, each run as it is measured (the medians follow)`);
+  // A run's figures, printed as it ends: what a run that stops later has measured is kept.
+  const last = (xs, n) => xs.slice(-n);
+  const runLine = (i, count, r, t) => `run ${i + 1}, ${String(count).padStart(5)} rows: first card ${r.firstCard.at(-1).toFixed(0)} ms (under Playwright ${t.firstCard.at(-1).toFixed(0)} ms), `
+    + `longest task ${r.longest.at(-1).toFixed(0)} ms, keystrokes to the box ${last(r.keystroke, LIST_KEYS.length).map((x) => x.toFixed(0)).join('/')} ms, `
+    + `chips to the list ${last(r.chipListed, LIST_CHIPS.length).map((x) => x.toFixed(0)).join('/')} ms`;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [k, count] of LIST_SIZES.entries()) {
+        await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count, own[k]);
+        await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count, traced[k]);
+        console.log(runLine(i, count, own[k], traced[k]));
+      }
     }
+  } finally {
+    await bare.close();
   }
-  bare.close();
   const medians = (runs) => Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
   return LIST_SIZES.map((count, k) => ({ count, ...medians(own[k]), tracedFirstCard: median(traced[k].firstCard) }));
 }
@@ -550,35 +647,37 @@ function printListFigures(figures) {
   console.log(`growth target: ${large.count}-row figures <= 2x the ${small.count}-row ones (a frame, 16 ms, the least; for the longest task, 50 ms, the least the browser reports)`);
 }
 
-if (!process.argv.includes('--no-build')) build();
+// `BENCH_ONLY=signin,list` measures only those parts.
+const PARTS = ['start', 'signin', 'appeal', 'list'];
+const only = (process.env.BENCH_ONLY ?? PARTS.join(',')).split(',').map((p) => p.trim()).filter(Boolean);
+const unknown = only.filter((p) => !PARTS.includes(p));
+if (unknown.length > 0) throw new Error(`BENCH_ONLY names ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
+const measures = (part) => only.includes(part);
+
+if (!process.argv.includes('--no-build')) build(measures('start'));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
-const app = await measure(browser, resolve('dist'), '.app-name-text');
-const floor = await measure(browser, resolve('bench/minimal/dist'), '.app-name-text');
 const standIn = await startStandIn();
 const site = await serve(resolve('dist'), standIn.port);
 const { port } = site.address();
-const blocking = await firstStartBlocking(port);
-const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
-const taps = await tapFigures(browser, port);
-const lists = await listFigures(browser, port, standIn.port);
-site.close();
-standIn.stop();
-await browser.close();
-
-const row = (name, r) => `${name.padEnd(22)} ${r.kb.toFixed(1).padStart(8)} KB gzip   ${r.ms.toFixed(0).padStart(6)} ms`;
-console.log(`\nstart-up, ${RUNS} runs, 4x CPU slowdown (median)`);
-console.log(row('app (to splash)', app));
-console.log(row('minimal Ionic page', floor));
-console.log(`size target  <= 200 KB: ${app.kb <= 200 ? 'met' : 'MISSED'}`);
-console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${app.ms <= 1.3 * floor.ms ? 'met' : 'MISSED'}`);
-// The machine's own speed moves from run to run: the spread is printed beside the median.
-const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
-console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${median(blocking) < 100 ? 'met' : 'MISSED'}; ${spread(blocking)})`);
-console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
-const { signIn, signInTraced } = taps;
-console.log(`tap to first content, sign-in → home  ${signIn.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${signIn.ms <= 300 ? 'met' : 'MISSED'})`);
-console.log(`  its longest main-thread task         ${median(signIn.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${median(signIn.longest) <= 100 ? 'met' : 'MISSED'}; ${spread(signIn.longest)})`);
-console.log(`  the same under Playwright's tracing  ${signInTraced.ms.toFixed(0).padStart(6)} ms, its longest task ${median(signInTraced.longest).toFixed(0)} ms (${spread(signInTraced.longest)})`);
-console.log(`tap to first content, home → appeal   ${taps.appeal.toFixed(0).padStart(6)} ms`);
-console.log(`  the same under Playwright's tracing  ${taps.appealTraced.toFixed(0).padStart(6)} ms`);
-printListFigures(lists);
+try {
+  if (measures('start')) {
+    const app = await measure(browser, resolve('dist'), '.app-name-text');
+    const floor = await measure(browser, resolve('bench/minimal/dist'), '.app-name-text');
+    const row = (name, r) => `${name.padEnd(22)} ${r.kb.toFixed(1).padStart(8)} KB gzip   ${r.ms.toFixed(0).padStart(6)} ms`;
+    console.log(`\nstart-up, ${RUNS} runs, 4x CPU slowdown (median)`);
+    console.log(row('app (to splash)', app));
+    console.log(row('minimal Ionic page', floor));
+    console.log(`size target  <= 200 KB: ${verdict(app.kb <= 200)}`);
+    console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${verdict(app.ms <= 1.3 * floor.ms)}`);
+    const blocking = await firstStartBlocking(port);
+    console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${verdict(median(blocking) < 100)}; ${spread(blocking)})`);
+    const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
+    console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
+  }
+  if (measures('signin') || measures('appeal')) await tapFigures(browser, port, { signIns: measures('signin'), appeal: measures('appeal') });
+  if (measures('list')) printListFigures(await listFigures(browser, port, standIn.port));
+} finally {
+  site.close();
+  standIn.stop();
+  await browser.close();
+}

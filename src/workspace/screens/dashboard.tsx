@@ -1,12 +1,14 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonMenu, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { usePair } from '../../i18n/locale';
+import type { Startable, StartedAhead } from '../../lib/started_ahead';
 import { exitApp } from '../../platform/app_exit';
 import { RndLogo } from '../../ui/brand';
 import { askYesNo, showDialog } from '../../ui/dialogs';
 import { CustomLoader } from '../../ui/loader';
 import { AssetImage } from '../../ui/asset_image';
+import { useDrawnInTurn } from '../../ui/nav/in_turn';
 import { useBackHandler, usePage } from '../../ui/nav/page_context';
 import { PageSheet } from '../../ui/page_sheet';
 import { CustomHeadingText, LabelText, RoundCloseButton } from '../../ui/parts';
@@ -17,6 +19,9 @@ import './workspace.css';
 // "Online Form" sheet, the exit and logout questions.
 
 export const REFRESH_WAIT_MS = 1000;
+// Drawn after the header and the tiles, one part per free moment: what sits at the edge or out of
+// sight. Drawn with the rest, they made one long task.
+const LATER = ['drawer', 'refresher', 'sheetButton'] as const;
 const asset = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
 
 export interface Tile {
@@ -69,6 +74,21 @@ export interface WorkspaceDashboardProps {
   setSheetOpen?: (open: boolean) => void;
 }
 
+/**
+ * A dashboard's state: the one the sign-in began, its loads already on their way, or else a new
+ * one, whose loads start once the page is drawn.
+ */
+export function useDashboardState<T extends Startable>(ahead: StartedAhead<T>, make: () => T): T {
+  const [held] = useState(() => {
+    const begun = ahead.take();
+    return { state: begun ?? make(), begun: begun !== null };
+  });
+  useEffect(() => {
+    if (!held.begun) void held.state.start();
+  }, [held]);
+  return held.state;
+}
+
 /** The logout question; true on Yes. */
 export function askLogout(): Promise<boolean> {
   return askYesNo({ en: 'Are you sure?', hi: '  क्या आप सहमत हैं ?  ' }, { en: 'Do you want to Logout?', hi: 'क्या आप लॉगआउट करना चाहते हैं' });
@@ -82,6 +102,8 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
   const mainId = `workspace-main-${page.id}`;
   const menuId = `workspace-menu-${page.id}`;
   const shade = cssColor(theme.appbarShadeColor);
+  const turns = useDrawnInTurn(LATER.length);
+  const drawn = (part: (typeof LATER)[number]) => LATER.indexOf(part) < turns;
 
   useBackHandler(async () => {
     const yes = await askYesNo({ en: 'Exit App', hi: 'ऐप से बाहर निकलें' }, { en: 'Do you want to exit from this App?', hi: 'क्या आप इस ऐप से बाहर निकलना चाहते हैं?' });
@@ -98,8 +120,9 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
 
   return (
     <>
+      {/* The menu itself is there from the first draw, so that a tap on the header's button opens it. */}
       <IonMenu ref={menu} menuId={menuId} contentId={mainId} type="overlay" style={{ '--width': '280px' } as CSSProperties}>
-        <IonContent className="workspace-page">
+        {drawn('drawer') && <IonContent className="workspace-page">
           <div className="workspace-drawer-head" style={{ background: shade }}>
             <RndLogo height={85} />
             <div className="name">{p.name}</div>
@@ -120,14 +143,16 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
               </button>
             ))}
           </nav>
-        </IonContent>
+        </IonContent>}
       </IonMenu>
       <div id={mainId} className="ion-page workspace-main">
         {p.header(menuId)}
         <IonContent className="workspace-page">
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': shade } as CSSProperties}>
-            <IonRefresherContent />
-          </IonRefresher>
+          {drawn('refresher') && (
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh} style={{ '--color': shade } as CSSProperties}>
+              <IonRefresherContent />
+            </IonRefresher>
+          )}
           {p.loading ? (
             <CustomLoader visible text="Please wait ..." />
           ) : (
@@ -137,7 +162,7 @@ export function WorkspaceDashboard(p: WorkspaceDashboardProps) {
               ))}
             </div>
           )}
-          {p.sheet && (
+          {p.sheet && drawn('sheetButton') && (
             <IonFab vertical="bottom" horizontal="center" slot="fixed">
               <IonFabButton className="online-form-button" color="light" title={t('Online Form', 'ऑनलाइन आवेदन')} aria-label={t('Online Form', 'ऑनलाइन आवेदन')} onClick={() => p.setSheetOpen?.(true)}>
                 <IonIcon icon={add} style={{ color: shade }} aria-hidden="true" />

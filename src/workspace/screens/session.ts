@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FAILED, SOMETHING_WRONG } from '../../i18n/common_texts';
 import { endWorkspaceSession, storedOfficerId, type WorkspaceRole } from '../state/session_guard';
-import { showDialog, OKAY } from '../../ui/dialogs';
+import { showDialog, showNoInternet, OKAY } from '../../ui/dialogs';
 import { nav } from '../../ui/nav/navigator';
 import type { ThemeModel } from '../../ui/theme_model';
 
@@ -32,6 +32,11 @@ export function useWorkspaceGuard(role: WorkspaceRole): void {
       live = false;
     };
   }, [role]);
+}
+
+/** What a dashboard's loads tell the screen, whichever page made them. */
+export function dashboardUi(role: WorkspaceRole): { noInternet(): void; unauthorized(): void } {
+  return { noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused(role) };
 }
 
 /** The server refused the officer: "Failed"; Okay empties the record and leaves only the sign-in. */

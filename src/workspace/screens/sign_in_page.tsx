@@ -2,12 +2,15 @@ import { IonContent, IonInput, IonSpinner } from '@ionic/react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import type { Row } from '../../filing/master_rows';
 import { usePair } from '../../i18n/locale';
+import { nextTask } from '../../lib/next_task';
 import { useStore } from '../../lib/store';
 import type { OfficerSignInModel } from '../state/officer_sign_in';
 import { AppNameText, ProjectNameText, RndLogo } from '../../ui/brand';
 import { showDialog, FAILED } from '../../ui/dialogs';
 import { PasswordEyeButton } from '../../ui/fields';
 import { nav } from '../../ui/nav/navigator';
+import type { PageKey } from '../../ui/nav/page_args';
+import { useSignInWarmed } from '../../ui/nav/sign_in_warmed';
 import { CustomActionWidgetButton, LabelText, PAGE_DARK, PAGE_LIGHT, useShade } from '../../ui/parts';
 import type { ThemeModel } from '../../ui/theme_model';
 import { OfficeCascadeRows } from './office_cascade';
@@ -28,14 +31,25 @@ export async function activeSessionDialog(theme: ThemeModel, loginid: string): P
   if ((await d.closed) === 'logout') void nav.push('LogoutScreen', { theme, loginid });
 }
 
+/**
+ * What a stored sign-in opens: the dashboard's loads begin at once, and its page is drawn in a task
+ * of its own, once they have left and the sign-in page's last draw is done.
+ */
+export function openDashboard(key: 'PIODashboard' | 'FAADashboard', begin: () => void): void {
+  begin();
+  void nextTask().then(() => nav.replace(key, {}));
+}
+
 export interface OfficerSignInPageProps<R> {
   model: OfficerSignInModel<R>;
+  /** The page a sign-in opens, loaded while this one idles. */
+  next: PageKey;
   title: [string, string];
   loginLabel?: (row: Row, languageCode: string) => string;
   showKeptLoginId?: boolean;
 }
 
-export function OfficerSignInPage<R>({ model, title, loginLabel, showKeptLoginId }: OfficerSignInPageProps<R>) {
+export function OfficerSignInPage<R>({ model, next, title, loginLabel, showKeptLoginId }: OfficerSignInPageProps<R>) {
   const t = usePair();
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
   const state = useStore(model.cascade.store);
@@ -46,6 +60,7 @@ export function OfficerSignInPage<R>({ model, title, loginLabel, showKeptLoginId
     void model.cascade.start();
     return () => model.cascade.dispose();
   }, [model]);
+  useSignInWarmed(next);
 
   const busy = state.busy > 0;
 

@@ -145,6 +145,39 @@ describe('the officer list road', () => {
       expect(list.state.shownRows).toHaveLength(end.rows);
     });
 
+    // The filter keeps rows whose number holds the text: "14" keeps 14, 114, 140-149 of the first 100 and more of 300.
+    const heldAt = (n: number) => rows(n).filter((r) => String(r.n).includes('14')).length;
+    it.each<[string, (list: OfficerList<Row>) => void, number]>([
+      ['a search typed while the rest is read applies to all the rows', (l) => l.filter('14'), heldAt(300)],
+      ['the last of several searches counts', (l) => (l.filter('1'), l.filter('14')), heldAt(300)],
+      ['a search emptied meanwhile keeps them all', (l) => (l.filter('14'), l.filter('')), 300],
+    ])('%s', async (_n, act, kept) => {
+      let release!: (o: Outcome<ListAnswer<Row>>) => void;
+      const { list } = setup([(head) => (head({ status: 'true', data: rows(100), message: '' }), new Promise((r) => (release = r)))]);
+      const p = list.fetchData();
+      await vi.advanceTimersByTimeAsync(2000);
+      act(list);
+      expect(list.state.shownRows).toHaveLength(list.state.query === '' ? 100 : heldAt(100));
+      release(ok('true', rows(300)));
+      await p;
+      expect([list.state.allRows.length, list.state.shownRows.length]).toEqual([300, kept]);
+    });
+
+    it('a search typed before the first rows came, or on an earlier fetch, does not apply to the rows read', async () => {
+      let release!: (o: Outcome<ListAnswer<Row>>) => void;
+      const { list } = setup([
+        (head) => (head({ status: 'true', data: rows(100), message: '' }), ok('true', rows(300))),
+        (head) => (head({ status: 'true', data: rows(100), message: '' }), new Promise((r) => (release = r))),
+      ]);
+      await fetch(list);
+      list.filter('14');
+      const again = list.fetchData();
+      await vi.advanceTimersByTimeAsync(2000);
+      release(ok('true', rows(300)));
+      await again;
+      expect([list.state.query, list.state.shownRows.length]).toEqual(['14', 300]);
+    });
+
     it('first rows of a fetch no longer the latest are not shown', async () => {
       let release!: (o: Outcome<ListAnswer<Row>>) => void;
       let late!: Head;

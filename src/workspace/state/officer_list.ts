@@ -1,7 +1,7 @@
 import { subDays } from 'date-fns';
 import type { Outcome } from '../../api/outcome';
 import { formatDmy } from '../../filing/date_windows';
-import { ListModel, type Live } from '../../filing/list_model';
+import { ListModel, byText, type Live } from '../../filing/list_model';
 import { UserPreferences } from '../../platform/user_preferences';
 import type { ListAnswer } from '../../records/schema';
 import { isUnauthorized } from './session_guard';
@@ -109,10 +109,13 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
     });
   }
 
-  /** Loads the rows of the window; both row lists become what it read (nothing on a failure). */
+  /**
+   * Loads the rows of the window; both row lists become what it read (nothing on a failure), the
+   * search applied only when typed after a long answer's first rows were shown.
+   */
   async fetchData(): Promise<void> {
     const done = await this.latest({ waitMs: this.waitMs, timerOnZero: true }, (live) => this.fetchDataApi(live));
-    if (done) this.store.patch({ allRows: done.value, shownRows: done.value });
+    if (done) this.showAllRows(done.value);
   }
 
   private async fetchDataApi(live: Live): Promise<R[]> {
@@ -132,7 +135,7 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
     try {
       outcome = await this.spec.request({ stateCode, fromDate, toDate, loginId, prefs: this.prefs }, (first) => {
         if (!live() || first.status !== 'true' || !first.data) return;
-        this.store.patch({ loading: false, failed: false, allRows: first.data, shownRows: first.data });
+        this.showFirstRows(first.data, { failed: false });
       });
     } catch {
       outcome = { kind: 'failed' };
@@ -156,9 +159,9 @@ export class OfficerList<R> extends ListModel<R, OfficerListState<R>> {
     return [];
   }
 
-  /** The search field: narrows the loaded rows; the loaded rows stay as they are. */
+  /** The search field: narrows the loaded rows (and those still being read); the loaded rows stay as they are. */
   filter(query: string): void {
-    this.store.patch({ query, shownRows: this.narrowed(this.spec.filter, query) });
+    this.narrowShown(byText(this.spec.filter, query), { query });
   }
 
   /** A date picker's day ("dd/MM/yyyy"); the next fetch sends it. */

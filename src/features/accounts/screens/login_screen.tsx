@@ -1,14 +1,12 @@
 import { IonButton, IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { usePair } from '../../../i18n/locale';
-import { warmFolders } from '../../../platform/documents_folder';
 import { hideKeyboard } from '../../../platform/keyboard';
-import { warmSecureStorage } from '../../../platform/secure_storage';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { AppNameText, ProjectNameText, RndLogo } from '../../../ui/brand';
 import { ALERT, openWarningDialog } from '../../../ui/dialogs';
 import { CustomTextField } from '../../../ui/fields';
-import { mainThreadFree } from '../../../ui/nav/main_thread';
+import { useSignInWarmed } from '../../../ui/nav/sign_in_warmed';
 import { nav } from '../../../ui/nav/navigator';
 import { useOneAtATime } from '../../../ui/one_tap';
 import type { Themed } from '../../../ui/nav/page_args';
@@ -31,17 +29,7 @@ export default function LoginScreen(_props: Themed) {
   const background = useShade(PAGE_LIGHT, PAGE_DARK);
 
   const ui = signInUi(setBusy, () => nav.replace('HomeScreen', {}));
-  useEffect(() => {
-    let live = true;
-    void mainThreadFree().then(() => {
-      if (!live) return;
-      warmFolders();
-      warmSecureStorage();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useSignInWarmed();
 
   // One sign-in at a time, held until its dialog or the home is under way: a second tap would send it again.
   const signingIn = useOneAtATime();

@@ -1,4 +1,4 @@
-import { ListModel } from '../../../filing/list_model';
+import { ListModel, byText } from '../../../filing/list_model';
 import type { TextPair } from '../../../lib/text_pair';
 import { pickDate, type DateBox, type DateRange } from './history_filters';
 
@@ -70,7 +70,7 @@ export class CaseListModel<Row> extends ListModel<Row, CaseListState<Row>> {
   }
 
   search(typed: string): void {
-    this.store.patch({ search: typed, shownRows: this.narrowed(this.spec.filter, typed) });
+    this.narrowShown(byText(this.spec.filter, typed), { search: typed });
   }
 
   pick(box: DateBox, day: Date): void {

@@ -63,8 +63,6 @@ export interface HistoryUi {
   openPrint(fileName: string): void;
 }
 
-type Narrowing = (rows: readonly HistoryRow[]) => HistoryRow[];
-
 export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
   constructor(
     readonly twin: HistoryTwin,
@@ -88,15 +86,8 @@ export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
     });
   }
 
-  /**
-   * Set while the rest of a long answer is read after its first rows were shown: the last search
-   * or chip picked meanwhile, to be applied to all the rows when they come.
-   */
-  private reading: { narrow: Narrowing | null } | null = null;
-
   /** Fetches the rows of the dates shown; an earlier fetch that answers later is dropped. */
   async fetchData(): Promise<void> {
-    this.reading = null;
     const done = await this.latest({ waitMs: this.twin.waitMs }, async (live) => {
       const prefs = this.prefs;
       const languageCode = await prefs.fetchLang();
@@ -105,42 +96,29 @@ export class HistoryModel extends ListModel<HistoryRow, HistoryState> {
       const request = { state_code: await this.twin.stateCode(prefs), fromDate, toDate, loginid: (await prefs.get('loginID')) ?? '' };
       const outcome = await fetchHistory(this.twin.kind, request, (first) => {
         if (!live() || first.status !== 'true' || !first.data) return;
-        this.reading = { narrow: null };
-        this.showRows(first.data, { failed: false, applicantName, languageCode, builtAt: new Date() });
+        this.showFirstRows(first.data, { failed: false, applicantName, languageCode, builtAt: new Date() });
       });
       return { languageCode, applicantName, outcome };
     });
     if (!done) return;
-    const narrow = this.endReading();
     const { languageCode, applicantName, outcome } = done.value;
     if (outcome.kind === 'offline') {
-      this.showRows([], { applicantName, languageCode, builtAt: new Date() });
+      this.showAllRows([], { applicantName, languageCode, builtAt: new Date() });
       this.ui.noInternet();
       return;
     }
     const found = outcome.kind === 'ok' && outcome.record.status === 'true' && outcome.record.data;
-    // The chip and the search box keep their values but are not applied to the new rows.
-    this.showRows(found ? outcome.record.data! : [], { failed: !found, applicantName, languageCode, builtAt: new Date() });
-    if (found && narrow) this.store.patch({ shownRows: narrow(this.state.allRows) });
-  }
-
-  private endReading(): Narrowing | null {
-    const narrow = this.reading?.narrow ?? null;
-    this.reading = null;
-    return narrow;
-  }
-
-  private narrow(by: Narrowing, more: Partial<HistoryState>): void {
-    if (this.reading) this.reading.narrow = by;
-    this.store.patch({ ...more, shownRows: by(this.state.allRows), builtAt: new Date() });
+    // The chip and the search box keep their values but are not applied to the new rows, unless
+    // picked while they were read.
+    this.showAllRows(found ? outcome.record.data! : [], { failed: !found, applicantName, languageCode, builtAt: new Date() });
   }
 
   search(typed: string): void {
-    this.narrow((rows) => filterList(rows, typed), { search: typed });
+    this.narrowShown((rows) => filterList(rows, typed), { search: typed, builtAt: new Date() });
   }
 
   selectChip(chip: number): void {
-    this.narrow((rows) => filterListByStatus(rows, chip), { chip });
+    this.narrowShown((rows) => filterListByStatus(rows, chip), { chip, builtAt: new Date() });
   }
 
   pick(box: DateBox, day: Date): void {

@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
-import { showNoInternet } from '../../../ui/dialogs';
 import { CustomAppBarFaa } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { useOwnTheme } from '../../../ui/theme_model';
-import { askLogout, WorkspaceDashboard, type DrawerEntry, type Tile } from '../../../workspace/screens/dashboard';
-import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
-import { FAADashboardState } from '../state/faa_dashboard_state';
+import { askLogout, useDashboardState, WorkspaceDashboard, type DrawerEntry, type Tile } from '../../../workspace/screens/dashboard';
+import { dashboardUi, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
+import { faaDashboardAhead, FAADashboardState } from '../state/faa_dashboard_state';
 
 const KOF: [string, string] = ['Keep On File (K.O.F)', 'प्रचलित वाद से सम्बन्धित प्रपत्र (के. ओ. एफ.)'];
 
@@ -17,11 +15,8 @@ export default function FAADashboard(_props: PageArgs['FAADashboard']) {
   const t = usePair();
   const theme = useOwnTheme();
   useWorkspaceGuard('FAA');
-  const [state] = useState(() => new FAADashboardState({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused('FAA') }));
+  const state = useDashboardState(faaDashboardAhead, () => new FAADashboardState(dashboardUi('FAA')));
   const s = useStore(state.store);
-  useEffect(() => {
-    void state.start();
-  }, [state]);
 
   const push = (key: PageKey, args: Record<string, unknown> = {}) => () => void nav.push(key as 'ContactScreen', { theme, ...args });
   const logout = async () => {

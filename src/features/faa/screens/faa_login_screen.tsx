@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { faaLoginIdLabel } from '../../../filing/sign_in_chain';
 import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { activeSessionDialog, OfficerSignInPage } from '../../../workspace/screens/sign_in_page';
+import { dashboardUi } from '../../../workspace/screens/session';
+import { activeSessionDialog, OfficerSignInPage, openDashboard } from '../../../workspace/screens/sign_in_page';
+import { faaDashboardAhead, FAADashboardState } from '../state/faa_dashboard_state';
 import { FaaLoginModel } from '../state/faa_login_model';
 
 /** The appellate authority's sign-in. */
@@ -17,8 +18,8 @@ export default function FaaLoginScreen(_props: PageArgs['FaaLoginScreen']) {
         noInternet: () => void showNoInternet(),
         hideKeyboard: hideKeyBoard,
         activeSession: (loginid) => void activeSessionDialog(theme, loginid),
-        signedIn: () => nav.replace('FAADashboard', {}),
+        signedIn: () => openDashboard('FAADashboard', () => faaDashboardAhead.begin(new FAADashboardState(dashboardUi('FAA')))),
       }),
   );
-  return <OfficerSignInPage model={model} title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
+  return <OfficerSignInPage model={model} next="FAADashboard" title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
 }

@@ -1,3 +1,4 @@
+import { StartedAhead } from '../../../lib/started_ahead';
 import { createStore, type Store } from '../../../lib/store';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { isUnauthorized } from '../../../workspace/state/session_guard';
@@ -63,3 +64,6 @@ export class FAADashboardState {
     this.store.patch(await faaNameAndOffice(this.prefs, await this.prefs.fetchLang()));
   }
 }
+
+/** The dashboard's loads, begun by the sign-in once its answer is stored. */
+export const faaDashboardAhead = new StartedAhead<FAADashboardState>();

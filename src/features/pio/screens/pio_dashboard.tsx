@@ -1,26 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
-import { showNoInternet } from '../../../ui/dialogs';
 import { CustomAppBarPio } from '../../../ui/headers';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs, PageKey } from '../../../ui/nav/page_args';
 import { useOwnTheme, type ThemeModel } from '../../../ui/theme_model';
-import { askLogout, WorkspaceDashboard, type DrawerEntry, type SheetEntry, type Tile } from '../../../workspace/screens/dashboard';
-import { sessionRefused, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
-import { PIODashboardState } from '../state/pio_dashboard_state';
+import { askLogout, useDashboardState, WorkspaceDashboard, type DrawerEntry, type SheetEntry, type Tile } from '../../../workspace/screens/dashboard';
+import { dashboardUi, useWorkspaceGuard, workspaceLogout } from '../../../workspace/screens/session';
+import { PIODashboardState, pioDashboardAhead } from '../state/pio_dashboard_state';
 
 /** The information officer's dashboard. */
 export default function PIODashboard(_props: PageArgs['PIODashboard']) {
   const t = usePair();
   const theme = useOwnTheme();
   useWorkspaceGuard('PIO');
-  const [state] = useState(() => new PIODashboardState({ noInternet: () => void showNoInternet(), unauthorized: () => void sessionRefused('PIO') }));
+  const state = useDashboardState(pioDashboardAhead, () => new PIODashboardState(dashboardUi('PIO')));
   const s = useStore(state.store);
   const [sheetOpen, setSheetOpen] = useState(false);
-  useEffect(() => {
-    void state.start();
-  }, [state]);
 
   const push = (key: PageKey, args: Record<string, unknown> = {}) => () => void nav.push(key as 'PioProfile', { theme, ...args });
   const logout = async () => {

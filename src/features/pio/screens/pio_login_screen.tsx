@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
-import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
-import { activeSessionDialog, OfficerSignInPage } from '../../../workspace/screens/sign_in_page';
+import { dashboardUi } from '../../../workspace/screens/session';
+import { activeSessionDialog, OfficerSignInPage, openDashboard } from '../../../workspace/screens/sign_in_page';
+import { pioDashboardAhead, PIODashboardState } from '../state/pio_dashboard_state';
 import { PioLoginModel } from '../state/pio_login_model';
 
 /** The officer's sign-in: the office cascade, the login ID, the password. */
@@ -16,8 +17,8 @@ export default function PIOLoginScreen(_props: PageArgs['PIOLoginScreen']) {
         noInternet: () => void showNoInternet(),
         hideKeyboard: hideKeyBoard,
         activeSession: (loginid) => void activeSessionDialog(theme, loginid),
-        signedIn: () => nav.replace('PIODashboard', {}),
+        signedIn: () => openDashboard('PIODashboard', () => pioDashboardAhead.begin(new PIODashboardState(dashboardUi('PIO')))),
       }),
   );
-  return <OfficerSignInPage model={model} title={['PIO Login', 'जन सूचना अधिकारी']} />;
+  return <OfficerSignInPage model={model} next="PIODashboard" title={['PIO Login', 'जन सूचना अधिकारी']} />;
 }

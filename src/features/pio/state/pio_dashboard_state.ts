@@ -1,3 +1,4 @@
+import { StartedAhead } from '../../../lib/started_ahead';
 import { createStore, type Store } from '../../../lib/store';
 import { fetchPackageInfo, type PackageInfo } from '../../../platform/package_info';
 import { WorkspaceProfileState, type ProfileValues } from '../../../workspace/state/profile_state';
@@ -79,6 +80,9 @@ export class PIODashboardState {
     this.store.patch({ stateCode, languageCode, ...(await nameAndOffice(this.prefs, languageCode)) });
   }
 }
+
+/** The dashboard's loads, begun by the sign-in once its answer is stored. */
+export const pioDashboardAhead = new StartedAhead<PIODashboardState>();
 
 export type PioProfileValues = ProfileValues;
 
