@@ -1,14 +1,9 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
 import { closeCalendar, dialogTexts, expect, expectTopPage, openCalendar, openDialog, pastSplash, pdf, pressBack, standIn, stored, tapOutside, test, topPage } from './support';
-import { chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
+import { AUTHORITY, chooseOption, drawerEntry, pick, walkSignIn, type Lang } from './support/officer';
 
 const PASSWORD = 'Faa@1357';
-
-export const AUTHORITY = {
-  login_type: 'FAA', faa_loginid: 'DPREVSF1', faa_office_code: 'DPREV-S', faa_dept_code: 'DPREV', faa_state_code: '09',
-  faa_original_name: 'विजय शंकर', faa_original_name_eng: 'Vijay Shankar',
-};
 
 async function start(page: Page, store: Record<string, string>, key: string): Promise<void> {
   await pastSplash(page, store);

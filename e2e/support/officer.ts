@@ -13,6 +13,11 @@ export const OFFICER = {
   pio_original_name: 'सुरेश पाल', pio_original_name_eng: 'Suresh Pal',
 };
 
+export const AUTHORITY = {
+  login_type: 'FAA', faa_loginid: 'DPREVSF1', faa_office_code: 'DPREV-S', faa_dept_code: 'DPREV', faa_state_code: '09',
+  faa_original_name: 'विजय शंकर', faa_original_name_eng: 'Vijay Shankar',
+};
+
 /** Starts the app with the officer stored, on the dashboard with its counts. */
 export async function openDashboard(page: Page, lang: Lang): Promise<void> {
   await pastSplash(page, { SelectedLanguageCode: lang, ...OFFICER });
