@@ -31,7 +31,7 @@ export function FileSlotRow({ fileName, buttonText, onPicked, name }: FileSlotRo
         {fileName}
       </span>
       <IonButton
-        className="pick-file"
+        className="pick-file tap-area"
         size="small"
         onClick={async () => {
           const f = await pickPdf();

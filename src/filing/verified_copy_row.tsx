@@ -1,5 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { eyeOutline } from 'ionicons/icons';
+import '../ui/touch.css';
 
 /** The server's copy of a verified document, with the button that opens it. */
 export function VerifiedCopyRow({ name, fileName, buttonText, onView }: { name: string; fileName: string; buttonText: string; onView: () => void }) {
@@ -11,7 +12,7 @@ export function VerifiedCopyRow({ name, fileName, buttonText, onView }: { name: 
       <span className="file-name" style={{ flex: 1, minWidth: 0, fontSize: 14, overflowWrap: 'anywhere' }}>
         {fileName}
       </span>
-      <IonButton className="view-copy" size="small" fill="outline" onClick={onView} style={{ textTransform: 'none', flex: 'none' }}>
+      <IonButton className="view-copy tap-area" size="small" fill="outline" onClick={onView} style={{ textTransform: 'none', flex: 'none' }}>
         <IonIcon slot="start" icon={eyeOutline} aria-hidden="true" />
         {buttonText}
       </IonButton>

@@ -78,10 +78,13 @@ export default function LoginScreen(_props: Themed) {
           <button type="button" className="account-link" onClick={() => open('loginid')}>
             {t('Forgot Login ID?', 'लॉगिन आईडी भूल गए?')}
           </button>
-          <div className="account-line">{t('Not Registered yet?', 'आवेदन हेतु पंजीकृत करें')}</div>
-          <button type="button" className="account-link" onClick={() => void nav.push('Registration', { theme: new ThemeModel() })}>
-            {t('Register here', 'पंजीकरण हेतु क्लिक करें')}
-          </button>
+          {/* The line asks what the link answers: a tap on either registers. */}
+          <div className="account-link-row">
+            <div className="account-line">{t('Not Registered yet?', 'आवेदन हेतु पंजीकृत करें')}</div>
+            <button type="button" className="account-link" onClick={() => void nav.push('Registration', { theme: new ThemeModel() })}>
+              {t('Register here', 'पंजीकरण हेतु क्लिक करें')}
+            </button>
+          </div>
           <button type="button" className="account-link" onClick={() => open('deviceregistration')}>
             {t('New Device Registration', 'नया डिवाईस पंजीकृत करे')}
           </button>

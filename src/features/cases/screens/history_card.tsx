@@ -25,7 +25,7 @@ export function HistoryCard({ row, state, theme, onView }: { row: HistoryRow; st
       <div className="history-card-header">
         <ReportRowWidget label={t('Registration Number', 'पंजीकरण संख्या')} value={': ' + getDairyNumber(row.diaryNumber)} />
         {join && (
-          <button type="button" className="join-hearing" style={{ background: cssColor(theme.appbarShadeColor) }} onClick={() => void navigateToLink(row.hearingLink)}>
+          <button type="button" className="join-hearing tap-area" style={{ background: cssColor(theme.appbarShadeColor) }} onClick={() => void navigateToLink(row.hearingLink)}>
             {t('Join Hearing', 'सुनवाई ज्वाइन करें')}
           </button>
         )}
@@ -38,13 +38,13 @@ export function HistoryCard({ row, state, theme, onView }: { row: HistoryRow; st
       {row.decisionType !== '' && <ColumnTextWidget label={t('Fixed for', 'फिक्स्ड फॉर')} value={hi ? row.fixedForHindi : row.fixedFor} valueColor={0xff616161} />}
       <ColumnTextWidget label={t(' Status', ' स्थिति')} value={row.applStatusDescHindi} valueColor={getColor(row.status)} />
       <div className="history-actions">
-        <button type="button" className="view-application" disabled={state.printing.has(row)} onClick={onView}>
+        <button type="button" className="view-application tap-area" disabled={state.printing.has(row)} onClick={onView}>
           {t('View Application', 'आवेदन देखें')}
         </button>
-        <button type="button" className="view-ebook" onClick={() => nav.replace('MainEbookPaper', { theme, dno: row.diaryNumber })}>
+        <button type="button" className="view-ebook tap-area" onClick={() => nav.replace('MainEbookPaper', { theme, dno: row.diaryNumber })}>
           {t('View Ebook', 'ईबुक देखें')}
         </button>
-        <button type="button" className="track-status" onClick={() => nav.replace('TrackApplicationStatus', { theme, diaryNumber: row.diaryNumber })}>
+        <button type="button" className="track-status tap-area" onClick={() => nav.replace('TrackApplicationStatus', { theme, diaryNumber: row.diaryNumber })}>
           {t('Track Status', 'ट्रैक स्थिति')}
         </button>
       </div>

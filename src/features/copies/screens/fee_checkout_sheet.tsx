@@ -65,10 +65,11 @@ export function FeeCheckoutSheet({ open, onClose, heads, fees, busy, onPay, paid
               <div className="fee-row payment-mode">
                 <span>{t('Payment Mode', 'भुगतान का प्रकार')}</span>
               </div>
-              <label className="online-row">
-                <IonCheckbox checked={online} onIonChange={() => setOnline(!online)} aria-label={t('Online', 'ऑनलाइन')} />
-                <span>{t('Online', 'ऑनलाइन')}</span>
-              </label>
+              <div className="online-row">
+                <IonCheckbox className="online-tick" checked={online} onIonChange={() => setOnline(!online)} labelPlacement="end" justify="start">
+                  {t('Online', 'ऑनलाइन')}
+                </IonCheckbox>
+              </div>
               <button type="button" className="pay-button" aria-busy={busy} aria-label={t('Fee Payment', 'शुल्क भुगतान')} onClick={() => !busy && onPay()}>
                 {busy ? <WaveBars /> : t('Fee Payment', 'शुल्क भुगतान')}
               </button>

@@ -6,6 +6,7 @@ import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { useOwnTheme } from '../../../ui/theme_model';
 import { CONTACT_EMAIL_WRITTEN } from '../state/commission_contact';
+import '../../../ui/touch.css';
 import './frame.css';
 
 const DESCRIPTION = [
@@ -41,7 +42,7 @@ export default function About(_props: PageArgs['About']) {
           <div className="about-skip-pad" data-skip-margin onClick={() => void nav.push('AboutIntroScreen', { theme })}>
             <button
               type="button"
-              className="about-skip-word"
+              className="about-skip-word tap-area"
               onClick={(e) => {
                 e.stopPropagation();
                 nav.replace('AboutIntroScreen', { theme });

@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import { choose, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
+import { openAppealFromCard } from './support/appeal.ts';
+import { toNumber, verify } from './support/appeal_fill.ts';
+import { openByRoute } from './support/cases.ts';
+import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
+import { hitArea, shortOfRoom } from './support/hit_area.ts';
+import { AUTHORITY, drawerEntry, openDashboard } from './support/officer.ts';
+
+// Controls drawn smaller than a finger take taps 48 px across, or up to a neighbour where one
+// stands closer; they stay drawn as they were.
+
+/** A control, and the size it is drawn at where that is fixed. */
+type Control = [name: string, control: Locator, drawn?: [number, number]];
+
+/** Measures each control: none may fall short of 48 px where it has room for more. */
+async function expectReachable(controls: Control[]): Promise<void> {
+  const short: string[] = [];
+  for (const [name, control, drawn] of controls) {
+    const area = await hitArea(control);
+    const fault = shortOfRoom(area);
+    if (fault) short.push(`${name}: ${fault}`);
+    if (drawn) expect.soft(area.drawn, `${name} as drawn`).toEqual({ width: drawn[0], height: drawn[1] });
+  }
+  expect.soft(short, 'controls whose hit area could be larger').toEqual([]);
+}
+
+/** Every control the locator finds, numbered. */
+const each = async (list: Locator, name: string): Promise<Control[]> =>
+  Array.from({ length: await list.count() }, (_, i): Control => [`${name} ${i + 1}`, list.nth(i)]);
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test('the appeal form: an upload slot\'s button and the verified copy\'s', async ({ page }) => {
+  await openAppealFromCard(page, 'en');
+  await toNumber(page, 'en');
+  await verify(page, 'UPRTI/2025/1003');
+  const view = topPage(page).locator('.rti-verified-copy .view-copy');
+  await expect(view).toBeVisible();
+  await expectReachable([
+    ['Choose file', topPage(page).locator('.file-slot.rti-copy .pick-file')],
+    ['View section 6(1) Application', view],
+  ]);
+});
+
+test('the sign-in page\'s links, and About\'s Skip beside the margin that keeps About', async ({ page }) => {
+  await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'CTZ' });
+  await expectTopRoute(page, '/citizen_login_view');
+  const links = topPage(page).locator('.account-link');
+  await expect(links).toHaveCount(5);
+  await expectReachable(await each(links, 'link'));
+
+  await openByRoute(page, '/about');
+  await expectTopPage(page, 'About');
+  const skip = topPage(page).locator('.about-skip-word');
+  await expectReachable([['Skip', skip]]);
+  // Just above the word's 48 px the margin still opens the introduction over About.
+  const word = (await skip.boundingBox())!;
+  await page.mouse.click(word.x + word.width - 4, word.y + word.height / 2 - 24 - 4);
+  await expectTopPage(page, 'AboutIntroScreen');
+  await expect(page.locator('.nav-page[data-page="About"]')).toHaveCount(1);
+});
+
+test('the copy form\'s ticks, alone and beside what they open, and the fee sheet\'s Online', async ({ page }) => {
+  await openOnlineForm(page, 'en', 'CheckDemandEligibility', 'Do you want to open Copy application form?');
+  await idle(page);
+  await choose(page, 'search-type', 'Registration Number');
+  await choose(page, 'own-case', 'A-5002');
+  await buttonOf(page, 'Search', 'खोज करें', 'en').click();
+  await expectTopPage(page, 'DemandForCopyFormScreen');
+  const ticks = (): Control[] => [
+    ['order tick', topPage(page).locator('.order-tick'), [24, 24]],
+    ['documents tick', topPage(page).locator('.documents-tick'), [24, 24]],
+  ];
+  await expectReachable(ticks());
+  await topPage(page).locator('.order-tick').click();
+  await topPage(page).locator('.documents-tick').click();
+  await expect(topPage(page).locator('.choose-order')).toBeVisible();
+  await expectReachable(ticks());
+
+  await topPage(page).locator('.choose-order').click();
+  await expectTopPage(page, 'DateListScreen');
+  await topPage(page).locator('.order-card[data-order="ORD-12"]').click();
+  await expectTopPage(page, 'DemandForCopyFormScreen');
+  await choose(page, 'receiving-mode', 'By Dak');
+  await buttonOf(page, 'Submit', 'सबमिट करे', 'en').click();
+  await answer(page, 'en', 'Yes', 'हाँ');
+  await expectTopPage(page, 'CopyStepTwo');
+  await buttonOf(page, 'Continue', 'जारी रखें', 'en').click();
+  await expect(feeSheet(page).locator('.pay-button')).toBeVisible();
+  const online = feeSheet(page).locator('.online-row ion-checkbox');
+  await expectReachable([['Online', online, [18, 18]]]);
+  await feeSheet(page).getByText('Online', { exact: true }).click();
+  await expect(online).toHaveJSProperty('checked', true);
+});
+
+test('the history\'s chips and a card\'s buttons', async ({ page }) => {
+  await openCaseHome(page, 'en', todayAt(11));
+  await topPage(page).locator('[data-card="19(3)"] .count-row').click();
+  await expectTopPage(page, 'AppealHistory');
+  const card = topPage(page).locator('.history-card').filter({ has: page.locator('.join-hearing') });
+  await expect(card).toHaveCount(1);
+  await expectReachable([...(await each(topPage(page).locator('.history-chip'), 'chip')), ...(await each(card.locator('button'), 'card button'))]);
+});
+
+const WORKSPACE_LISTS: [string, (page: Page) => Promise<void>][] = [
+  ['the officer\'s case cards', async (page) => {
+    await openDashboard(page, 'en');
+    await drawerEntry(page, 'All Cases against you');
+    await expectTopPage(page, 'AllCasesPIOScreen');
+    await page.clock.runFor(2000);
+  }],
+  ['the authority\'s K.O.F. cards', async (page) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...AUTHORITY });
+    await expectTopPage(page, 'FAADashboard');
+    await topPage(page).locator('.workspace-tile').nth(2).click();
+    await expectTopPage(page, 'FaaAllKof');
+    await page.clock.runFor(2100);
+  }],
+];
+
+for (const [list, open] of WORKSPACE_LISTS) {
+  test(`the links on ${list}`, async ({ page }) => {
+    await open(page);
+    const links = topPage(page).locator('.workspace-card').first().locator('.workspace-card-links button');
+    await expect(links.first()).toBeVisible();
+    await expectReachable(await each(links, 'card link'));
+  });
+}
