@@ -4,9 +4,9 @@ import type { Row } from '../../filing/master_rows';
 import { usePair } from '../../i18n/locale';
 import { nextTask } from '../../lib/next_task';
 import { useStore } from '../../lib/store';
-import type { OfficerSignInModel } from '../state/officer_sign_in';
+import type { OfficerSignInModel, OfficerSignInUi } from '../state/officer_sign_in';
 import { AppNameText, ProjectNameText, RndLogo } from '../../ui/brand';
-import { showDialog, FAILED } from '../../ui/dialogs';
+import { CHECK_CONNECTION, FAILED, hideKeyBoard, NO_INTERNET, openWarningDialog, showDialog } from '../../ui/dialogs';
 import { PasswordEyeButton } from '../../ui/fields';
 import { nav } from '../../ui/nav/navigator';
 import type { PageKey } from '../../ui/nav/page_args';
@@ -20,7 +20,10 @@ import './workspace.css';
 
 const BLUE = 0xff1085ce;
 
-/** Signed in elsewhere: Logout opens the page that ends the earlier sessions, above this one. */
+/**
+ * Signed in elsewhere: Logout opens the page that ends the earlier sessions, above this one.
+ * Resolves once the dialog is shown.
+ */
 export async function activeSessionDialog(theme: ThemeModel, loginid: string): Promise<void> {
   const d = await showDialog({
     title: FAILED,
@@ -28,7 +31,20 @@ export async function activeSessionDialog(theme: ThemeModel, loginid: string): P
     cssClass: 'label-dialog active-session-dialog',
     buttons: [{ text: { en: 'Logout', hi: 'लॉग आउट' }, role: 'logout', cssClass: 'raised' }],
   });
-  if ((await d.closed) === 'logout') void nav.push('LogoutScreen', { theme, loginid });
+  void d.closed.then((role) => {
+    if (role === 'logout') void nav.push('LogoutScreen', { theme, loginid });
+  });
+}
+
+/** The officer sign-ins' dialogs, each handed back once shown; `signedIn` opens the dashboard. */
+export function officerSignInUi(theme: ThemeModel, signedIn: () => void): OfficerSignInUi {
+  return {
+    warn: (title, message) => openWarningDialog(title, message),
+    noInternet: () => openWarningDialog(NO_INTERNET, CHECK_CONNECTION),
+    hideKeyboard: hideKeyBoard,
+    activeSession: (loginid) => activeSessionDialog(theme, loginid),
+    signedIn,
+  };
 }
 
 /**

@@ -17,12 +17,16 @@ export const ENTER_PASSWORD: TextPair = { en: 'Enter Password', hi: 'पास�
 export const UNABLE_TO_LOGIN: TextPair = { en: 'Unable to Login', hi: 'लॉग इन करने में असमर्थ रहा' };
 export const ALREADY_LOGGED_IN = 'you are already login!!';
 
+/**
+ * What the officer sign-ins need of their screen. A notice that returns a promise is waited for
+ * until it is under way (its dialog shown): a second tap meanwhile sends nothing.
+ */
 export interface OfficerSignInUi {
-  warn(title: TextPair, message: TextPair): void;
-  noInternet(): void;
+  warn(title: TextPair, message: TextPair): void | Promise<unknown>;
+  noInternet(): void | Promise<unknown>;
   hideKeyboard(): void;
   /** The server says the officer is signed in elsewhere. */
-  activeSession(loginId: string): void;
+  activeSession(loginId: string): void | Promise<unknown>;
   /** The record and the login type are stored: the dashboard replaces the sign-in. */
   signedIn(): void;
 }
@@ -98,18 +102,18 @@ export class OfficerSignInModel<R> {
         state_code: await this.prefs.fetchState(),
       });
       if (outcome.kind === 'offline') {
-        this.ui.noInternet();
+        await this.ui.noInternet();
         return 'offline';
       }
       if (outcome.kind !== 'ok') {
-        this.ui.warn(FAILED, SOMETHING_WRONG);
+        await this.ui.warn(FAILED, SOMETHING_WRONG);
         return 'failed';
       }
       const r = outcome.record;
       if (r.status === 'true') {
         const first = r.data?.[0];
         if (!first) {
-          this.ui.warn(FAILED, SOMETHING_WRONG);
+          await this.ui.warn(FAILED, SOMETHING_WRONG);
           return 'failed';
         }
         await emptyEbookFolder();
@@ -119,14 +123,14 @@ export class OfficerSignInModel<R> {
         return 'signed_in';
       }
       if (r.message === ALREADY_LOGGED_IN) {
-        this.ui.activeSession(loginid);
+        await this.ui.activeSession(loginid);
         return 'active_session';
       }
       const said = this.role.showsServerMessage && r.message !== undefined ? { en: r.message, hi: r.message } : UNABLE_TO_LOGIN;
-      this.ui.warn(FAILED, said);
+      await this.ui.warn(FAILED, said);
       return 'refused';
     } catch {
-      this.ui.warn(FAILED, SOMETHING_WRONG);
+      await this.ui.warn(FAILED, SOMETHING_WRONG);
       return 'failed';
     } finally {
       this.signingIn = false;

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { faaLoginIdLabel } from '../../../filing/sign_in_chain';
-import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
 import { dashboardUi } from '../../../workspace/screens/session';
-import { activeSessionDialog, OfficerSignInPage, openDashboard } from '../../../workspace/screens/sign_in_page';
+import { OfficerSignInPage, officerSignInUi, openDashboard } from '../../../workspace/screens/sign_in_page';
 import { faaDashboardAhead, FAADashboardState } from '../state/faa_dashboard_state';
 import { FaaLoginModel } from '../state/faa_login_model';
 
@@ -13,13 +12,7 @@ export default function FaaLoginScreen(_props: PageArgs['FaaLoginScreen']) {
   const theme = usePageTheme();
   const [model] = useState(
     () =>
-      new FaaLoginModel({
-        warn: (title, message) => void showWarningDialog(title, message),
-        noInternet: () => void showNoInternet(),
-        hideKeyboard: hideKeyBoard,
-        activeSession: (loginid) => void activeSessionDialog(theme, loginid),
-        signedIn: () => openDashboard('FAADashboard', () => faaDashboardAhead.begin(new FAADashboardState(dashboardUi('FAA')))),
-      }),
+      new FaaLoginModel(officerSignInUi(theme, () => openDashboard('FAADashboard', () => faaDashboardAhead.begin(new FAADashboardState(dashboardUi('FAA')))))),
   );
   return <OfficerSignInPage model={model} next="FAADashboard" title={['FAA LOGIN', 'प्रथम अपीलीय प्राधिकारी लॉगिन']} loginLabel={faaLoginIdLabel} showKeptLoginId />;
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { hideKeyBoard, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import type { PageArgs } from '../../../ui/nav/page_args';
 import { usePageTheme } from '../../../ui/theme_model';
 import { dashboardUi } from '../../../workspace/screens/session';
-import { activeSessionDialog, OfficerSignInPage, openDashboard } from '../../../workspace/screens/sign_in_page';
+import { OfficerSignInPage, officerSignInUi, openDashboard } from '../../../workspace/screens/sign_in_page';
 import { pioDashboardAhead, PIODashboardState } from '../state/pio_dashboard_state';
 import { PioLoginModel } from '../state/pio_login_model';
 
@@ -12,13 +11,7 @@ export default function PIOLoginScreen(_props: PageArgs['PIOLoginScreen']) {
   const theme = usePageTheme();
   const [model] = useState(
     () =>
-      new PioLoginModel({
-        warn: (title, message) => void showWarningDialog(title, message),
-        noInternet: () => void showNoInternet(),
-        hideKeyboard: hideKeyBoard,
-        activeSession: (loginid) => void activeSessionDialog(theme, loginid),
-        signedIn: () => openDashboard('PIODashboard', () => pioDashboardAhead.begin(new PIODashboardState(dashboardUi('PIO')))),
-      }),
+      new PioLoginModel(officerSignInUi(theme, () => openDashboard('PIODashboard', () => pioDashboardAhead.begin(new PIODashboardState(dashboardUi('PIO')))))),
   );
   return <OfficerSignInPage model={model} next="PIODashboard" title={['PIO Login', 'जन सूचना अधिकारी']} />;
 }

@@ -38,7 +38,7 @@ afterEach(() => {
   setConnectivityChecker(networkChecker);
 });
 
-function setup(stored: Record<string, string> = { SelectedLanguageCode: 'en' }) {
+function setup(stored: Record<string, string> = { SelectedLanguageCode: 'en' }, shown: Partial<PioLoginUi> = {}) {
   const plain = new MemoryBackend();
   const secure = new MemoryBackend();
   const prefs = new UserPreferences(new KeyValueView(plain), new KeyValueView(secure));
@@ -49,6 +49,7 @@ function setup(stored: Record<string, string> = { SelectedLanguageCode: 'en' }) 
     hideKeyboard: () => undefined,
     activeSession: (id) => void said.push(`active ${id}`),
     signedIn: () => void said.push('dashboard'),
+    ...shown,
   };
   const model = new PioLoginModel(ui, prefs, async () => DEVICE);
   return { model, prefs, said, ready: Promise.all(Object.entries(stored).map(([k, v]) => prefs.set(k, v))) };
@@ -136,6 +137,22 @@ describe('the sign-in request', () => {
     release();
     await first;
     expect(model.cascade.state.busy).toBe(0);
+  });
+
+  it('a tap after the answer, while its dialog is still opening, sends nothing more', async () => {
+    let shown!: () => void;
+    const opening: string[] = [];
+    const { model, ready } = setup(undefined, { warn: (_t, m) => new Promise<void>((r) => ((shown = r), opening.push(m.en))) });
+    await ready;
+    await withLoginId(model);
+    answers.set('PioSecureLoginApi', { body: { Status: 'false', message: 'x' } });
+    const first = model.login('pw');
+    await vi.waitFor(() => expect(opening).toEqual(['Unable to Login']));
+    expect(await model.login('pw')).toBe('busy');
+    shown();
+    expect(await first).toBe('refused');
+    expect(sent.filter((s) => s.path === 'PioSecureLoginApi')).toHaveLength(1);
+    expect(opening).toHaveLength(1);
   });
 });
 
