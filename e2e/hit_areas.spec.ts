@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { choose, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
 import { openAppealFromCard } from './support/appeal.ts';
 import { toNumber, verify } from './support/appeal_fill.ts';
-import { openByRoute } from './support/cases.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
 import { hitArea, shortOfRoom } from './support/hit_area.ts';
 import { AUTHORITY, drawerEntry, openDashboard } from './support/officer.ts';
@@ -45,14 +44,23 @@ test('the appeal form: an upload slot\'s button and the verified copy\'s', async
   ]);
 });
 
-test('the sign-in page\'s links, and About\'s Skip beside the margin that keeps About', async ({ page }) => {
+test('the sign-in page\'s links', async ({ page }) => {
   await pastSplash(page, { SelectedLanguageCode: 'en', login_type: 'CTZ' });
   await expectTopRoute(page, '/citizen_login_view');
   const links = topPage(page).locator('.account-link');
   await expect(links).toHaveCount(5);
   await expectReachable(await each(links, 'link'));
+});
 
-  await openByRoute(page, '/about');
+test('About\'s Skip, beside the margin that keeps About', async ({ page }) => {
+  // A first start: the preferences page, then About.
+  await page.goto('/');
+  await expectTopPage(page, 'SelectStateLang');
+  await topPage(page).locator('ion-select.language-choice').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
+  await topPage(page).locator('ion-select.login-type-choice').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'CITIZEN' }).click();
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
   await expectTopPage(page, 'About');
   const skip = topPage(page).locator('.about-skip-word');
   await expectReachable([['Skip', skip]]);
