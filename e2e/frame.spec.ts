@@ -1,6 +1,6 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, firstLetterLefts, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
+import { choosePreferences, expect, expectTopPage, firstLetterLefts, openDialog, pastSplash, pressBack, seedStore, standIn, stored, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -344,11 +344,7 @@ for (const [width, height] of [[412, 915], [360, 800]] as const) {
     await page.goto('/');
     await expectTopPage(page, 'SelectStateLang');
     await logoClear();
-    await topPage(page).locator('ion-select.language-choice').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
-    await topPage(page).locator('ion-select.login-type-choice').click();
-    await page.locator('ion-popover ion-radio', { hasText: 'CITIZEN' }).click();
-    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await choosePreferences(page, 'en', 'CITIZEN');
     await expectTopPage(page, 'About');
     await logoClear();
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
+import { choose, choosePreferences, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
 import { openAppealFromCard } from './support/appeal.ts';
 import { toNumber, verify } from './support/appeal_fill.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
@@ -56,11 +56,7 @@ test('About\'s Skip, beside the margin that keeps About', async ({ page }) => {
   // A first start: the preferences page, then About.
   await page.goto('/');
   await expectTopPage(page, 'SelectStateLang');
-  await topPage(page).locator('ion-select.language-choice').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'English' }).click();
-  await topPage(page).locator('ion-select.login-type-choice').click();
-  await page.locator('ion-popover ion-radio', { hasText: 'CITIZEN' }).click();
-  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+  await choosePreferences(page, 'en', 'CITIZEN');
   await expectTopPage(page, 'About');
   const skip = topPage(page).locator('.about-skip-word');
   await expectReachable([['Skip', skip]]);

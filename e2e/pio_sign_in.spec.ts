@@ -1,7 +1,7 @@
 import type {} from '@ionic/core';
 import type { Page } from '@playwright/test';
 import { chooseSignIn, SIGN_IN_LEVELS, walkSignIn } from './support/officer';
-import { dialogTexts, expect, expectTopPage, openDialog, pastSplash, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
+import { choosePreferences, dialogTexts, expect, expectTopPage, openDialog, pastSplash, seedStore, standIn, stored, tapOutside, test, topPage } from './support';
 
 type Lang = 'en' | 'hi';
 const pick = (lang: Lang, en: string, hi: string) => (lang === 'hi' ? hi : en);
@@ -44,12 +44,7 @@ for (const lang of ['en', 'hi'] as const) {
         await seedStore(page, { SelectedLanguageCode: lang });
         await page.goto('/');
         await expectTopPage(page, 'SelectStateLang');
-        const top = topPage(page);
-        await top.locator('ion-select.language-choice').click();
-        await page.locator('ion-popover ion-radio', { hasText: lang === 'hi' ? 'हिंदी' : 'English' }).click();
-        await top.locator('ion-select.login-type-choice').click();
-        await page.locator('ion-popover ion-radio', { hasText: pick(lang, name[0], name[1]) }).click();
-        await top.getByRole('button', { name: pick(lang, 'Continue', 'जारी रखें') }).click();
+        await choosePreferences(page, lang, pick(lang, name[0], name[1]));
         await expectTopPage(page, next);
         expect(await stored(page, 'login_type')).toBe(type);
       });
@@ -152,12 +147,7 @@ for (const lang of ['en', 'hi'] as const) {
       // A new sign-in page opened offline: the department and division loads each warn.
       await topPage(page).getByRole('button', { name: pick(lang, 'Login as a different user?', 'अन्य उपयोगकर्ता के रूप में लॉगिन करें?') }).click();
       await expectTopPage(page, 'SelectStateLang');
-      const top = topPage(page);
-      await top.locator('ion-select.language-choice').click();
-      await page.locator('ion-popover ion-radio', { hasText: lang === 'hi' ? 'हिंदी' : 'English' }).click();
-      await top.locator('ion-select.login-type-choice').click();
-      await page.locator('ion-popover ion-radio', { hasText: pick(lang, 'INFORMATION OFFICER', 'जन सूचना अधिकारी') }).click();
-      await top.getByRole('button', { name: pick(lang, 'Continue', 'जारी रखें') }).click();
+      await choosePreferences(page, lang, pick(lang, 'INFORMATION OFFICER', 'जन सूचना अधिकारी'));
       await expectTopPage(page, 'PIOLoginScreen');
       for (let i = 0; i < 2; i++) {
         expect(await dialogTexts(page)).toEqual(noInternet);

@@ -75,6 +75,16 @@ export async function expectTopPage(page: Page, key: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page', key);
 }
 
+/** On the preferences page of a first start: the language, the login type (as shown), Continue. */
+export async function choosePreferences(page: Page, lang: 'en' | 'hi', loginType: string): Promise<void> {
+  const top = topPage(page);
+  await top.locator('ion-select.language-choice').click();
+  await page.locator('ion-popover ion-radio', { hasText: lang === 'hi' ? 'हिंदी' : 'English' }).click();
+  await top.locator('ion-select.login-type-choice').click();
+  await page.locator('ion-popover ion-radio', { hasText: loginType }).click();
+  await top.getByRole('button', { name: lang === 'hi' ? 'जारी रखें' : 'Continue' }).click();
+}
+
 /**
  * Waits until the top page has finished sliding in. A tap inside a frame on it is aimed by the
  * frame's own layout, which the slide does not change, so it would land beside its target.
