@@ -86,7 +86,13 @@ describe('pages a payment goes on through', () => {
     ['a relative address', '/dorvek/pay/return', SERVER, APP, false],
     ['a script', 'javascript:alert(1)', SERVER, APP, false],
     ['an intent', 'intent://pay#Intent;end', SERVER, APP, false],
-    ['a blank page', 'about:blank', SERVER, APP, false],
+    ['a blank page', 'about:blank', SERVER, APP, true],
+    ['a page written from data', 'data:text/html,<form method=post action=https://acs.bank.example/3ds>', SERVER, APP, true],
+    ['a page from a blob', 'blob:https://pay.provider.example/6c1b7b0e-4d7a-4bb3-9a51-0d1f3c2e8a11', SERVER, APP, true],
+    ['a file of the device', 'file:///data/data/app/shared_prefs/prefs.xml', SERVER, APP, false],
+    ['a script with a blank-looking text', 'javascript:void(0)//about:blank', SERVER, APP, false],
+    ['a scheme nobody knows', 'upi://pay?pa=merchant@bank', SERVER, APP, false],
+    ['a market link', 'market://details?id=bank.app', SERVER, APP, false],
   ])('%s (%j): %s', (_what, address, server, pageUrl, goesOn) => {
     expect(isPaymentFlowPage(address, server, pageUrl, HOSTS)).toBe(goesOn);
   });

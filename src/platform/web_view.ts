@@ -65,13 +65,19 @@ function protocolOf(address: string): string | null {
   }
 }
 
+// Pages a provider or a bank's 3-D Secure step passes through on its way (a blank page, a posted
+// form written into a data: or blob: page); none of them reaches the app.
+const PASSING_PROTOCOLS = new Set(['https:', 'about:', 'data:', 'blob:']);
+
 /**
  * Whether the payment goes on past a finished page. Once started, it may follow the provider to
  * any https page: a card's 3-D Secure page and a bank's own site are on hosts no list can name.
- * Over plain http only the pages it may start on (the development stand-in's) or the server's.
+ * Over plain http only the pages it may start on (the development stand-in's) or the server's;
+ * file:, javascript: and any other scheme end it.
  */
 export function isPaymentFlowPage(address: string, serverOrigin: string, pageUrl: string, hosts: readonly string[] = PAYMENT_HOSTS): boolean {
-  if (protocolOf(address) === 'https:') return true;
+  const protocol = protocolOf(address);
+  if (protocol !== null && PASSING_PROTOCOLS.has(protocol)) return true;
   return paymentPageAddress(address, serverOrigin, pageUrl, hosts) !== null || serverPageAddress(address, serverOrigin, pageUrl) !== null;
 }
 
