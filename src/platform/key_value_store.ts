@@ -28,14 +28,15 @@ export class KeyValueView {
     this.cache.clear();
   }
 
+  /** The value, null when there is none or the store cannot be read; a failed read is tried again next time. */
   async get(key: string): Promise<string | null> {
+    return this.read(key).catch(() => null);
+  }
+
+  /** The value or null; rejects when the store cannot be read, so that no caller takes a failure for an empty value. */
+  async read(key: string): Promise<string | null> {
     if (this.cache.has(key)) return this.cache.get(key) ?? null;
-    let value: string | null = null;
-    try {
-      value = await this.backend.get(key);
-    } catch {
-      value = null;
-    }
+    const value = await this.backend.get(key);
     // A write that happened while reading wins.
     if (!this.cache.has(key)) this.cache.set(key, value);
     return this.cache.get(key) ?? null;

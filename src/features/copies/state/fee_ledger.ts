@@ -7,13 +7,14 @@ import { UserPreferences } from '../../../platform/user_preferences';
 import { asObject, reqString } from '../../../records/read';
 import { Arr } from '../records/payment_track_response';
 
-// What the device knows of each request's fee, per citizen: nothing (a chain may start), a chain
-// whose outcome is not known (the fee may be on its way: the next chain asks first), or a payment
-// that a "Payment Details" card showed as made (no chain runs for it again). Only the server's
-// status answer moves a request out of "not known". The book outlives restarts and logouts, so a
-// citizen is named in it by a digest of the login ID, never by the ID.
+// What the device knows of each request's fee, per citizen: nothing (a chain may start), chains
+// whose outcome is not known (a fee may be on its way: the next chain asks first), or a payment
+// that a "Payment Details" card showed as made (no chain runs for it again). Each unsettled chain
+// is kept by its challan, or as "cut" when it ended before a challan came: a card settles only its
+// own challan, and the request is free again only when nothing unsettled is left. The book outlives
+// restarts and logouts, so a citizen is named in it by a digest of the login ID, never by the ID.
 
-export type FeeState = { kind: 'unknown'; challan: string | null } | { kind: 'paid'; arr: Arr };
+export type FeeState = { kind: 'unknown'; challans: readonly string[]; cut: boolean } | { kind: 'paid'; arr: Arr };
 
 type Book = ReadonlyMap<string, FeeState>;
 
@@ -45,9 +46,17 @@ const BOOK_PREFIX = 'fee_ledger_';
 function stateOf(json: unknown): FeeState {
   const o = asObject(json, 'fee');
   if (o.kind === 'paid') return { kind: 'paid', arr: Arr.fromJson(asObject(o.arr, 'arr')) };
-  if (o.kind === 'unknown') return { kind: 'unknown', challan: o.challan === null ? null : reqString(o, 'challan') };
-  throw new TypeError('not a fee state');
+  if (o.kind !== 'unknown') throw new TypeError('not a fee state');
+  // A book of the earlier app keeps one challan per request, null for a cut chain.
+  if ('challan' in o) return o.challan === null ? { kind: 'unknown', challans: [], cut: true } : { kind: 'unknown', challans: [reqString(o, 'challan')], cut: false };
+  if (!Array.isArray(o.challans) || !o.challans.every((c) => typeof c === 'string') || typeof o.cut !== 'boolean') throw new TypeError('not a fee state');
+  return { kind: 'unknown', challans: o.challans, cut: o.cut };
 }
+
+/** A book that could not be read: no change may be written over it, and every request may have been paid. */
+const UNREADABLE: FeeState = { kind: 'unknown', challans: [], cut: true };
+
+type Edit = (book: Map<string, FeeState>) => void;
 
 /** A stored book; an entry that cannot be read is left out, an unreadable book is empty. */
 function bookOf(text: string | null): Map<string, FeeState> {
@@ -72,9 +81,11 @@ export class FeeLedger {
   readonly view: Store<FeeView> = createStore<FeeView>({ citizen: null, entries: new Map() });
   // Reads and writes take turns, so that no change is lost between a read and its write.
   private turn: Promise<unknown> = Promise.resolve();
+  // Changes made while a citizen's book could not be read, kept for the run until it reads again.
+  private readonly unwritten = new Map<string, Edit[]>();
 
   constructor(
-    private readonly store: Pick<KeyValueView, 'get' | 'set' | 'flush'> = preferences,
+    private readonly store: Pick<KeyValueView, 'read' | 'set' | 'flush'> = preferences,
     private readonly prefs: Pick<UserPreferences, 'get'> = new UserPreferences(),
   ) {}
 
@@ -89,18 +100,29 @@ export class FeeLedger {
     return id ? id : null;
   }
 
-  private async open(loginId: string): Promise<{ citizen: string; book: Map<string, FeeState> }> {
+  /** The citizen's book, null while the store cannot be read (it is read again next time). */
+  private async open(loginId: string): Promise<{ citizen: string; book: Map<string, FeeState> | null }> {
     const citizen = await getSha256(loginId);
-    const book = bookOf(await this.store.get(BOOK_PREFIX + citizen));
+    let text: string | null;
+    try {
+      text = await this.store.read(BOOK_PREFIX + citizen);
+    } catch {
+      return { citizen, book: null };
+    }
+    const book = bookOf(text);
     if (this.view.get().citizen !== citizen) this.view.set({ citizen, entries: book });
     return { citizen, book: new Map(book) };
   }
 
-  private change(loginId: string, edit: (book: Map<string, FeeState>) => void): Promise<void> {
+  private change(loginId: string, edit: Edit): Promise<void> {
     return this.inTurn(async () => {
       const { citizen, book } = await this.open(loginId);
+      const edits = [...(this.unwritten.get(citizen) ?? []), edit];
+      // Writing over a book that could not be read would forget every fee in it: the change waits for a good read.
+      if (book === null) return void this.unwritten.set(citizen, edits);
+      this.unwritten.delete(citizen);
       const before = JSON.stringify(Object.fromEntries(book));
-      edit(book);
+      for (const e of edits) e(book);
       const text = JSON.stringify(Object.fromEntries(book));
       if (text === before) return;
       await this.store.set(BOOK_PREFIX + citizen, text);
@@ -118,16 +140,29 @@ export class FeeLedger {
     });
   }
 
-  /** What the citizen's book says of one request. */
+  /** What the citizen's book says of one request; while it cannot be read, that a fee may be on its way. */
   get(loginId: string, key: string): Promise<FeeState | undefined> {
-    return this.inTurn(async () => (await this.open(loginId)).book.get(key));
+    return this.inTurn(async () => {
+      const { citizen, book } = await this.open(loginId);
+      if (book !== null) return book.get(key);
+      const known = new Map<string, FeeState>();
+      for (const e of this.unwritten.get(citizen) ?? []) e(known);
+      const s = known.get(key);
+      return s?.kind === 'paid' ? s : UNREADABLE;
+    });
   }
 
-  /** A chain left the device without an answer that says how it ended; a known challan is kept. */
+  /** A chain left the device without an answer that says how it ended: its challan, or null before one came. */
   unknown(loginId: string, key: string, challan: string | null): Promise<void> {
     return this.change(loginId, (book) => {
       const was = book.get(key);
-      book.set(key, { kind: 'unknown', challan: challan ?? (was?.kind === 'unknown' ? was.challan : null) });
+      if (was?.kind === 'paid') return;
+      const challans = was?.challans ?? [];
+      book.set(key, {
+        kind: 'unknown',
+        challans: challan === null || challans.includes(challan) ? challans : [...challans, challan],
+        cut: (was?.cut ?? false) || challan === null,
+      });
     });
   }
 
@@ -139,9 +174,13 @@ export class FeeLedger {
     if (id === null) return;
     await this.change(id, (book) => {
       for (const [key, s] of book) {
-        if (s.kind !== 'unknown' || s.challan !== arr.challan_no) continue;
+        if (s.kind !== 'unknown' || !s.challans.includes(arr.challan_no)) continue;
         if (result === 'paid') book.set(key, { kind: 'paid', arr });
-        else book.delete(key);
+        else {
+          const challans = s.challans.filter((c) => c !== arr.challan_no);
+          if (challans.length === 0 && !s.cut) book.delete(key);
+          else book.set(key, { ...s, challans });
+        }
       }
     });
   }

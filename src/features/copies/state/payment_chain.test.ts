@@ -175,6 +175,26 @@ describe('the payment chain', () => {
     expect(free.fetch).toHaveBeenCalledTimes(3);
   });
 
+  it('asks first when the store cannot be read at start, and forgets no unknown fee for it', async () => {
+    await run([OK_FEE, OK_CHALLAN, OK_PAGE]).chain.pay(INPUT);
+    let fail = true;
+    const flaky = {
+      get: async (k: string) => {
+        if (fail) throw new Error('store busy');
+        return device.get(k);
+      },
+      set: (k: string, v: string) => device.set(k, v),
+    };
+    ledger = new FeeLedger(new KeyValueView(flaky), prefs(STORED));
+    const blind = run([], STORED, true, [false]);
+    await blind.chain.pay(INPUT);
+    expect(blind.events).toEqual([ASK]);
+    fail = false;
+    const again = run([], STORED, true, [false]);
+    await again.chain.pay(INPUT);
+    expect(again.events).toEqual([ASK]);
+  });
+
   it('keeps a copy demand and an office copy of the same number apart', async () => {
     const demand = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
     await demand.chain.pay(INPUT);
