@@ -43,6 +43,8 @@ for (const lang of ['en', 'hi'] as const) {
     const sent = JSON.parse(asked!.raw) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['state_code', 'value', 'loginid']);
     expect(sent.loginid).toBe('');
+    // The stand-in answers a workspace by the case alone: the notices the link counted.
+    await expect(topPage(page).locator('.case-card')).toHaveCount(2);
     await expect(page.locator('.nav-page[data-page="PioAllHearingNotice"]')).toHaveCount(0);
     await pressBack(page);
     await expectTopPage(page, 'PIODashboard');

@@ -3,10 +3,12 @@ import { register, reject, text, type Received, type StandInState } from '../kit
 import { printToken } from './appeal.ts';
 import { documentPdf } from './documents.ts';
 import { hearingRoomRows } from './hearing_rooms.ts';
+import { workspaceCase, type WorkspaceCase } from './workspace_cases.ts';
 
 // The papers of the seeded cases: disposed cases, my cases, notices and orders, hearings and
 // orders of a file, hearing rooms with their cause lists, facilitation memos, the e-book and
-// the application preview page. Every answer holds only what the asking "loginid" owns.
+// the application preview page. Every answer holds only what the asking "loginid" owns; the
+// notices and the e-book also answer the officers' and authorities' workspaces (see caseOfCaller).
 
 export interface CaseLike {
   owner: string;
@@ -41,6 +43,12 @@ function inWindow(created: string, from: Date, to: Date): boolean {
 
 const DISPOSED = new Set(['2', 'D', '3']);
 
+/** The case whose papers are asked for: a citizen's, or one of a workspace's lists. */
+interface PaperCase {
+  diary: string;
+  workspace?: WorkspaceCase;
+}
+
 /** A case row as the disposed and my-cases answers send it: 24 texts. */
 function caseDatum(c: CaseLike): Record<string, string> {
   const r = c.row;
@@ -53,7 +61,14 @@ function caseDatum(c: CaseLike): Record<string, string> {
   };
 }
 
-function notices(diary: string) {
+function notices({ diary, workspace }: PaperCase) {
+  // As many as the officer's hearing-notice row counts for the case (its place in the list, in the usual window).
+  if (workspace) {
+    return Array.from({ length: workspace.index + 1 }, (_, k) => ({
+      notice_type: 'HN', hearing_date: workspace.hearing_date, notice_no: `N/${diary}/${k + 1}`, file_path: `notice_${diary}_${k + 1}.pdf`,
+      description: 'Hearing notice', description_hindi: 'सुनवाई नोटिस', description_local: '',
+    }));
+  }
   if (diary !== 'A5002') return [];
   return [
     { notice_type: 'HN', hearing_date: '2025-03-05', notice_no: 'N/2025/101', file_path: 'notice_101.pdf', description: 'Hearing notice', description_hindi: 'सुनवाई नोटिस', description_local: '' },
@@ -61,7 +76,7 @@ function notices(diary: string) {
   ];
 }
 
-function orders(diary: string) {
+function orders({ diary }: PaperCase) {
   if (diary !== 'A5002') return [];
   const order = (id: number, no: string, type: string, date: string, en: string, hi: string) => ({
     sno: id, order_no: no, diary_number: diary, case_number: '2024012345678', status: '2', ipaddress: '10.0.0.1', order_type: type,
@@ -142,10 +157,14 @@ export interface EbookDoc {
 }
 
 /** The e-book of a case; A5002 has a hostile file name and C6003 shares a name with it. */
-function ebook(diary: string): EbookDoc[] {
+function ebook({ diary, workspace }: PaperCase): EbookDoc[] {
   const doc = (name: string, desc: string, folder: string, date: string): EbookDoc => ({
     state_code_o: '09', diary_no_o: diary, case_no_o: '', file_name_o: name, file_type_o: 'pdf', file_desc_o: desc, table_type_o: folder, upload_date_o: date,
   });
+  if (workspace) {
+    const filed = `${workspace.registered.toISOString().slice(0, 10)} 00:00:00.000`;
+    return [doc('petition.pdf', diary.startsWith('C') ? 'Complaint' : 'Second appeal', 'appeal', filed), doc('reply.pdf', 'Reply of PIO', 'reply', filed)];
+  }
   if (diary === 'A5002') {
     return [
       doc('petition.pdf', 'Second appeal', 'appeal', '2025-01-06 00:00:00.000'),
@@ -163,8 +182,25 @@ const decodeStrict = (v: string): string | null => {
 };
 
 export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases: () => CaseLike[], districtOf: (owner: string) => string | undefined): void {
-  const owns = (owner: unknown, diary: unknown) =>
-    typeof owner === 'string' && owner !== '' && cases().some((c) => c.owner === owner && c.row.diary_number === text(diary).replaceAll('-', ''));
+  const diaryOf = (v: unknown) => text(v).replaceAll('-', '');
+  /** The asker's own case of that diary number ("-" or not). */
+  const ownCase = (owner: unknown, diary: unknown): PaperCase | null => {
+    const d = diaryOf(diary);
+    return typeof owner === 'string' && owner !== '' && cases().some((c) => c.owner === owner && c.row.diary_number === d) ? { diary: d } : null;
+  };
+  const owns = (owner: unknown, diary: unknown) => ownCase(owner, diary) !== null;
+  /**
+   * The case a paper request names, if its caller may see it. Officers and authorities open these
+   * papers from their workspaces with an empty "loginid" (the citizen ID kept on the device is
+   * not theirs): they are answered by the case alone. Any other caller sees only their own case.
+   */
+  const caseOfCaller = (loginid: unknown, diary: unknown): PaperCase | null => {
+    if (loginid !== '') return ownCase(loginid, diary);
+    const d = diaryOf(diary);
+    if (d !== '' && cases().some((c) => c.row.diary_number === d)) return { diary: d };
+    const workspace = workspaceCase(d);
+    return workspace ? { diary: d, workspace } : null;
+  };
 
   for (const [path, mdy] of [['/dorvek/api/DisposedCasesHistory', false], ['/dorvek/api/MyCasesHistory', true]] as const) {
     register(app, state, {
@@ -182,7 +218,8 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
     });
   }
 
-  for (const [path, rows] of [['/dorvek/api/notice_value', notices], ['/dorvek/api/pio_order_value', orders]] as const) {
+  // The citizen's order list always sends their ID; an officer's is served by its own variant of the path.
+  for (const [path, lookup, rows] of [['/dorvek/api/notice_value', caseOfCaller, notices], ['/dorvek/api/pio_order_value', ownCase, orders]] as const) {
     register(app, state, {
       path,
       kind: 'json',
@@ -190,8 +227,9 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
       handler: ({ received, body }, reply) => {
         const refused = exactKeys(received, ['state_code', 'value', 'loginid'], reply);
         if (refused) return refused;
-        if (!owns(body.loginid, body.value)) return reject(reply, 'no such case of this citizen');
-        const data = rows(text(body.value).replaceAll('-', ''));
+        const kase = lookup(body.loginid, body.value);
+        if (!kase) return reject(reply, 'no such case of this citizen');
+        const data = rows(kase);
         return { Status: 'true', data, message: data.length ? 'Record found' : 'No record found' };
       },
     });
@@ -269,8 +307,9 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
     handler: ({ received, body }, reply) => {
       const refused = exactKeys(received, ['state_code', 'loginid', 'dno'], reply);
       if (refused) return refused;
-      if (!owns(body.loginid, body.dno)) return reject(reply, 'no such case of this citizen');
-      const data = ebook(text(body.dno));
+      const kase = caseOfCaller(body.loginid, body.dno);
+      if (!kase) return reject(reply, 'no such case of this citizen');
+      const data = ebook(kase);
       return { Status: 'true', message: data.length ? 'Record found' : 'No record found', data };
     },
   });
@@ -284,8 +323,9 @@ export function casePaperRoutes(app: FastifyInstance, state: StandInState, cases
     handler: async ({ received, body }, reply) => {
       const refused = exactKeys(received, ['filename', 'uploaddate', 'folderpath', 'state_code', 'loginid', 'dno'], reply);
       if (refused) return refused;
-      if (!owns(body.loginid, body.dno)) return reject(reply, 'no such case of this citizen');
-      const doc = ebook(text(body.dno).replaceAll('-', '')).find((d) => d.file_name_o === body.filename && d.table_type_o === body.folderpath);
+      const kase = caseOfCaller(body.loginid, body.dno);
+      if (!kase) return reject(reply, 'no such case of this citizen');
+      const doc = ebook(kase).find((d) => d.file_name_o === body.filename && d.table_type_o === body.folderpath);
       if (!doc || body.uploaddate !== doc.upload_date_o.replace(' 00:00:00.000', '')) return reply.code(404).type('text/plain').send('Not found');
       const bytes = await documentPdf(`E-book: ${doc.file_desc_o}`, [`Case: ${text(body.dno)}`, `File: ${doc.file_name_o}`, `Folder: ${doc.table_type_o}`]);
       return reply.type('application/pdf').send(Buffer.from(bytes));

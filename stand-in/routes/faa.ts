@@ -38,6 +38,9 @@ function authorityOf(office: Office, i: number): Authority {
   };
 }
 
+/** The authority of every office, in the order of the offices. */
+export const authorities = (): Authority[] => OFFICES.map((o, i) => authorityOf(o, i));
+
 export function authorityById(loginid: string): Authority | undefined {
   const i = OFFICES.findIndex((o) => authorityOf(o, 0).loginid === loginid);
   return i < 0 ? undefined : authorityOf(OFFICES[i]!, i);
