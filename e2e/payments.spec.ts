@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
-  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, notCloned, openCalendar, pickText as pick, pressBack, standIn, stored, test, topPage,
-  topPageAtRest,
+  choose, closeCalendar, dialogTexts, expect, expectTopPage, idle, notCloned, openCalendar, openDialog, pickText as pick, pressBack, standIn, stored, test,
+  topPage, topPageAtRest,
 } from './support';
 import { answer, buttonOf, drawerEntry, feeSheet, fieldsOf, onlineFormFromHome, openCopyHome, openOnlineForm } from './support/copies.ts';
 
@@ -150,6 +150,48 @@ for (const lang of ['en', 'hi'] as const) {
     expect(await standIn.log('/dorvek/api/makepaypost')).toHaveLength(2);
   });
 }
+
+test.describe('the idle-session guard and the payment page', () => {
+  // The question as soon as it exists: on a paused clock Ionic does not finish showing it.
+  const asked = (page: Page) => page.locator('ion-alert.session-dialog');
+  const question = (page: Page) => openDialog(page).filter({ hasText: 'Are you still there?' });
+
+  for (const pending of [false, true]) {
+    test(`${pending ? 'with a question closed by back and its 120 s running, ' : ''}15 minutes on the payment page neither ask nor log out; its close starts the 600 s again`, async ({ page }) => {
+      await page.clock.install();
+      await openOfficeSearch(page, 'en');
+      await toSheet(page, 'en', 'office');
+      if (pending) {
+        await page.clock.runFor(600_000);
+        await expect(question(page)).toBeVisible();
+        // Back closes the question without an answer: its answer timer keeps running.
+        await pressBack(page);
+        await expect(asked(page)).toHaveCount(0);
+      }
+      await sheet(page).locator('.pay-button').click();
+      await toPaymentPage(page, 'en');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+
+      await page.clock.runFor(15 * 60_000);
+      await expect(topPage(page).locator('.payment-page')).toHaveAttribute('data-view', 'page');
+      await expect(provider(page).locator('#challan')).toBeVisible();
+      await expect(asked(page)).toHaveCount(0);
+      expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
+      expect(await stored(page, 'loginID')).toBe('1000234');
+
+      await topPage(page).locator('.round-close-button').click();
+      await page.clock.runFor(1_000);
+      await expectTopPage(page, 'CopyToCopyStepTwo');
+      await page.clock.runFor(597_000);
+      await expect(asked(page)).toHaveCount(0);
+      await page.clock.runFor(3_000);
+      await expect(asked(page)).toHaveCount(1);
+      await page.clock.resume();
+      await expect(question(page)).toBeVisible();
+      expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
+    });
+  }
+});
 
 test('a fee not known outlives a restart and a logout: its request asks before any fee request; once a card settles it, it does not', async ({ page }) => {
   // Four office copies filled in one test: longer than most on a loaded machine.

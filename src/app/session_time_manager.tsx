@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { endCitizenSession } from '../platform/citizen_session';
 import { logoutCitizen, logoutOnce } from '../api/logout';
 import { AppContent } from '../lib/app_content';
+import { paymentPagesShown } from '../platform/payment_page';
 import { splitLoginKey, UserPreferences } from '../platform/user_preferences';
 import { ALERT, FAILED, showDialog, showNoInternet, showWarningDialog, SOMETHING_WRONG, type DialogHandle } from '../ui/dialogs';
 import { nav } from '../ui/nav/navigator';
@@ -14,9 +15,12 @@ export const ANSWER_MS = 120_000;
 const NO = { en: '  No ', hi: '   नहीं   ' };
 const YES = { en: '  Yes  ', hi: '    हाँ    ' };
 
+const paymentShown = () => paymentPagesShown.get() > 0;
+
 /**
  * Guards the stored session while the first page lives: every 600 s it asks whether the user is
- * still there; "No" or 120 s without an answer ends the session.
+ * still there; "No" or 120 s without an answer ends the session. While a payment page is shown it
+ * neither asks nor logs out, and its 600 s start again when the page closes.
  */
 export function SessionTimeManager({ children }: { children: ReactNode }) {
   const prefs = useRef(new UserPreferences()).current;
@@ -98,13 +102,15 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
       ],
     });
     dialog.current = d;
+    // A payment page that opened while the question was on its way closes it.
+    if (paymentShown()) void d.close();
   };
 
   const startSessionTimer = async () => {
     const seq = ++startSeq.current;
     const { id } = splitLoginKey(await prefs.getLoginID());
     // Only the latest start may arm the timer.
-    if (seq !== startSeq.current || !alive.current || id === '') return;
+    if (seq !== startSeq.current || !alive.current || id === '' || paymentShown()) return;
     cancel();
     const t = setInterval(() => {
       if (asking.current) void showSessionOutDialog();
@@ -120,8 +126,16 @@ export function SessionTimeManager({ children }: { children: ReactNode }) {
   useEffect(() => {
     alive.current = true;
     void startSessionTimer();
+    // The payment page opening drops the count and any question with its answer timer; its
+    // closing starts the count afresh.
+    const unsubscribe = paymentPagesShown.subscribe(() => {
+      if (!paymentShown()) return void resetSessionTimer();
+      cancel();
+      void dialog.current?.close();
+    });
     return () => {
       alive.current = false;
+      unsubscribe();
       cancel();
       void dialog.current?.close();
     };

@@ -4,6 +4,7 @@ import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { serverOrigin } from '../../../net/config';
 import { paymentBrowser } from '../../../platform/payment_browser';
+import { showingPaymentPage } from '../../../platform/payment_page';
 import { frameSandbox, paymentPageAddress } from '../../../platform/web_view';
 import { askYesNo, showNoInternet, showWarningDialog } from '../../../ui/dialogs';
 import { nav } from '../../../ui/nav/navigator';
@@ -26,6 +27,10 @@ export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
   const frame = useRef<HTMLIFrameElement>(null);
   const browser = paymentBrowser();
   const pageId = useRef(page.id);
+  const pageOpen = !!address && s.pageShown;
+
+  // The idle guard holds still while the payment page covers the app.
+  useEffect(() => (pageOpen ? showingPaymentPage() : undefined), [pageOpen]);
 
   useEffect(() => {
     if (!address) return;
