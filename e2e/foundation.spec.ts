@@ -112,9 +112,10 @@ test.describe('idle-session guard', () => {
   });
 
   test('asks after 600 s; Yes starts the 600 s again', async ({ page }) => {
-    await page.clock.runFor(596_000);
+    // The count began before the splash's 3.1 s, plus the real time the home took to show.
+    await page.clock.runFor(590_000);
     await expect(openDialog(page)).toHaveCount(0);
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(8_000);
     const dialog = openDialog(page);
     await expect(dialog.locator('.alert-message')).toHaveText('Are you still there?');
     await expect(dialog.locator('button')).toHaveText(['No', 'Yes']);
