@@ -86,6 +86,16 @@ for (const [who, values, key] of SIGN_INS) {
   });
 }
 
+test('the introduction\'s Skip', async ({ page }) => {
+  await page.goto('/');
+  await expectTopPage(page, 'SelectStateLang');
+  await choosePreferences(page, 'en', 'CITIZEN');
+  await expectTopPage(page, 'About');
+  await topPage(page).locator('.about-skip-word').click();
+  await expectTopPage(page, 'AboutIntroScreen');
+  await expectReachable([['Skip', topPage(page).locator('.frame-skip')]]);
+});
+
 test('the copy form\'s ticks, alone and beside what they open, and the fee sheet\'s Online', async ({ page }) => {
   await openOnlineForm(page, 'en', 'CheckDemandEligibility', 'Do you want to open Copy application form?');
   await idle(page);
