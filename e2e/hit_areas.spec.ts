@@ -4,7 +4,8 @@ import { openAppealFromCard } from './support/appeal.ts';
 import { toNumber, verify } from './support/appeal_fill.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
 import { hitArea, shortOfRoom } from './support/hit_area.ts';
-import { AUTHORITY, drawerEntry, openDashboard } from './support/officer.ts';
+import { openCitizenHome } from './support/appeal.ts';
+import { AUTHORITY, drawerEntry, OFFICER, openDashboard } from './support/officer.ts';
 
 // Controls drawn smaller than a finger take taps 48 px across, or up to a neighbour where one
 // stands closer; they stay drawn as they were.
@@ -95,6 +96,28 @@ test('the introduction\'s Skip', async ({ page }) => {
   await expectTopPage(page, 'AboutIntroScreen');
   await expectReachable([['Skip', topPage(page).locator('.frame-skip')]]);
 });
+
+// The menu button's 48 px reach over the edge of the logo drawn beside it.
+const HEADERS: [string, (page: Page) => Promise<void>][] = [
+  ['the citizen\'s home', (page) => openCitizenHome(page, 'en')],
+  ['the officer\'s dashboard', async (page) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...OFFICER });
+    await expectTopPage(page, 'PIODashboard');
+  }],
+  ['the authority\'s dashboard', async (page) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...AUTHORITY });
+    await expectTopPage(page, 'FAADashboard');
+  }],
+];
+
+for (const [where, open] of HEADERS) {
+  test(`the menu button on ${where}`, async ({ page }) => {
+    await open(page);
+    const menu = topPage(page).locator('.dashboard-app-bar ion-menu-toggle button');
+    await expect(menu).toBeVisible();
+    await expectReachable([['menu', menu, [45, 45]]]);
+  });
+}
 
 test('the copy form\'s ticks, alone and beside what they open, and the fee sheet\'s Online', async ({ page }) => {
   await openOnlineForm(page, 'en', 'CheckDemandEligibility', 'Do you want to open Copy application form?');
