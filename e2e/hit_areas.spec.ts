@@ -4,19 +4,20 @@ import { openAppealFromCard } from './support/appeal.ts';
 import { toNumber, verify } from './support/appeal_fill.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
 import { hitArea, shortOfRoom } from './support/hit_area.ts';
-import { AUTHORITY, drawerEntry, openDashboard } from './support/officer.ts';
+import { openCitizenHome } from './support/appeal.ts';
+import { AUTHORITY, drawerEntry, OFFICER, openDashboard } from './support/officer.ts';
 
 // Controls drawn smaller than a finger take taps 48 px across, or up to a neighbour where one
 // stands closer; they stay drawn as they were.
 
-/** A control, and the size it is drawn at where that is fixed. */
-type Control = [name: string, control: Locator, drawn?: [number, number]];
+/** A control, the size it is drawn at where that is fixed, and whether it sits inside a field. */
+type Control = [name: string, control: Locator, drawn?: [number, number], inField?: boolean];
 
 /** Measures each control: none may fall short of 48 px where it has room for more. */
 async function expectReachable(controls: Control[]): Promise<void> {
   const short: string[] = [];
-  for (const [name, control, drawn] of controls) {
-    const area = await hitArea(control);
+  for (const [name, control, drawn, inField] of controls) {
+    const area = await hitArea(control, { inField });
     const fault = shortOfRoom(area);
     if (fault) short.push(`${name}: ${fault}`);
     if (drawn) expect.soft(area.drawn, `${name} as drawn`).toEqual({ width: drawn[0], height: drawn[1] });
@@ -66,6 +67,57 @@ test('About\'s Skip, beside the margin that keeps About', async ({ page }) => {
   await expectTopPage(page, 'AboutIntroScreen');
   await expect(page.locator('.nav-page[data-page="About"]')).toHaveCount(1);
 });
+
+const SIGN_INS: [string, Record<string, string>, string][] = [
+  ['citizen', { login_type: 'CTZ' }, 'LoginScreen'],
+  ['officer', { login_type: 'PIO' }, 'PIOLoginScreen'],
+  ['authority', { login_type: 'FAA' }, 'FaaLoginScreen'],
+];
+
+for (const [who, values, key] of SIGN_INS) {
+  test(`the password eye on the ${who}'s sign-in`, async ({ page }) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...values });
+    await expectTopPage(page, key);
+    const eye = topPage(page).locator('.password-eye');
+    await expectReachable([['eye', eye, [40, 40], true]]);
+    // A tap just past the drawn eye, within its 48 px, shows the password.
+    const drawn = (await eye.boundingBox())!;
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y - 3);
+    await expect(eye).toHaveAttribute('aria-label', 'Hide password');
+  });
+}
+
+test('the introduction\'s Skip', async ({ page }) => {
+  await page.goto('/');
+  await expectTopPage(page, 'SelectStateLang');
+  await choosePreferences(page, 'en', 'CITIZEN');
+  await expectTopPage(page, 'About');
+  await topPage(page).locator('.about-skip-word').click();
+  await expectTopPage(page, 'AboutIntroScreen');
+  await expectReachable([['Skip', topPage(page).locator('.frame-skip')]]);
+});
+
+// The menu button's 48 px reach over the edge of the logo drawn beside it.
+const HEADERS: [string, (page: Page) => Promise<void>][] = [
+  ['the citizen\'s home', (page) => openCitizenHome(page, 'en')],
+  ['the officer\'s dashboard', async (page) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...OFFICER });
+    await expectTopPage(page, 'PIODashboard');
+  }],
+  ['the authority\'s dashboard', async (page) => {
+    await pastSplash(page, { SelectedLanguageCode: 'en', ...AUTHORITY });
+    await expectTopPage(page, 'FAADashboard');
+  }],
+];
+
+for (const [where, open] of HEADERS) {
+  test(`the menu button on ${where}`, async ({ page }) => {
+    await open(page);
+    const menu = topPage(page).locator('.dashboard-app-bar ion-menu-toggle button');
+    await expect(menu).toBeVisible();
+    await expectReachable([['menu', menu, [45, 45]]]);
+  });
+}
 
 test('the copy form\'s ticks, alone and beside what they open, and the fee sheet\'s Online', async ({ page }) => {
   await openOnlineForm(page, 'en', 'CheckDemandEligibility', 'Do you want to open Copy application form?');

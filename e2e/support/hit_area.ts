@@ -23,13 +23,14 @@ const TARGETS =
 /**
  * Measures the control's hit area by asking the page which control each point reaches, 1 px at a
  * time outwards from the centre of the box it is drawn in, up to 40 px past that box. A control
- * whose centre reaches something else measures 0 x 0.
+ * whose centre reaches something else measures 0 x 0. With `inField`, the control sits inside a
+ * field (a password's eye), and the field's own taps around it are room it may take.
  */
-export async function hitArea(target: Locator): Promise<HitArea> {
+export async function hitArea(target: Locator, { inField = false } = {}): Promise<HitArea> {
   await target.evaluate((el) => el.scrollIntoView({ block: 'center', inline: 'nearest' }));
   // The scroll is drawn in the next frames.
   await target.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return target.evaluate((el, selector) => {
+  return target.evaluate((el, [selector, inField]) => {
     const drawnBox = (): DOMRect => {
       const part = el.shadowRoot?.querySelector('[part~="native"], [part~="container"]');
       if (part) return part.getBoundingClientRect();
@@ -44,6 +45,7 @@ export async function hitArea(target: Locator): Promise<HitArea> {
     const controlAt = (x: number, y: number): Element | null => {
       for (let e: Element | null = document.elementFromPoint(x, y); e; ) {
         if (e === el) return el;
+        if (inField && e.contains(el)) return null;
         if (e instanceof HTMLLabelElement) {
           if (e.control) return e.control === el ? el : e.control;
         } else if (e.matches(selector)) return e;
@@ -75,7 +77,7 @@ export async function hitArea(target: Locator): Promise<HitArea> {
       bounds: [lb, rb, tb, bb] as [Bound, Bound, Bound, Bound],
       drawn,
     };
-  }, TARGETS);
+  }, [TARGETS, inField] as const);
 }
 
 /** Why the hit area is too small where it has room to grow, or null when it is not. */

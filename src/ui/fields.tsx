@@ -18,6 +18,7 @@ import {
 } from './input_filters';
 import { clipText } from '../lib/text_pair';
 import { AutoSizeText, PAGE_DARK, PAGE_LIGHT, toCss, useIsDark, useShade } from './parts';
+import './touch.css';
 
 export type InputMode = 'text' | 'decimal' | 'numeric' | 'tel' | 'email' | 'url' | 'search' | 'none';
 
@@ -261,7 +262,7 @@ export function PasswordEyeButton({ obscured, onToggle, style }: { obscured: boo
     <IonButton
       slot="end"
       fill="clear"
-      className="password-eye"
+      className="password-eye tap-area"
       aria-label={obscured ? t('Show password', 'पासवर्ड दिखाएँ') : t('Hide password', 'पासवर्ड छिपाएँ')}
       aria-pressed={!obscured}
       onClick={onToggle}

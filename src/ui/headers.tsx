@@ -83,8 +83,9 @@ function DashboardHeader({ theme, greeting, projectSize, greetingSize, menuId, h
             <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: 45, color: '#fff', display: 'block' }} />
           </button>
         </IonMenuToggle>
-        {/* The logo's own circle is 90 across; in a 55-high slot it is drawn 55 across. */}
-        <div style={{ flex: 'none', width: 55, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {/* The logo's own circle is 90 across; in a 55-high slot it is drawn 55 across. It takes no
+            taps, so the menu button's layer reaches over its edge. */}
+        <div style={{ flex: 'none', width: 55, height: 55, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ transform: 'scale(0.6111)', flex: 'none' }}>
             <RndLogo height={90} />
           </div>

@@ -2,6 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { usePair } from '../../../i18n/locale';
 import { AssetImage } from '../../../ui/asset_image';
+import '../../../ui/touch.css';
 import './frame.css';
 
 interface Slide {
@@ -68,7 +69,7 @@ export function IntroSlides({ onSkip }: { onSkip: () => void }) {
       <IonHeader className="frame-band ion-no-border">
         <IonToolbar>
           <IonButtons slot="end">
-            <button type="button" className="frame-skip" onClick={onSkip}>
+            <button type="button" className="frame-skip tap-area" onClick={onSkip}>
               {t('Skip', 'आगे बढे')}
             </button>
           </IonButtons>
