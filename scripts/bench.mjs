@@ -5,16 +5,19 @@
 // content for the citizen's, the officer's and the authority's sign-ins (with the longest
 // main-thread task on the way) and home → the appeal's first step, against the stand-in service;
 // then the complaint history at a busy office's size. Each figure is printed once measured;
-// `BENCH_ONLY` names the parts to measure (start, signin, appeal, list).
+// `BENCH_ONLY` names the parts to measure (start, signin, appeal, list). `BENCH_BASE=<commit>`
+// builds that commit in a scratch work tree and measures it beside today's build, run by run in
+// turns, each figure printed beside its counterpart with the ratio today / base.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { createServer, request } from 'node:http';
-import { readFileSync, existsSync, statSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFileSync, existsSync, statSync, mkdtempSync, mkdirSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BASE = process.env.BENCH_BASE?.trim() || undefined;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,6 +27,51 @@ function chromiumPath() {
 function build(minimal) {
   execFileSync('npm', ['run', 'build:test'], { stdio: 'inherit' });
   if (minimal) execFileSync('node_modules/.bin/vite', ['build', 'bench/minimal', '--config', 'vite.config.ts', '--outDir', resolve('bench/minimal/dist'), '--emptyOutDir', '--logLevel', 'warn', '--mode', 'development'], { stdio: 'inherit', env: { ...process.env, BENCH_MINIMAL: '1' } });
+}
+
+/** Tool caches and build records kept inside node_modules, which a tree sharing the packages must not share. */
+const OWN_TO_A_TREE = new Set(['.tmp', '.vite', '.vite-temp', '.cache']);
+
+/**
+ * The commit `BENCH_BASE` names, checked out in a scratch work tree and built with today's build
+ * command. It has this tree's packages, each linked, when its lock file is the same, and installs
+ * its own otherwise. The tree is removed when the run ends, however it ends.
+ */
+function baseTree(commit) {
+  const sha = execFileSync('git', ['rev-parse', '--verify', `${commit}^{commit}`], { encoding: 'utf8' }).trim();
+  const scratch = mkdtempSync(join(tmpdir(), 'bench-base-'));
+  const root = join(scratch, 'tree');
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    // The links first, so that nothing below removes what they point to.
+    rmSync(join(root, 'node_modules'), { recursive: true, force: true });
+    try {
+      execFileSync('git', ['worktree', 'remove', '--force', root], { stdio: 'ignore' });
+    } catch {
+      // never added, or already gone
+    }
+    rmSync(scratch, { recursive: true, force: true });
+  };
+  process.on('exit', remove);
+  try {
+    execFileSync('git', ['worktree', 'add', '--detach', root, sha], { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (readFileSync(join(root, 'package-lock.json'), 'utf8') === readFileSync('package-lock.json', 'utf8')) {
+      mkdirSync(join(root, 'node_modules'));
+      for (const name of readdirSync('node_modules')) {
+        if (!OWN_TO_A_TREE.has(name)) symlinkSync(resolve('node_modules', name), join(root, 'node_modules', name));
+      }
+    } else {
+      execFileSync('npm', ['ci'], { cwd: root, stdio: 'inherit' });
+    }
+    console.log(`\nbuilding the base, ${sha.slice(0, 7)}, in ${root}`);
+    execFileSync('npm', ['run', 'build:test'], { cwd: root, stdio: 'inherit' });
+  } catch (e) {
+    remove();
+    throw e;
+  }
+  return { root, sha, remove: () => { process.off('exit', remove); remove(); } };
 }
 
 const TYPES = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm', '.mjs': 'text/javascript' };
@@ -54,54 +102,74 @@ function serve(dir, standInPort) {
   });
 }
 
-async function measure(browser, dir, selector) {
-  const server = await serve(dir);
-  const { port } = server.address();
-  const times = [];
-  let bytes = 0;
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((sel) => {
-      const tick = () => {
-        const el = document.querySelector(sel);
-        if (el && el.getBoundingClientRect().height > 0) {
-          // The frame after layout is the one that paints.
-          requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
-          return;
-        }
-        requestAnimationFrame(tick);
-      };
+/** One run of the time to the first page of `dir` painted, served on `port`; `bytes` counts what arrived before it. */
+async function paintOnce(browser, port, dir, selector, bytes) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript((sel) => {
+    const tick = () => {
+      const el = document.querySelector(sel);
+      if (el && el.getBoundingClientRect().height > 0) {
+        // The frame after layout is the one that paints.
+        requestAnimationFrame(() => { window.__paintedAt = performance.now(); });
+        return;
+      }
       requestAnimationFrame(tick);
-    }, selector);
-    const loaded = new Set();
-    page.on('response', (r) => {
-      const u = new URL(r.url());
-      if (/\.(js|css|mjs)$/.test(u.pathname)) loaded.add(u.pathname);
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 30000 });
-    times.push(await page.evaluate(() => window.__paintedAt));
-    if (i === 0) {
-      // Only what arrived before the first page painted counts.
-      bytes = [...loaded].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p)), { level: 9 }).length, 0);
-    }
-    await context.close();
-  }
-  server.close();
-  times.sort((a, b) => a - b);
-  return { kb: bytes / 1024, ms: times[Math.floor(times.length / 2)] };
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+  const loaded = new Set();
+  page.on('response', (r) => {
+    const u = new URL(r.url());
+    if (/\.(js|css|mjs)$/.test(u.pathname)) loaded.add(u.pathname);
+  });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => window.__paintedAt !== undefined, null, { timeout: 30000 });
+  const ms = await page.evaluate(() => window.__paintedAt);
+  // Only what arrived before the first page painted counts.
+  const kb = bytes ? [...loaded].reduce((sum, p) => sum + gzipSync(readFileSync(join(dir, p)), { level: 9 }).length, 0) / 1024 : undefined;
+  await context.close();
+  return { ms, kb };
+}
+
+/** The first page of each of `dirs` painted, the dirs taking turns: its size (of the first run) and its median time. */
+async function measure(browser, dirs, selector) {
+  const servers = await Promise.all(dirs.map((dir) => serve(dir)));
+  const runs = await inTurns(dirs, (dir, k, i) => paintOnce(browser, servers[k].address().port, dir, selector, i === 0));
+  for (const server of servers) server.close();
+  return runs.map((r) => ({ kb: r[0].kb, ms: median(r.map((x) => x.ms)) }));
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** A stand-in service on a free port, for the scenarios that talk to the server. */
-async function startStandIn() {
+/** The order in which `n` targets take their turns in run i: as given in the even runs, reversed in the odd ones. */
+function turnOrder(n, i) {
+  const order = [...Array(n).keys()];
+  return i % 2 === 0 ? order : order.reverse();
+}
+
+/**
+ * `once(target, k, i)` run RUNS times for each of `targets`, which take turns: the first goes
+ * first in the even runs and last in the odd ones, so that the machine's speed, which drifts,
+ * weighs on each alike. `ran(i, results)` is called once every target has had run i. Gives each
+ * target's results, run by run.
+ */
+async function inTurns(targets, once, ran) {
+  const results = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const k of turnOrder(targets.length, i)) results[k].push(await once(targets[k], k, i));
+    ran?.(i, results);
+  }
+  return results;
+}
+
+/** The stand-in service of the tree at `root` on a free port, for the scenarios that talk to the server. */
+async function startStandIn(root) {
   const port = 20000 + Math.floor(Math.random() * 20000);
   // Its own process group, so that stopping it also stops the node process tsx starts.
-  const child = spawn('node_modules/.bin/tsx', ['stand-in/index.ts'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true });
+  const child = spawn(join(root, 'node_modules/.bin/tsx'), ['stand-in/index.ts'], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: 'ignore', detached: true });
   const stop = () => {
     try {
       process.kill(-child.pid, 'SIGTERM');
@@ -235,75 +303,76 @@ function instrumentPage() {
 const blockingOf = (tasks) => tasks.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
 const FIRST_RUN_PAGE = '.nav-page[data-top="true"][data-route="/select_state_lang"] .prefs-title';
 
-/** Total blocking time of a first start: the long tasks' time beyond 50 ms, up to the first-run page. */
-async function firstStartBlocking(port) {
+/**
+ * Total blocking time of a first start: the long tasks' time beyond 50 ms, up to the first-run
+ * page; the runs of each target's site.
+ */
+async function firstStartBlocking(targets) {
   const bare = await bareBrowser();
-  const totals = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await bareDriver(bare, port, {}, `bench-${Math.random().toString(36).slice(2)}`);
-    await page.goto();
-    const until = Date.now() + 30000;
-    while ((await page.evaluate(visible, FIRST_RUN_PAGE).catch(() => false)) !== true) {
-      if (Date.now() > until) throw new Error('the first-run page did not show');
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    await new Promise((r) => setTimeout(r, 1500));
-    totals.push(blockingOf(await page.evaluate(() => window.__longTasks)));
-    await page.close();
+  try {
+    return await inTurns(targets, async ({ port }) => {
+      const page = await bareDriver(bare, port, {}, `bench-${Math.random().toString(36).slice(2)}`);
+      await page.goto();
+      const until = Date.now() + 30000;
+      while ((await page.evaluate(visible, FIRST_RUN_PAGE).catch(() => false)) !== true) {
+        if (Date.now() > until) throw new Error('the first-run page did not show');
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      await new Promise((r) => setTimeout(r, 1500));
+      const total = blockingOf(await page.evaluate(() => window.__longTasks));
+      await page.close();
+      return total;
+    });
+  } finally {
+    await bare.close();
   }
-  await bare.close();
-  return totals;
 }
 
 /** The same first start under Playwright, whose instrumentation the figure includes. */
-async function firstStartBlockingInstrumented(browser, port) {
-  const totals = [];
-  for (let i = 0; i < RUNS; i++) {
+function firstStartBlockingInstrumented(browser, targets) {
+  return inTurns(targets, async ({ port }) => {
     const { context, page } = await throttledPage(browser, port, {});
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(visible, FIRST_RUN_PAGE, { timeout: 30000 });
     await page.waitForTimeout(1500);
-    totals.push(blockingOf(await page.evaluate(() => window.__longTasks)));
+    const total = blockingOf(await page.evaluate(() => window.__longTasks));
     await context.close();
-  }
-  return totals;
+    return total;
+  });
 }
 
 /**
- * From a tap to the frame that paints the next page's content, on pages `open` gives (a driver,
- * below): `ready` names what must show first, `tap` and `content` the steps (`content` a selector,
- * or a selector and the text it holds before its content comes); `after`, if given, reads more of
- * each run.
+ * One run from a tap to the frame that paints the next page's content, on a page `open` gives (a
+ * driver, below): `ready` names what must show first, `tap` and `content` the steps (`content` a
+ * selector, or a selector and the text it holds before its content comes); `after`, if given,
+ * reads more of the run.
  */
-async function tapToContent(open, seed, ready, tap, content, after) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await open(seed, `bench-${Math.random().toString(36).slice(2)}`);
-    await page.goto();
-    await page.waitFor(visible, ready);
-    await new Promise((r) => setTimeout(r, 1500));
-    await page.evaluate(([sel, blank]) => {
-      document.addEventListener('click', () => { window.__tappedAt = performance.now(); }, { capture: true, once: true });
-      const shown = () => {
-        const el = document.querySelector(sel);
-        return !!el && el.getBoundingClientRect().height > 0 && (blank === undefined || el.textContent.trim() !== blank);
-      };
-      const tick = () => {
-        if (window.__tappedAt !== undefined && shown()) {
-          window.__painted((t) => { window.__contentAt = t; });
-          return;
-        }
-        requestAnimationFrame(tick);
-      };
+async function tapOnce(open, seed, ready, tap, content, after) {
+  const page = await open(seed, `bench-${Math.random().toString(36).slice(2)}`);
+  await page.goto();
+  await page.waitFor(visible, ready);
+  await new Promise((r) => setTimeout(r, 1500));
+  await page.evaluate(([sel, blank]) => {
+    document.addEventListener('click', () => { window.__tappedAt = performance.now(); }, { capture: true, once: true });
+    const shown = () => {
+      const el = document.querySelector(sel);
+      return !!el && el.getBoundingClientRect().height > 0 && (blank === undefined || el.textContent.trim() !== blank);
+    };
+    const tick = () => {
+      if (window.__tappedAt !== undefined && shown()) {
+        window.__painted((t) => { window.__contentAt = t; });
+        return;
+      }
       requestAnimationFrame(tick);
-    }, Array.isArray(content) ? content : [content]);
-    await tap(page);
-    await page.waitFor(() => window.__contentAt !== undefined);
-    times.push(await page.evaluate(() => window.__contentAt - window.__tappedAt));
-    await after?.(page);
-    await page.close();
-  }
-  return median(times);
+    };
+    requestAnimationFrame(tick);
+  }, Array.isArray(content) ? content : [content]);
+  await tap(page);
+  await page.waitFor(() => window.__contentAt !== undefined);
+  const ms = await page.evaluate(() => window.__contentAt - window.__tappedAt);
+  await after?.(page);
+  await page.close();
+  return ms;
 }
 
 const TOP = '.nav-page[data-top="true"]';
@@ -357,20 +426,20 @@ const SIGN_INS = [
   },
 ];
 
-/** A sign-in: the time to the next page's content, and the longest main-thread task from the tap to it. */
-async function signInFigures(open, { seed, ready, tap, content }) {
-  const longest = [];
-  const ms = await tapToContent(open, seed, ready, tap, content, async (page) => {
+/** A sign-in's run: the time to the next page's content, and the longest main-thread task from the tap to it. */
+async function signInOnce(open, { seed, ready, tap, content }) {
+  let longest = 0;
+  const ms = await tapOnce(open, seed, ready, tap, content, async (page) => {
     // The tap's own task starts before its click event: every task still running at the tap counts.
-    longest.push(await page.evaluate(() => Math.max(0, ...window.__longTasks
-      .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d))));
+    longest = await page.evaluate(() => Math.max(0, ...window.__longTasks
+      .filter(([start, d]) => start + d > window.__tappedAt && start < window.__contentAt).map(([, d]) => d)));
   });
   return { ms, longest };
 }
 
-/** Home → the appeal's first step. */
-function homeToAppeal(open) {
-  return tapToContent(open, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
+/** Home → the appeal's first step, one run. */
+function homeToAppealOnce(open) {
+  return tapOnce(open, { ...CITIZEN, loginID: '1000234', state_code: '09', guest_districtcode: '162' },
     `${TOP} [data-card="19(3)"] button.apply`, (page) => page.tap(`${TOP} [data-card="19(3)"] button.apply`), `${TOP} .appeal-step-1`);
 }
 
@@ -378,29 +447,85 @@ function homeToAppeal(open) {
 const spread = (xs) => `runs ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms`;
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
+// ---- the base beside today (BENCH_BASE) ------------------------------------------------------
+
+const cellOf = (x, unit, digits) => `${x.toFixed(digits).padStart(7)} ${unit}`;
+
+/** The titles of the base's and today's columns, over the figures `beside` prints. */
+function besideHeader(width) {
+  return `${''.padEnd(width)} ${'base'.padStart(7 + 3)} ${'today'.padStart(7 + 3)}   today/base`;
+}
+
+/**
+ * A figure of the base and of today side by side with its ratio, today / base (none when the base's
+ * is 0: the browser reports no task under 50 ms); `runs`, if given, each one's runs.
+ */
+function beside(name, width, b, t, { unit = 'ms', digits = 0, runs } = {}) {
+  const ratio = b > 0 ? `${(t / b).toFixed(2)}x` : '-';
+  const spreads = runs ? `   (base ${spread(runs[0])}; today ${spread(runs[1])})` : '';
+  return `${name.padEnd(width)} ${cellOf(b, unit, digits)} ${cellOf(t, unit, digits)}   ${ratio.padStart(10)}${spreads}`;
+}
+
+/** The medians of two lists of runs, the base's and today's, side by side. */
+const besideRuns = (name, width, runs) => beside(name, width, median(runs[0]), median(runs[1]), { runs });
+
+/** Which target went first in run i. */
+const firstOf = (targets, i) => targets[turnOrder(targets.length, i)[0]].label;
+
 /**
  * The taps' figures in a browser of its own pipe, and under Playwright beside: Playwright's click
  * runs its own checks on the page (where the tap lands, what it hits) in the tap's task. Each is
- * printed once measured.
+ * printed once measured; beside a base, each run too.
  */
-async function tapFigures(browser, port, { signIns, appeal }) {
+async function tapFigures(browser, targets, { signIns, appeal }) {
   const bare = await bareBrowser();
-  const own = (seed, client) => bareDriver(bare, port, seed, client);
-  const traced = (seed, client) => playwrightDriver(browser, port, seed, client);
+  const own = ({ port }) => (seed, client) => bareDriver(bare, port, seed, client);
+  const traced = ({ port }) => (seed, client) => playwrightDriver(browser, port, seed, client);
+  const compare = targets.length > 1;
+  const W = 44;
+  // A run of the base and today, printed as it ends: what a run that stops later has measured is kept.
+  const runLine = (name, cells) => (i, results) => console.log(`  run ${i + 1} (${firstOf(targets, i)} first), ${name}: ${results.map((r, k) => `${targets[k].label} ${cells(r[i])}`).join('; ')}`);
+  const signInCells = (r) => `${r.ms.toFixed(0)} ms, longest task ${r.longest.toFixed(0)} ms`;
   try {
     if (signIns) {
-      console.log(`\nthe sign-ins, ${RUNS} runs, 4x CPU slowdown (median), from the tap on Login`);
+      console.log(`\nthe sign-ins, ${RUNS} runs, 4x CPU slowdown (median), from the tap on Login${compare ? `, the base (${targets[0].sha}) and today taking turns` : ''}`);
       for (const s of SIGN_INS) {
-        const f = await signInFigures(own, s);
-        console.log(`tap to first content, ${s.name.padEnd(22)} ${f.ms.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${verdict(f.ms <= 300)})`);
-        console.log(`  its longest main-thread task         ${median(f.longest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${verdict(median(f.longest) <= 100)}; ${spread(f.longest)})`);
-        const t = await signInFigures(traced, s);
-        console.log(`  the same under Playwright's tracing  ${t.ms.toFixed(0).padStart(6)} ms, its longest task ${median(t.longest).toFixed(0)} ms (${spread(t.longest)})`);
+        const ms = (r) => r.map((x) => x.ms);
+        const longest = (r) => r.map((x) => x.longest);
+        const f = await inTurns(targets, (t) => signInOnce(own(t), s), compare ? runLine(s.name, signInCells) : undefined);
+        if (compare) {
+          console.log(besideHeader(W));
+          console.log(besideRuns(`tap to first content, ${s.name}`, W, f.map(ms)));
+          console.log(besideRuns('  its longest main-thread task', W, f.map(longest)));
+        } else {
+          const fMs = median(ms(f[0]));
+          const fLongest = longest(f[0]);
+          console.log(`tap to first content, ${s.name.padEnd(22)} ${fMs.toFixed(0).padStart(6)} ms   (target <= 300 ms: ${verdict(fMs <= 300)})`);
+          console.log(`  its longest main-thread task         ${median(fLongest).toFixed(0).padStart(6)} ms   (target <= 100 ms: ${verdict(median(fLongest) <= 100)}; ${spread(fLongest)})`);
+        }
+        const t = await inTurns(targets, (x) => signInOnce(traced(x), s), compare ? runLine(`${s.name} under Playwright`, signInCells) : undefined);
+        if (compare) {
+          console.log(besideRuns('  the same under Playwright\'s tracing', W, t.map(ms)));
+          console.log(besideRuns('  its longest task under Playwright', W, t.map(longest)));
+        } else {
+          const tLongest = longest(t[0]);
+          console.log(`  the same under Playwright's tracing  ${median(ms(t[0])).toFixed(0).padStart(6)} ms, its longest task ${median(tLongest).toFixed(0)} ms (${spread(tLongest)})`);
+        }
       }
     }
     if (appeal) {
-      console.log(`tap to first content, home → appeal   ${(await homeToAppeal(own)).toFixed(0).padStart(6)} ms`);
-      console.log(`  the same under Playwright's tracing  ${(await homeToAppeal(traced)).toFixed(0).padStart(6)} ms`);
+      const appealCells = (x) => `${x.toFixed(0)} ms`;
+      if (compare) console.log(`\nhome → the appeal's first step, ${RUNS} runs, 4x CPU slowdown (median), the base (${targets[0].sha}) and today taking turns`);
+      const f = await inTurns(targets, (t) => homeToAppealOnce(own(t)), compare ? runLine('home → appeal', appealCells) : undefined);
+      if (compare) {
+        console.log(besideHeader(W));
+        console.log(besideRuns('tap to first content, home → appeal', W, f));
+      } else {
+        console.log(`tap to first content, home → appeal   ${median(f[0]).toFixed(0).padStart(6)} ms`);
+      }
+      const t = await inTurns(targets, (x) => homeToAppealOnce(traced(x)), compare ? runLine('home → appeal under Playwright', appealCells) : undefined);
+      if (compare) console.log(besideRuns('  the same under Playwright\'s tracing', W, t));
+      else console.log(`  the same under Playwright's tracing  ${median(t[0]).toFixed(0).padStart(6)} ms`);
     }
   } finally {
     await bare.close();
@@ -598,12 +723,14 @@ const LIST_SIZES = (process.env.BENCH_LIST_ROWS ?? '500,5000').split(',').map(Nu
  * decoded copy of every answer, made on the page's main thread (100 to 200 ms for the 5,000-row
  * answer at 4x), which no phone does. The first card under Playwright is printed beside.
  */
-async function listFigures(browser, port, standInPort) {
+async function listFigures(browser, targets) {
   const bare = await bareBrowser();
-  const own = LIST_SIZES.map(listRuns);
-  const traced = LIST_SIZES.map(listRuns);
+  const own = targets.map(() => LIST_SIZES.map(listRuns));
+  const traced = targets.map(() => LIST_SIZES.map(listRuns));
+  const compare = targets.length > 1;
   // The sizes take turns within each round, so that the machine's speed, which drifts over
-  // minutes, weighs on every size alike and the growth figures compare like with like.
+  // minutes, weighs on every size alike and the growth figures compare like with like; beside a
+  // base, the builds take turns at each size.
   console.log(`\nthe complaint history, each run as it is measured (the medians follow)`);
   // A run's figures, printed as it ends: what a run that stops later has measured is kept.
   const last = (xs, n) => xs.slice(-n);
@@ -613,16 +740,36 @@ async function listFigures(browser, port, standInPort) {
   try {
     for (let i = 0; i < RUNS; i++) {
       for (const [k, count] of LIST_SIZES.entries()) {
-        await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count, own[k]);
-        await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count, traced[k]);
-        console.log(runLine(i, count, own[k], traced[k]));
+        for (const n of turnOrder(targets.length, i)) {
+          const { port, standInPort, label } = targets[n];
+          await listAtScale((seed, client) => bareDriver(bare, port, seed, client), standInPort, count, own[n][k]);
+          await listAtScale((seed, client) => playwrightDriver(browser, port, seed, client), standInPort, count, traced[n][k]);
+          console.log(`${compare ? `${label}, ` : ''}${runLine(i, count, own[n][k], traced[n][k])}`);
+        }
       }
     }
   } finally {
     await bare.close();
   }
   const medians = (runs) => Object.fromEntries(Object.entries(runs).map(([k, xs]) => [k, median(xs)]));
-  return LIST_SIZES.map((count, k) => ({ count, ...medians(own[k]), tracedFirstCard: median(traced[k].firstCard) }));
+  return targets.map((_, n) => LIST_SIZES.map((count, k) => ({ count, ...medians(own[n][k]), tracedFirstCard: median(traced[n][k].firstCard) })));
+}
+
+/** The list's medians of the base and today, each size's beside each other. */
+function printListBeside([base, today], sha) {
+  const W = 49;
+  console.log(`\nthe complaint history, 4x CPU slowdown (median), in a browser of its own pipe, the base (${sha}) beside today`);
+  console.log(besideHeader(W));
+  const line = (name, k) => {
+    for (const [j, { count }] of base.entries()) console.log(beside(`${(j === 0 ? name : '').padEnd(38)}${String(count).padStart(5)} rows`, W, base[j][k], today[j][k]));
+  };
+  line('first card after the answer', 'firstCard');
+  line('  the same under Playwright\'s tracing', 'tracedFirstCard');
+  line('longest main-thread task', 'longest');
+  line('keystroke to the box repainted', 'keystroke');
+  line('  to the list narrowed', 'keyListed');
+  line('chip tap to the list repainted', 'chipListed');
+  line('  to the chip repainted', 'chip');
 }
 
 function printListFigures(figures) {
@@ -654,30 +801,61 @@ const unknown = only.filter((p) => !PARTS.includes(p));
 if (unknown.length > 0) throw new Error(`BENCH_ONLY names ${unknown.join(', ')}; the parts are ${PARTS.join(', ')}`);
 const measures = (part) => only.includes(part);
 
+/** A tree's build served beside the stand-in of the same tree. */
+async function serveTree(label, root, sha) {
+  const standIn = await startStandIn(root);
+  const dist = join(root, 'dist');
+  const site = await serve(dist, standIn.port);
+  return { label, sha, dist, port: site.address().port, standInPort: standIn.port, close: () => { site.close(); standIn.stop(); } };
+}
+
+// An interrupted run still stops its servers and removes its scratch tree: the exit handlers do.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
+
 if (!process.argv.includes('--no-build')) build(measures('start'));
+// Each build meets the stand-in of its own commit, the server it was written against.
+const base = BASE ? baseTree(BASE) : undefined;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--no-first-run'] });
-const standIn = await startStandIn();
-const site = await serve(resolve('dist'), standIn.port);
-const { port } = site.address();
+const targets = [];
 try {
+  if (base) targets.push(await serveTree('base', base.root, base.sha.slice(0, 7)));
+  targets.push(await serveTree('today', process.cwd()));
+  const compare = targets.length > 1;
   if (measures('start')) {
-    const app = await measure(browser, resolve('dist'), '.app-name-text');
-    const floor = await measure(browser, resolve('bench/minimal/dist'), '.app-name-text');
-    const row = (name, r) => `${name.padEnd(22)} ${r.kb.toFixed(1).padStart(8)} KB gzip   ${r.ms.toFixed(0).padStart(6)} ms`;
-    console.log(`\nstart-up, ${RUNS} runs, 4x CPU slowdown (median)`);
-    console.log(row('app (to splash)', app));
-    console.log(row('minimal Ionic page', floor));
+    const apps = await measure(browser, targets.map((t) => t.dist), '.app-name-text');
+    const [floor] = await measure(browser, [resolve('bench/minimal/dist')], '.app-name-text');
+    const app = apps.at(-1);
+    const W = 44;
+    if (compare) {
+      console.log(`\nstart-up, ${RUNS} runs, 4x CPU slowdown (median), the base (${base.sha.slice(0, 7)}) and today taking turns`);
+      console.log(besideHeader(W));
+      console.log(beside('app, loaded before the splash', W, apps[0].kb, app.kb, { unit: 'KB', digits: 1 }));
+      console.log(beside('app, to the splash', W, apps[0].ms, app.ms));
+      console.log(`${'minimal Ionic page (today\'s configuration)'.padEnd(W)} ${''.padStart(10)} ${cellOf(floor.ms, 'ms', 0)}`);
+    } else {
+      const row = (name, r) => `${name.padEnd(22)} ${r.kb.toFixed(1).padStart(8)} KB gzip   ${r.ms.toFixed(0).padStart(6)} ms`;
+      console.log(`\nstart-up, ${RUNS} runs, 4x CPU slowdown (median)`);
+      console.log(row('app (to splash)', app));
+      console.log(row('minimal Ionic page', floor));
+    }
     console.log(`size target  <= 200 KB: ${verdict(app.kb <= 200)}`);
     console.log(`paint target <= 1.3x floor (${(app.ms / floor.ms).toFixed(2)}x): ${verdict(app.ms <= 1.3 * floor.ms)}`);
-    const blocking = await firstStartBlocking(port);
-    console.log(`first start, total blocking time      ${median(blocking).toFixed(0).padStart(6)} ms   (target < 100 ms: ${verdict(median(blocking) < 100)}; ${spread(blocking)})`);
-    const blockingInstrumented = await firstStartBlockingInstrumented(browser, port);
-    console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented)})`);
+    const blocking = await firstStartBlocking(targets);
+    const today = blocking.at(-1);
+    if (compare) console.log(besideRuns('first start, total blocking time', W, blocking));
+    else console.log(`first start, total blocking time      ${median(today).toFixed(0).padStart(6)} ms   (target < 100 ms: ${verdict(median(today) < 100)}; ${spread(today)})`);
+    const blockingInstrumented = await firstStartBlockingInstrumented(browser, targets);
+    if (compare) console.log(besideRuns('  the same under Playwright\'s tracing', W, blockingInstrumented));
+    else console.log(`  the same under Playwright's tracing  ${median(blockingInstrumented[0]).toFixed(0).padStart(6)} ms   (${spread(blockingInstrumented[0])})`);
   }
-  if (measures('signin') || measures('appeal')) await tapFigures(browser, port, { signIns: measures('signin'), appeal: measures('appeal') });
-  if (measures('list')) printListFigures(await listFigures(browser, port, standIn.port));
+  if (measures('signin') || measures('appeal')) await tapFigures(browser, targets, { signIns: measures('signin'), appeal: measures('appeal') });
+  if (measures('list')) {
+    const figures = await listFigures(browser, targets);
+    if (compare) printListBeside(figures, base.sha.slice(0, 7));
+    else printListFigures(figures[0]);
+  }
 } finally {
-  site.close();
-  standIn.stop();
+  for (const t of targets) t.close();
   await browser.close();
+  base?.remove();
 }
