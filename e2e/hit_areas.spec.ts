@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { choose, choosePreferences, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
-import { openAppealFromCard } from './support/appeal.ts';
+import { openAppealFromCard, openCitizenHome } from './support/appeal.ts';
 import { toNumber, verify } from './support/appeal_fill.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
 import { hitArea, shortOfRoom } from './support/hit_area.ts';
-import { openCitizenHome } from './support/appeal.ts';
 import { AUTHORITY, drawerEntry, OFFICER, openDashboard } from './support/officer.ts';
 
 // Controls drawn smaller than a finger take taps 48 px across, or up to a neighbour where one
