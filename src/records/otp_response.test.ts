@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectedCode, OTPResponse } from './otp_response';
+import { OTPResponse } from './otp_response';
 import { DecodeError } from './read';
 
 const KEYS = ['Status', 'message', 'OTP', 'title', 'loginid', 'guest_name_hindi', 'guest_name_english', 'mobile'];
@@ -33,14 +33,5 @@ describe('OTPResponse', () => {
 
   it.each([{ OTP: 123456 }, { Status: true }, { loginid: 1000234 }, { mobile: {} }])('fails on a non-text value: %j', (json) => {
     expect(() => OTPResponse.fromJson(json)).toThrow(DecodeError);
-  });
-
-  it.each([
-    ['123456', '123456'],
-    ['123456 is your code', '123456'],
-    [' 123456', ''],
-    [undefined, undefined],
-  ])('compares %j as %j', (otp, code) => {
-    expect(expectedCode(otp)).toBe(code);
   });
 });

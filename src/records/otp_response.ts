@@ -46,10 +46,3 @@ export const OTPResponse = {
     };
   },
 };
-
-/** The code a reader compares: the text before the first blank. */
-export function expectedCode(otp: string | undefined): string | undefined {
-  if (otp === undefined) return undefined;
-  const i = otp.indexOf(' ');
-  return i < 0 ? otp : otp.slice(0, i);
-}

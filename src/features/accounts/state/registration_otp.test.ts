@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkEnteredCode, otpTimeStamp, wholeMinutesSince } from './registration_otp';
+import { checkEnteredCode, otpTimeStamp } from './registration_otp';
 
 describe('the ten minutes of a registration code', () => {
   const sent = new Date(2025, 2, 5, 10, 0, 0, 400);
@@ -8,7 +8,7 @@ describe('the ten minutes of a registration code', () => {
 
   it('keeps the time with its fraction, which the reading ignores', () => {
     expect(stamp).toBe('2025-03-05 10:00:00.400');
-    expect(wholeMinutesSince(stamp, after(59_000))).toBe(0);
+    expect(checkEnteredCode('123456', '123456', stamp, after(59_000))).toBe('ok');
   });
 
   it.each([
@@ -23,6 +23,8 @@ describe('the ten minutes of a registration code', () => {
     ['the code before the blank of the answer', '123456', '123456 valid for 10 minutes', 'ok'],
     ['fewer than six characters', '1234', '123456', 'refused'],
     ['an answer without a code', '', undefined, 'refused'],
+    ['an answer with an empty code', '', '', 'refused'],
+    ['an answer whose code is only a note', '', ' valid for 10 minutes', 'refused'],
   ] as const)('%s', (_n, entered, otp, outcome) => {
     expect(checkEnteredCode(entered, otp, stamp, after(1000))).toBe(outcome);
   });
