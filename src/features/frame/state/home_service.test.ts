@@ -94,4 +94,31 @@ describe('home requests', () => {
     expect(fetch).toHaveBeenCalledTimes(sends);
     home.dispose();
   });
+
+  // A logout (drawer, idle guard, invalid session) empties the record while the profile request
+  // is on its way: its late answer must not name the previous citizen in the next one's drawer.
+  it.each([
+    ['after a logout, the home gone', true, true, []],
+    ['after a logout, the home still shown', true, false, []],
+    ['while the citizen is signed in', false, false, ['greeting Shri Ram Kumar']],
+  ])('a profile answer %s', async (_, logout, gone, greeted) => {
+    let answer: (body: string) => void = () => undefined;
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((done) => (answer = (body) => done(new Response(body, { status: 200 }))))));
+    const seen: string[] = [];
+    const prefs = await storedCitizen();
+    const home = new HomeService(recordingView(seen), prefs);
+    const greeting = home.getGreeting();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(1), { interval: 1 });
+    if (logout) {
+      await prefs.clearData();
+      await prefs.clearRData();
+    }
+    const left = await prefs.get('complete_name');
+    if (gone) home.dispose();
+    answer(JSON.stringify({ Status: 'true', data: { loginid: 'C1', title: 'Shri', guest_name_english: 'Ram Kumar' } }));
+    await greeting;
+    expect(seen).toEqual(greeted);
+    expect(await prefs.get('complete_name')).toBe(logout ? left : 'Shri Ram Kumar');
+    home.dispose();
+  });
 });

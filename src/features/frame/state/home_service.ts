@@ -129,15 +129,18 @@ export class HomeService {
     this.view.setCounts(this.counts);
   }
 
-  /** The greeting from the profile, kept as "complete_name"; nothing changes when it cannot be had. */
+  /**
+   * The greeting from the profile, kept as "complete_name"; nothing changes when it cannot be had,
+   * nor when the answer comes after a logout (the next citizen must not be greeted by this name).
+   */
   async getGreeting(): Promise<void> {
     const keys = await this.prefs.citizenKeys();
     const lang = await this.prefs.fetchLang();
     if (keys === null) return;
     const data = recordOf(await getProfile(keys))?.data;
-    if (!data) return;
+    if (!data || this.disposed || (await this.prefs.get('loginID')) !== keys.loginid) return;
     const name = greetingName(applicantOf(data, lang));
-    if (!this.disposed) this.view.setGreeting(name);
+    this.view.setGreeting(name);
     await this.prefs.set('complete_name', name);
   }
 
