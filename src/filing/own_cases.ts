@@ -57,18 +57,26 @@ export function field(row: JsonObject | undefined, key: string): string | undefi
   return typeof v === 'string' ? v : undefined;
 }
 
+/** A case number of a row as a text: some answers send one as a JSON number. */
+export function caseNumber(row: JsonObject | undefined, key: string): string | undefined {
+  const v = row?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : field(row, key);
+}
+
 /**
- * The rows a search by "D" (dak number), "R" (registration number) or "F" (file number) can use;
- * any other letter keeps them all. `keepBlankFiles`: "F" also keeps an empty or "--" file number.
+ * The rows a search by "D" (dak number), "R" (registration number) or "F" (file number) can use:
+ * any non-null dak or registration number; a file number that is there, and for "F" not empty
+ * nor "--" unless `keepBlankFiles`. Any other letter keeps them all.
  */
 export function getSafelist(rows: readonly JsonObject[], format: string, keepBlankFiles = false): JsonObject[] {
   return safelistBy(rows, format, (r, key) => {
-    const v = field(r, key);
-    return v !== undefined && (key !== 'file_number' || keepBlankFiles || (v !== '' && v !== '--'));
+    if (key !== 'file_number') return r[key] !== undefined && r[key] !== null;
+    const v = caseNumber(r, key);
+    return v !== undefined && (keepBlankFiles || (v !== '' && v !== '--'));
   });
 }
 
 /** How a row is listed: its file number for "F" ("--" when it has none), else its diary number. */
 export function ownCaseLabel(row: JsonObject, format: string): string {
-  return caseNumberLabel(format === 'F', field(row, 'file_number') ?? '', field(row, 'diary_number'));
+  return caseNumberLabel(format === 'F', caseNumber(row, 'file_number') ?? '', caseNumber(row, 'diary_number'));
 }

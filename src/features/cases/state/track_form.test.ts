@@ -6,13 +6,15 @@ const files = [
   { diary_number: 'C2002', file_number: '--' },
   { daknumber: 'P9', diary_number: 'A3003', file_number: '' },
   { daknumber: '77', file_number: '2023111122223' },
+  // Numbers the server sent as JSON numbers.
+  { daknumber: 88004, diary_number: 'A4004', file_number: 2024987654321 },
 ];
 
 describe('own files of each search kind', () => {
   it.each([
-    ['D', [['A1001', 'A-1001'], ['A3003', 'A-3003'], ['', '']]],
-    ['R', [['A1001', 'A-1001'], ['C2002', 'C-2002'], ['A3003', 'A-3003']]],
-    ['F', [['A1001', '012/3/4567/2024'], ['', '111/1/2222/2023']]],
+    ['D', [['A1001', 'A-1001'], ['A3003', 'A-3003'], ['', ''], ['A4004', 'A-4004']]],
+    ['R', [['A1001', 'A-1001'], ['C2002', 'C-2002'], ['A3003', 'A-3003'], ['A4004', 'A-4004']]],
+    ['F', [['A1001', '012/3/4567/2024'], ['', '111/1/2222/2023'], ['A4004', '987/6/5432/2024']]],
   ])('kind %s offers %j', (kind, expected) => {
     expect(ownFileChoices(files, kind).map((c) => [c.value, c.label])).toEqual(expected);
   });
@@ -23,6 +25,8 @@ describe('the number each search sends', () => {
     // A search by diary number sends the file's dak number, not its diary number.
     ['D', 'A1001', 'D-88001'],
     ['D', 'A3003', 'P-9'],
+    ['D', 'A4004', 'D-88004'],
+    ['F', 'A4004', '987/6/5432/2024'],
     ['R', 'A1001', 'A-1001'],
     ['R', 'C2002', 'C-2002'],
     ['F', 'A1001', '012/3/4567/2024'],

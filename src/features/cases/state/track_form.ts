@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { field, getSafelist, ownCaseLabel, SEARCH_KINDS, type SearchKind } from '../../../filing/own_cases';
+import { caseNumber, field, getSafelist, ownCaseLabel, SEARCH_KINDS, type SearchKind } from '../../../filing/own_cases';
 import { getDairyNumber, getFileNumber } from '../../../lib/numbers';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
@@ -37,7 +37,7 @@ export interface Choice {
 }
 
 export function ownFileChoices(files: readonly JsonObject[], kind: string): Choice[] {
-  return getSafelist(files, kind).map((r) => ({ value: field(r, 'diary_number') ?? '', label: ownCaseLabel(r, kind) }));
+  return getSafelist(files, kind).map((r) => ({ value: caseNumber(r, 'diary_number') ?? '', label: ownCaseLabel(r, kind) }));
 }
 
 /** KOF, inspection and copy numbers: sent as the server gave them, shown with "D-". */
@@ -47,15 +47,15 @@ export function numberChoices(rows: readonly JsonObject[], key: string): Choice[
 
 /** The number a search of own files sends: a dak or diary number, or a file number, in display form. */
 export function getDiaryFileNumber(files: readonly JsonObject[], chosen: string, kind: string): string {
-  const row = getSafelist(files, kind).find((r) => field(r, 'diary_number') === chosen);
+  const row = getSafelist(files, kind).find((r) => caseNumber(r, 'diary_number') === chosen);
   if (!row) return '';
   switch (kind) {
     case 'F':
-      return getFileNumber(field(row, 'file_number') ?? '');
+      return getFileNumber(caseNumber(row, 'file_number') ?? '');
     case 'R':
-      return getDairyNumber(field(row, 'diary_number') ?? '');
+      return getDairyNumber(caseNumber(row, 'diary_number') ?? '');
     case 'D': {
-      const dak = field(row, 'daknumber');
+      const dak = caseNumber(row, 'daknumber');
       return dak === undefined ? '' : getDairyNumber(dak);
     }
     default:

@@ -33,6 +33,18 @@ describe('the cases each type lists', () => {
     expect(copy).toEqual(rows);
   });
 
+  // A server may send a case number as a JSON number: the case is listed and searched as its text.
+  it.each([
+    ['1', 'D', 'A-5003', 'A5003'],
+    ['2', 'R', 'A-5003', 'A5003'],
+    ['3', 'F', '012/3/4567/2024', '012/3/4567/2024'],
+  ] as const)('type %j keeps a case whose numbers come as JSON numbers', (type, format, label, sent) => {
+    const numeric = { daknumber: 88002, diary_number: 'A5003', file_number: 2024012345678 };
+    const entries = caseEntries([numeric], type, 'KOF');
+    expect(entries.map((e) => e.label)).toEqual([label]);
+    expect(searchValue(entries[0]!.row, format)).toBe(sent);
+  });
+
   it('keeps each entry with its own row, so duplicate numbers stay two entries with values of their own', () => {
     const e = caseEntries(rows, '1', 'KOF');
     expect(new Set(e.map((x) => x.value)).size).toBe(e.length);

@@ -1,4 +1,4 @@
-import { field, getSafelist, invalidCase, ownCaseLabel, SEARCH_KINDS, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
+import { caseNumber, getSafelist, invalidCase, ownCaseLabel, SEARCH_KINDS, SELECT_SEARCH_TYPE } from '../../../filing/own_cases';
 import { getFileNumber } from '../../../lib/numbers';
 import type { TextPair } from '../../../lib/text_pair';
 import type { JsonObject } from '../../../records/read';
@@ -62,7 +62,7 @@ export function caseEntries(rows: readonly JsonObject[], typeCode: string, use: 
 
 /** The chosen case's diary number as its row holds it ("" when it has none). */
 export function diaryOf(row: JsonObject): string {
-  return field(row, 'diary_number') ?? '';
+  return caseNumber(row, 'diary_number') ?? '';
 }
 
 /**
@@ -72,7 +72,7 @@ export function diaryOf(row: JsonObject): string {
  */
 export function searchValue(row: JsonObject, format: string): string | null {
   if (format !== 'F') return diaryOf(row);
-  const file = field(row, 'file_number') ?? '';
+  const file = caseNumber(row, 'file_number') ?? '';
   return file.length < 12 ? null : getFileNumber(file);
 }
 
