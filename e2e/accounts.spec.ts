@@ -1,30 +1,16 @@
 import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { expect, expectTopPage, expectTopRoute, lastOtp, notCloned, openDialog, pastSplash, standIn, stored, test, topPage } from './support';
+import {
+  enterCode, expect, expectTopPage, lastOtp, loginIdField, openDialog, openFromSettings, openLogin, passwordField, RAM, requestOtp, standIn, stored, test, topPage,
+} from './support';
 
 const sha256 = (s: string) => createHash('sha256').update(s, 'utf8').digest('hex');
 type Lang = 'en' | 'hi';
 const L = <T>(lang: Lang, en: T, hi: T): T => (lang === 'hi' ? hi : en);
 
-const RAM = { loginid: '1000234', password: 'Quill@2024', mobile: '9876543210' };
-
 test.beforeEach(async () => {
   await standIn.reset();
 });
-
-/** Starts the app with nothing signed in and waits for the sign-in page. */
-async function openLogin(page: Page, lang: Lang, extra: Record<string, string> = {}): Promise<void> {
-  await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'CTZ', ...extra });
-  await expectTopRoute(page, '/citizen_login_view');
-}
-
-function loginIdField(page: Page, lang: Lang) {
-  return notCloned(topPage(page).getByRole('textbox', { name: L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') }));
-}
-
-function passwordField(page: Page, lang: Lang, label = L(lang, 'Password', 'पासवर्ड')) {
-  return notCloned(topPage(page).getByRole('textbox', { name: label, exact: true }));
-}
 
 async function signIn(page: Page, id: string, password: string, lang: Lang): Promise<void> {
   await loginIdField(page, lang).fill(id);
@@ -117,30 +103,6 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'HomeScreen');
     });
   });
-}
-
-/** From the sign-in: a link, the identifier, Send OTP; waits for the OTP screen. */
-async function requestOtp(page: Page, lang: Lang, link: string, identifier: string): Promise<void> {
-  await topPage(page).getByRole('button', { name: link, exact: true }).click();
-  await expectTopPage(page, 'ForgotPassword');
-  const byId = link === L(lang, 'Forgot Password?', 'पासवर्ड भूल गए?');
-  await notCloned(
-    topPage(page).getByRole('textbox', { name: byId ? L(lang, 'Enter Login ID', 'लॉगिन आईडी दर्ज करें') : L(lang, 'Enter Mobile Number', 'मोबाइल नंबर दर्ज करें') }),
-  ).fill(identifier);
-  await topPage(page).getByRole('button', { name: L(lang, 'Send OTP', 'ओटीपी भेजें') }).click();
-  await expectTopPage(page, 'VerifyOTP');
-}
-
-async function enterCode(page: Page, lang: Lang, code: string, tap: 'click' | 'dblclick' = 'click'): Promise<void> {
-  const boxes = topPage(page).locator('ion-input-otp input');
-  await expect(boxes).toHaveCount(6);
-  // Backspace from the last box empties them all, as a user would.
-  await boxes.last().click();
-  for (let i = 0; i < 12; i++) await page.keyboard.press('Backspace');
-  for (let i = 0; i < 6; i++) await expect(boxes.nth(i)).toHaveValue('');
-  await boxes.first().click();
-  await page.keyboard.type(code);
-  await topPage(page).getByRole('button', { name: L(lang, 'Continue', 'जारी रखें') })[tap]();
 }
 
 for (const lang of ['en', 'hi'] as const) {
@@ -265,14 +227,6 @@ for (const lang of ['en', 'hi'] as const) {
       await expectTopPage(page, 'HomeScreen');
     });
   });
-}
-
-/** Starts signed in as a seeded citizen and opens an entry of the settings tab. */
-async function openFromSettings(page: Page, lang: Lang, loginid: string, entry: [string, string]): Promise<void> {
-  await pastSplash(page, { SelectedLanguageCode: lang, login_type: 'CTZ', loginID: loginid, state_code: '09', Password: 'x', sessionID: 's' });
-  await expectTopPage(page, 'HomeScreen');
-  await topPage(page).getByText(L(lang, 'Profile', 'प्रोफ़ाइल'), { exact: true }).last().click();
-  await topPage(page).getByText(L(lang, ...entry), { exact: true }).click();
 }
 
 function profileRow(page: Page, label: string) {

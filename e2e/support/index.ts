@@ -7,3 +7,4 @@ export { attach, calendar, choose, clearSnacks, closeCalendar, firstOption, form
 export { APPEAL_CITIZEN, appealStep, openAppealFromCard, openCitizenHome } from './appeal.ts';
 export { CASE_CITIZEN, cards, daysBefore, dismissDialogs, dmy, expectCards, openCaseHome, pick as pickText, pickDay, pickHistoryDate, todayAt } from './cases.ts';
 export { expectWarning, openOnlineForm } from './online_form.ts';
+export { enterCode, loginIdField, openFromSettings, openLogin, passwordField, RAM, requestOtp } from './accounts.ts';

@@ -8,6 +8,7 @@ import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { Themed } from '../../../ui/nav/page_args';
+import { useOneAtATime } from '../../../ui/one_tap';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
 import { resetPassword } from '../api/reset_password';
@@ -37,13 +38,15 @@ export default function ChangePassword(_props: Themed) {
     showPasswordAnswer(outcome, () => nav.replace('HomeScreen', {}));
   };
 
+  // Taken at the tap: the loader shows only once the stored values and the device ID are in.
+  const updating = useOneAtATime();
   const onUpdate = () => {
     const warning = checkChangePassword(current, newPassword, confirm);
     if (warning) {
       void showWarningDialog(ALERT, warning);
       return;
     }
-    void getChangePassword();
+    updating.run(getChangePassword);
   };
 
   const button = t('  UPDATE PASSWORD ', 'पासवर्ड अपडेट करें');

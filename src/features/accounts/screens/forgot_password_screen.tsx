@@ -10,6 +10,7 @@ import { TitleAppBar } from '../../../ui/headers';
 import { CustomLoader } from '../../../ui/loader';
 import { nav } from '../../../ui/nav/navigator';
 import type { PageArgs } from '../../../ui/nav/page_args';
+import { useOneAtATime } from '../../../ui/one_tap';
 import { CustomActionButton, PAGE_DARK, PAGE_LIGHT, useShade } from '../../../ui/parts';
 import { usePageTheme } from '../../../ui/theme_model';
 import { forgotPassword } from '../api/forgot_password';
@@ -42,13 +43,15 @@ export default function ForgotPasswordScreen(props: PageArgs['ForgotPasswordScre
     );
   };
 
+  // Taken at the tap: the loader shows only once the device ID and the language are in.
+  const updating = useOneAtATime();
   const onUpdate = () => {
     const warning = checkNewPassword(newPassword, confirm);
     if (warning) {
       void showWarningDialog(ALERT, warning);
       return;
     }
-    void getForgotPassword();
+    updating.run(getForgotPassword);
   };
 
   const title = t('  UPDATE PASSWORD ', 'पासवर्ड अपडेट करें');

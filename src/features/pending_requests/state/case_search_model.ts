@@ -1,5 +1,6 @@
 import { SEARCH_KINDS } from '../../../filing/own_cases';
 import { ALERT, FAILED } from '../../../i18n/common_texts';
+import { OneAtATime } from '../../../lib/one_at_a_time';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -40,6 +41,8 @@ export class CaseSearchModel {
     loading: false, suggestions: [], typeCode: '', chosen: '', languageCode: '',
   });
   private disposed = false;
+  // Taken at the tap: the loader shows only once the stored values are read.
+  private readonly searching = new OneAtATime();
 
   constructor(
     readonly use: SearchUse,
@@ -88,7 +91,11 @@ export class CaseSearchModel {
   }
 
   /** Search: the two checks, then the request; the loader covers the form while it runs. */
-  async search(): Promise<void> {
+  search(): Promise<void> {
+    return this.searching.run(() => this.searchOnce());
+  }
+
+  private async searchOnce(): Promise<void> {
     const s = this.state;
     if (s.loading) return;
     const kind = SEARCH_KINDS[s.typeCode];

@@ -2,6 +2,7 @@ import type { OrderCorrectionFormArgs } from '../../../records/request_cases';
 import { FilingSubmitter, filingOutcomeOf, type FilingHost } from '../../../filing/submission';
 import { ALERT, FAILED } from '../../../i18n/common_texts';
 import { getIPAddress } from '../../../lib/ip_address';
+import { OneAtATime } from '../../../lib/one_at_a_time';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { UserPreferences } from '../../../platform/user_preferences';
@@ -88,6 +89,8 @@ export interface OrderSearchState {
 export class OrderSearchModel {
   readonly store: Store<OrderSearchState> = createStore<OrderSearchState>({ loading: false, orderNumber: '', languageCode: '' });
   private disposed = false;
+  // Taken at the tap: the loader shows only once the stored values are read.
+  private readonly searching = new OneAtATime();
 
   constructor(
     private readonly ui: OrderUi & { found(args: OrderCorrectionFormArgs): void },
@@ -109,7 +112,11 @@ export class OrderSearchModel {
     this.store.patch({ orderNumber: v });
   }
 
-  async search(): Promise<void> {
+  search(): Promise<void> {
+    return this.searching.run(() => this.searchOnce());
+  }
+
+  private async searchOnce(): Promise<void> {
     const s = this.store.get();
     if (s.loading) return;
     if (s.orderNumber === '') {
