@@ -76,6 +76,28 @@ for (const lang of ['en', 'hi'] as const) {
       expect(await standIn.log('/dorvek/api/logout')).toHaveLength(0);
     });
 
+    test('a logout the store refuses says "Failed", keeps the dashboard, and the next start opens it again', async ({ page }) => {
+      await openDashboard(page, lang);
+      await page.evaluate(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === 'CapacitorStorage.pio_loginid') throw new DOMException('full', 'QuotaExceededError');
+          setItem.call(this, key, value);
+        };
+      });
+      await drawerEntry(page, pick(lang, 'Logout', 'लॉग आउट'));
+      await openDialog(page).getByRole('button', { name: pick(lang, 'Yes', 'हाँ') }).click();
+      await expect.poll(() => dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), pick(lang, 'Something went wrong', 'कोई त्रुटि हो गई है')]);
+      await openDialog(page).getByRole('button', { name: pick(lang, 'Okay', 'ओoकेo') }).click();
+      await expectTopPage(page, 'PIODashboard');
+      await expect(topPage(page).locator('.custom-loader')).toHaveCount(0);
+      expect(await stored(page, 'pio_loginid')).toBe('DPREVSP1');
+      await page.reload();
+      await expect.poll(async () => (await standIn.log('/dorvek/api/getAppVersion')).length).toBe(2);
+      await page.clock.runFor(3100);
+      await expectTopPage(page, 'PIODashboard');
+    });
+
     test('the case list filters, and a case goes to a district office through the form', async ({ page }) => {
       await openDashboard(page, lang);
       await openCases(page, lang);
@@ -156,7 +178,7 @@ for (const lang of ['en', 'hi'] as const) {
       await openDashboard(page, lang);
       await standIn.fault('/dorvek/api/registered_cases_against_self', '401');
       await openCases(page, lang);
-      expect(await dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), pick(lang, 'Something went wrong', 'कोई त्रुटि हो गई है')]);
+      await expect.poll(() => dialogTexts(page)).toEqual([pick(lang, 'Failed', 'असफल'), pick(lang, 'Something went wrong', 'कोई त्रुटि हो गई है')]);
       await openDialog(page).getByRole('button').click();
       await expectTopPage(page, 'PIOLoginScreen');
       await expect(page.locator('.nav-page')).toHaveCount(1);

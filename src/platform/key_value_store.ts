@@ -19,6 +19,8 @@ export class MemoryBackend implements KeyValueBackend {
 export class KeyValueView {
   private readonly cache = new Map<string, string | null>();
   private pending: Promise<unknown> = Promise.resolve();
+  // The writes since the last flush: whether the store refused one of them.
+  private batch = { refused: false };
 
   constructor(private backend: KeyValueBackend) {}
 
@@ -44,13 +46,19 @@ export class KeyValueView {
 
   set(key: string, value: string): Promise<void> {
     this.cache.set(key, value);
-    const write = this.backend.set(key, value).catch(() => undefined);
+    const batch = this.batch;
+    const write = this.backend.set(key, value).catch(() => {
+      batch.refused = true;
+    });
     this.pending = this.pending.then(() => write);
     return Promise.resolve();
   }
 
-  /** Resolves once every write so far has reached the backend. */
-  flush(): Promise<unknown> {
-    return this.pending;
+  /** Resolves once every write so far has reached the backend; rejects when the store refused one made since the last flush. */
+  async flush(): Promise<void> {
+    const batch = this.batch;
+    this.batch = { refused: false };
+    await this.pending;
+    if (batch.refused) throw new Error('the store refused a write');
   }
 }

@@ -101,11 +101,19 @@ describe('UserPreferences', () => {
     expect(await prefs.get('sessionID')).toBe('');
   });
 
-  it('a failing store write is not reported and the value is still read back', async () => {
-    const failing = { get: async () => null, set: async () => { throw new Error('disk full'); } };
-    const prefs = new UserPreferences(new KeyValueView(failing), new KeyValueView(failing));
+  it('a refused store write is read back, and only the next flush says it was refused', async () => {
+    let refuse = true;
+    const disk = new MemoryBackend();
+    const failing = { get: disk.get.bind(disk), set: async (k: string, v: string) => (refuse ? Promise.reject(new Error('disk full')) : disk.set(k, v)) };
+    const view = new KeyValueView(failing);
+    const prefs = new UserPreferences(view, new KeyValueView(new MemoryBackend()));
     await prefs.saveLoginType('CTZ');
     expect(await prefs.get('login_type')).toBe('CTZ');
+    await expect(view.flush()).rejects.toThrow();
+    refuse = false;
+    await prefs.saveLoginType('PIO');
+    await expect(view.flush()).resolves.toBeUndefined();
+    expect(disk.data.get('login_type')).toBe('PIO');
   });
 });
 

@@ -106,6 +106,11 @@ export class UserPreferences {
     return this.storeFor(key).set(key, value);
   }
 
+  /** Resolves once every value written so far is in the stores; rejects when one refused a write since the last flush. */
+  async flush(): Promise<void> {
+    await Promise.all([this.plain.flush(), this.secure.flush()]);
+  }
+
   private async writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
     for (const [k, v] of pairs) await this.set(k, v);
   }

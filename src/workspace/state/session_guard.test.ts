@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Outcome } from '../../api/outcome';
 import { KeyValueView, MemoryBackend } from '../../platform/key_value_store';
 import { UserPreferences } from '../../platform/user_preferences';
-import { endWorkspaceSession, isUnauthorized, storedOfficerId } from './session_guard';
+import { endWorkspaceSession, isUnauthorized, storedOfficerId, type WorkspaceRole } from './session_guard';
 
 describe('the workspace session guard', () => {
   it.each<[Outcome<unknown>, boolean]>([
@@ -34,5 +34,18 @@ describe('the workspace session guard', () => {
     expect(await prefs.get('pio_loginid')).toBe('');
     const broken = { clearPioData: async () => Promise.reject(new Error('disk')), get: async () => 'P1' } as unknown as UserPreferences;
     expect(await endWorkspaceSession('PIO', broken)).toBe(false);
+  });
+
+  it.each<[WorkspaceRole, string]>([
+    ['PIO', 'pio_loginid'],
+    ['FAA', 'faa_loginid'],
+  ])('a %s logout the store refuses to write says it failed, and the next start still finds the officer', async (role, key) => {
+    const plain = new MemoryBackend();
+    const secure = new MemoryBackend();
+    const start = () => new UserPreferences(new KeyValueView(plain), new KeyValueView(secure));
+    await start().set(key, 'P1');
+    plain.set = async () => Promise.reject(new Error('disk full'));
+    expect(await endWorkspaceSession(role, start())).toBe(false);
+    expect(await storedOfficerId(role, start())).toBe('P1');
   });
 });

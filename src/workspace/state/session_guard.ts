@@ -21,10 +21,12 @@ export async function storedOfficerId(role: WorkspaceRole, prefs: UserPreference
   return id === '' || id === 'null' ? null : id;
 }
 
-/** Empties the role's record; resolves once the ID reads empty, false when it does not. */
+/** Empties the role's record; resolves once the store holds it empty and the ID reads empty, false when not. */
 export async function endWorkspaceSession(role: WorkspaceRole, prefs: UserPreferences = new UserPreferences()): Promise<boolean> {
   try {
     await (role === 'PIO' ? prefs.clearPioData() : prefs.clearFaaData());
+    // The cache reads empty at once; a record the store refused would open the dashboard at the next start.
+    await prefs.flush();
     await emptyEbookFolder();
     return (await storedOfficerId(role, prefs)) === null;
   } catch {

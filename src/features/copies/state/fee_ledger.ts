@@ -83,6 +83,8 @@ export class FeeLedger {
   private turn: Promise<unknown> = Promise.resolve();
   // Changes made while a citizen's book could not be read, kept for the run until it reads again.
   private readonly unwritten = new Map<string, Edit[]>();
+  // Citizens whose book the store last refused: their next change writes it again, even one that changes nothing.
+  private readonly refused = new Set<string>();
 
   constructor(
     private readonly store: Pick<KeyValueView, 'read' | 'set' | 'flush'> = preferences,
@@ -124,11 +126,17 @@ export class FeeLedger {
       const before = JSON.stringify(Object.fromEntries(book));
       for (const e of edits) e(book);
       const text = JSON.stringify(Object.fromEntries(book));
-      if (text === before) return;
+      if (text === before && !this.refused.has(citizen)) return;
       await this.store.set(BOOK_PREFIX + citizen, text);
       this.view.set({ citizen, entries: book });
       // On the device before the chain goes on: the app may be closed on the payment page.
-      await this.store.flush();
+      try {
+        await this.store.flush();
+        this.refused.delete(citizen);
+      } catch {
+        // The chain goes on: the change stays in the store's memory, so this run still asks.
+        this.refused.add(citizen);
+      }
     });
   }
 

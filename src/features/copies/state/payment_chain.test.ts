@@ -195,6 +195,25 @@ describe('the payment chain', () => {
     expect(again.events).toEqual([ASK]);
   });
 
+  it('goes on when the store refuses the ledger: the run still asks, and the next chain writes the book again', async () => {
+    let refuse = true;
+    const refusing = { get: (k: string) => device.get(k), set: async (k: string, v: string) => (refuse ? Promise.reject(new Error('disk full')) : device.set(k, v)) };
+    ledger = new FeeLedger(new KeyValueView(refusing), prefs(STORED));
+    const first = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
+    await first.chain.pay(INPUT);
+    expect(first.events.at(-2)).toMatch(/^success /);
+    expect(device.data.size).toBe(0);
+    refuse = false;
+    // The same challan again changes nothing in memory, yet the book must reach the store.
+    const again = run([OK_FEE, OK_CHALLAN, OK_PAGE], STORED, true, [true]);
+    await again.chain.pay(INPUT);
+    expect(again.events[0]).toBe(ASK);
+    ledger = new FeeLedger(new KeyValueView(device), prefs(STORED));
+    const next = run([], STORED, true, [false]);
+    await next.chain.pay(INPUT);
+    expect(next.events).toEqual([ASK]);
+  });
+
   it('keeps a copy demand and an office copy of the same number apart', async () => {
     const demand = run([OK_FEE, OK_CHALLAN, OK_PAGE]);
     await demand.chain.pay(INPUT);
