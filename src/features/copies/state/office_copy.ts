@@ -30,6 +30,7 @@ export interface OfficeCopySearchState {
 export class OfficeCopySearchModel {
   readonly store: Store<OfficeCopySearchState> = createStore<OfficeCopySearchState>({ loading: false, languageCode: '', copyType: '', diaryNumber: '' });
   private citizen = { name: '', mobile: '', address: '' };
+  private disposed = false;
 
   constructor(private readonly ui: OfficeCopyUi & { found(c: OfficeCopyCase): void }, private readonly prefs = new UserPreferences()) {}
 
@@ -71,6 +72,8 @@ export class OfficeCopySearchModel {
       diaryNumber: diaryNumber.replaceAll('-', ''), copyType, state_code: (await this.prefs.get('state_code')) ?? '',
       loginid: (await this.prefs.get('loginID')) ?? '', locale: await this.prefs.fetchLang(),
     });
+    // Left while the loader showed: its answer opens nothing.
+    if (this.disposed) return;
     this.store.patch({ loading: false });
     if (outcome.kind === 'offline') return this.ui.noInternet();
     if (outcome.kind !== 'ok') return this.ui.warn(FAILED, SOMETHING_WRONG);
@@ -84,6 +87,11 @@ export class OfficeCopySearchModel {
       copyType, diaryNumber: d.diary_number, fileNumber: d.file_number, fileStatus: d.file_status, courtCode: court.court_code,
       appcompname: d.guest_name_hindi, citizenMob: '', citizenAddress: '',
     });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.store.close();
   }
 }
 
