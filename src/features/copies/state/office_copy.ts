@@ -3,7 +3,7 @@ import { tr } from '../../../i18n/locale';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
-import { filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { filingOutcomeOf, type FilingOutcome, type FilingReading } from '../../../filing/submission';
 import { RequestFiling, type StepTwoUi } from './request_filing';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { officeCopySave, searchForOfficeCopy } from '../api/office_copy';
@@ -187,9 +187,10 @@ export class OfficeCopyFormModel {
         date_of_form: dateOfForm(this.now()), ipaddress: await getIPAddress(),
       }),
     );
-    return filingOutcomeOf(outcome, (r) => {
+    return filingOutcomeOf(outcome, (r): FilingReading<{ values: OfficeStepTwoValues }> => {
       if (r.Status !== 'true') return { filed: false, message: r.message };
-      if (r.data === '') return { filed: false, message: tr(SOMETHING_WRONG.en, SOMETHING_WRONG.hi) };
+      // Taken without a request number: it may stand on the server, so a second send asks first.
+      if (r.data === '') return { filed: 'unknown' };
       return {
         filed: true,
         value: {
