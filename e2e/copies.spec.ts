@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   choose, daysBefore, dialogTexts, dmy, expect, expectTopPage, idle, openCaseHome, openDialog, options, pickHistoryDate,
-  pickText as pick, pressBack, standIn, test, todayAt, topPage,
+  pickText as pick, pressBack, standIn, test, todayAt, topPage, type,
 } from './support';
 import { answer, buttonOf, feeSheet, fieldsOf, openOnlineForm } from './support/copies.ts';
 
@@ -385,4 +385,43 @@ test.describe('failures keep every choice and end the busy view', () => {
     }
     expect(await sent()).toBe(3);
   });
+});
+
+test.describe('a search left by the back key before its answer', () => {
+  const searches = [
+    {
+      key: 'CheckDemandEligibility', path: '/dorvek/api/GetSearchForCopy', form: 'DemandForCopyFormScreen',
+      search: (page: Page) => searchCase(page, 'en', ['Registration Number', ''], 'A-5002'),
+    },
+    {
+      key: 'PISearch', path: '/dorvek/api/GetInspectionSearch', form: 'PhysicalInspectionFormScreen',
+      search: (page: Page) => searchCase(page, 'en', ['Registration Number', ''], 'A-5002'),
+    },
+    {
+      key: 'SearchForCopyToCopy', path: '/dorvek/api/searchForOfficeCopy', form: 'CopyToCopyStepOne',
+      search: async (page: Page) => {
+        await choose(page, 'document-type', 'Order passed on duplicate application');
+        await type(page, 'office-diary-number', 'A-5002');
+        await button(page, 'Continue', '', 'en').click();
+      },
+    },
+  ];
+  for (const s of searches) {
+    test(`${s.key}: the home stays and its form never opens`, async ({ page }) => {
+      await openOnlineForm(page, 'en', s.key);
+      await idle(page);
+      await standIn.fault(s.path, 'slow');
+      const answered = page.waitForResponse((r) => r.url().endsWith(s.path));
+      await s.search(page);
+      await expect(topPage(page).locator('.custom-loader')).toHaveCount(1);
+      await pressBack(page);
+      await expectTopPage(page, 'HomeScreen');
+      await (await answered).finished();
+      // Time for the answer to be read and acted on.
+      await page.waitForTimeout(500);
+      await expectTopPage(page, 'HomeScreen');
+      await expect(page.locator(`.nav-page[data-page="${s.form}"]`)).toHaveCount(0);
+      await expect(openDialog(page)).toHaveCount(0);
+    });
+  }
 });

@@ -135,6 +135,11 @@ export class CaseSearch {
     if (!this.disposed) this.store.patch({ loading });
   }
 
+  /** Whether the screen has gone: an answer that comes later is dropped. */
+  get closed(): boolean {
+    return this.disposed;
+  }
+
   dispose(): void {
     this.disposed = true;
   }

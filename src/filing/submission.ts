@@ -20,8 +20,11 @@ export type FilingOutcome<F extends object> =
   /** Sent, and the answer was lost: it may or may not have been filed. */
   | { kind: 'unknown' };
 
-/** What a filing answer says: filed (with what it names), or refused with its message. */
-export type FilingReading<F extends object> = { filed: true; value: F } | { filed: false; message: string };
+/**
+ * What a filing answer says: filed (with what it names), refused with its message, or taken
+ * without what the filing needs to go on (it may be filed, so it is read as an outcome not known).
+ */
+export type FilingReading<F extends object> = { filed: true; value: F } | { filed: false; message: string } | { filed: 'unknown' };
 
 /**
  * Whether the request left the device and no answer says what the server did with it. Only a
@@ -40,6 +43,7 @@ export function filingOutcomeOf<R, F extends object>(o: Outcome<R>, read: (recor
       return { kind: 'offline' };
     case 'ok': {
       const r = read(o.record);
+      if (r.filed === 'unknown') return { kind: 'unknown' };
       return r.filed ? { ...r.value, kind: 'filed' } : { kind: 'refused', message: r.message };
     }
     default:

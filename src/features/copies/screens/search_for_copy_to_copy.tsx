@@ -36,6 +36,7 @@ export default function SearchForCopyToCopy() {
   const input = useRef<HTMLIonInputElement>(null);
   useEffect(() => {
     void model.open();
+    return () => model.dispose();
   }, [model]);
   const caseKind = s.copyType !== '' && s.copyType !== OFFICE_ORDER;
   useEffect(() => {

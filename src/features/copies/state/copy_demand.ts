@@ -2,7 +2,7 @@ import { SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { currentLang, tr } from '../../../i18n/locale';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
-import { filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { filingOutcomeOf, type FilingOutcome, type FilingReading } from '../../../filing/submission';
 import { RequestFiling, type StepTwoUi } from './request_filing';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { copyRequest } from '../api/copy_request';
@@ -179,10 +179,10 @@ export class DemandFormModel {
     const c = this.copy.copyCase;
     const choices = { order: this.copy.state.order, documents: this.copy.state.documents, mode: this.state.mode };
     const outcome = await copyRequest(copyRequestFields(c, choices, ctx));
-    return filingOutcomeOf(outcome, (r) => {
+    return filingOutcomeOf(outcome, (r): FilingReading<{ values: StepTwoValues }> => {
       if (r.Status !== 'true') return { filed: false, message: r.message ?? tr(UNABLE_TO_SUBMIT.en, UNABLE_TO_SUBMIT.hi) };
-      // Filed without a number to pay for: nothing can follow it.
-      if (r.data === undefined || r.data === '') return { filed: false, message: tr(SOMETHING_WRONG.en, SOMETHING_WRONG.hi) };
+      // Taken without a request number: it may stand on the server, so a second send asks first.
+      if (r.data === undefined || r.data === '') return { filed: 'unknown' };
       const lang = currentLang();
       const figures = this.copy.figures();
       const order = choices.order!;

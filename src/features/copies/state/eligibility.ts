@@ -53,6 +53,8 @@ export class EligibilityModel {
         state_code: (await this.prefs.get('state_code')) ?? '',
         loginid: (await this.prefs.get('loginID')) ?? '',
       });
+      // Left while the loader showed: its answer opens nothing.
+      if (this.search.closed) return;
       this.search.setLoading(false);
       if (outcome.kind === 'offline') return this.ui.noInternet();
       if (outcome.kind !== 'ok') return this.ui.warn(FAILED, SOMETHING_WRONG);

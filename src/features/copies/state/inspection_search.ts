@@ -70,6 +70,8 @@ export class InspectionSearchModel {
     try {
       const stored = { state_code: (await this.prefs.get('state_code')) ?? '', loginid: (await this.prefs.get('loginID')) ?? '' };
       const outcome = await getInspectionSearch(inspectionSearchBody(chosen.row, chosen.letter, stored));
+      // Left while the loader showed: its answer opens nothing.
+      if (this.search.closed) return;
       this.search.setLoading(false);
       if (outcome.kind === 'offline') return this.ui.noInternet();
       const d = outcome.kind === 'ok' && outcome.record.Status === 'true' ? outcome.record.data[0] : undefined;

@@ -3,7 +3,7 @@ import { tr } from '../../../i18n/locale';
 import { createStore, type Store } from '../../../lib/store';
 import type { TextPair } from '../../../lib/text_pair';
 import { getIPAddress } from '../../../lib/ip_address';
-import { filingOutcomeOf, type FilingOutcome } from '../../../filing/submission';
+import { filingOutcomeOf, type FilingOutcome, type FilingReading } from '../../../filing/submission';
 import { RequestFiling, type StepTwoUi } from './request_filing';
 import { UserPreferences } from '../../../platform/user_preferences';
 import { officeCopySave, searchForOfficeCopy } from '../api/office_copy';
@@ -30,6 +30,7 @@ export interface OfficeCopySearchState {
 export class OfficeCopySearchModel {
   readonly store: Store<OfficeCopySearchState> = createStore<OfficeCopySearchState>({ loading: false, languageCode: '', copyType: '', diaryNumber: '' });
   private citizen = { name: '', mobile: '', address: '' };
+  private disposed = false;
 
   constructor(private readonly ui: OfficeCopyUi & { found(c: OfficeCopyCase): void }, private readonly prefs = new UserPreferences()) {}
 
@@ -71,6 +72,8 @@ export class OfficeCopySearchModel {
       diaryNumber: diaryNumber.replaceAll('-', ''), copyType, state_code: (await this.prefs.get('state_code')) ?? '',
       loginid: (await this.prefs.get('loginID')) ?? '', locale: await this.prefs.fetchLang(),
     });
+    // Left while the loader showed: its answer opens nothing.
+    if (this.disposed) return;
     this.store.patch({ loading: false });
     if (outcome.kind === 'offline') return this.ui.noInternet();
     if (outcome.kind !== 'ok') return this.ui.warn(FAILED, SOMETHING_WRONG);
@@ -84,6 +87,11 @@ export class OfficeCopySearchModel {
       copyType, diaryNumber: d.diary_number, fileNumber: d.file_number, fileStatus: d.file_status, courtCode: court.court_code,
       appcompname: d.guest_name_hindi, citizenMob: '', citizenAddress: '',
     });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.store.close();
   }
 }
 
@@ -179,9 +187,10 @@ export class OfficeCopyFormModel {
         date_of_form: dateOfForm(this.now()), ipaddress: await getIPAddress(),
       }),
     );
-    return filingOutcomeOf(outcome, (r) => {
+    return filingOutcomeOf(outcome, (r): FilingReading<{ values: OfficeStepTwoValues }> => {
       if (r.Status !== 'true') return { filed: false, message: r.message };
-      if (r.data === '') return { filed: false, message: tr(SOMETHING_WRONG.en, SOMETHING_WRONG.hi) };
+      // Taken without a request number: it may stand on the server, so a second send asks first.
+      if (r.data === '') return { filed: 'unknown' };
       return {
         filed: true,
         value: {
