@@ -232,15 +232,42 @@ test('a fee not known outlives a restart and a logout: its request asks before a
   await answer(page, lang, 'Yes', '');
   await toPaymentPage(page, lang);
   expect(await standIn.log(FEE)).toHaveLength(2);
-  await tapProvider(page, 'cancelled');
-  await expect(card(page, 'status')).toHaveText('CANCELLED ');
+  await tapProvider(page, 'paid');
+  await expect(card(page, 'status')).toHaveText('SUCCESS ');
 
-  // Settled: started again, the request pays without a question.
+  // Settled as paid (the cancelled card would leave the first chain not known): started again, the request pays nothing.
   await openOfficeSearch(page, lang);
   await sameRequest();
-  await pay.click();
+  await expect(sheet(page).locator('.payment-row.status .value')).toHaveText('SUCCESS ');
+  await expect(pay).toHaveCount(0);
+  expect(await standIn.log(FEE)).toHaveLength(2);
+});
+
+test('two chains of one request: the first page closed unpaid, the second cancelled, and the next tap still asks', async ({ page }) => {
+  const lang = 'en';
+  // Closed back to the letter, and paid again: the fee of an earlier chain is not known.
+  const closeAndPayAgain = async (answered: 'Yes' | 'No') => {
+    await topPage(page).locator('.round-close-button').click();
+    await expectTopPage(page, 'CopyToCopyStepTwo');
+    await button(page, 'Continue', '', lang).click();
+    await sheet(page).locator('.pay-button').click();
+    expect(await dialogTexts(page)).toEqual(['Submit again?', MAY_HAVE_PAID.en]);
+    await answer(page, lang, answered, '');
+  };
+  await toProvider(page, lang, 'office');
+  await expect(provider(page).locator('#challan')).toHaveText('Challan CH7701');
+  await closeAndPayAgain('Yes');
   await toPaymentPage(page, lang);
-  expect(await standIn.log(FEE)).toHaveLength(3);
+  // The second chain has a challan of its own, and the card shows that one's end.
+  await expect(provider(page).locator('#challan')).toHaveText('Challan CH7701-2');
+  await tapProvider(page, 'cancelled');
+  await expect(card(page, 'status')).toHaveText('CANCELLED ');
+  await expect(card(page, 'challan')).toHaveText('CH7701-2');
+
+  // The first chain's fee is still not known.
+  await closeAndPayAgain('No');
+  expect(await standIn.log(FEE)).toHaveLength(2);
+  expect((await standIn.log('/dorvek/api/demopaymentNew')).map((r) => Object.fromEntries(fieldsOf(r)).challanno)).toEqual(['CH7701', 'CH7701-2']);
 });
 
 test('a case-linked office copy failed, cancelled, and paid with the status refused, each ending on the card', async ({ page }) => {

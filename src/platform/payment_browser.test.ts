@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { FakePaymentBrowser, finishedAddressOf, isServerReturn } from './payment_browser';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inAppBrowserPlugin as plugin } from '../test/in_app_browser_plugin';
+import { FakePaymentBrowser, finishedAddressOf, isServerReturn, nativePaymentBrowser } from './payment_browser';
+
+vi.mock('@capacitor/inappbrowser', async () => (await import('../test/in_app_browser_plugin')).inAppBrowserModule);
 
 const SERVER = 'https://ic.kestrava.example';
 
@@ -36,5 +39,25 @@ describe('the return to the server', () => {
     b.finish('https://pay/3');
     expect(seen).toEqual(['https://pay/2', 'closed']);
     expect(b.closedByApp).toBe(1);
+  });
+});
+
+describe('the in-app browser', () => {
+  beforeEach(() => plugin.reset());
+
+  it('that cannot open passes the failure on and hears nothing more: the next page is heard once, by its own screen', async () => {
+    const seen: string[] = [];
+    const events = (who: string) => ({ pageFinished: (u: string) => seen.push(`${who} ${u}`), closed: () => seen.push(`${who} closed`) });
+    plugin.refuseOpen = true;
+    await expect(nativePaymentBrowser.open('https://pay/1', events('dead'))).rejects.toThrow('No web view');
+    expect(plugin.heard).toBe(0);
+
+    plugin.refuseOpen = false;
+    const close = await nativePaymentBrowser.open('https://pay/2', events('next'));
+    plugin.fire('browserPageNavigationCompleted', { url: `${SERVER}/return` });
+    plugin.fire('browserClosed');
+    expect(seen).toEqual([`next ${SERVER}/return`, 'next closed']);
+    await close();
+    expect(plugin.heard).toBe(0);
   });
 });

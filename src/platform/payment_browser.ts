@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 
 // The payment page is shown without the app's bridge: on a device in the in-app browser, whose
@@ -14,21 +14,30 @@ export interface PaymentBrowserEvents {
 export interface PaymentBrowser {
   /** 'frame': the screen draws the page in a sandboxed frame; 'native': it is shown over the app. */
   readonly kind: 'frame' | 'native';
-  /** Shows the page; resolves with the function that closes it again. */
+  /** Shows the page; resolves with the function that closes it again, rejects when it cannot be shown. */
   open(url: string, events: PaymentBrowserEvents, frame?: () => HTMLIFrameElement | null): Promise<() => Promise<void>>;
 }
 
 export const nativePaymentBrowser: PaymentBrowser = {
   kind: 'native',
   async open(url, events) {
-    const finished = await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
-      if (typeof e.url === 'string') events.pageFinished(e.url);
-    });
-    const closed = await InAppBrowser.addListener('browserClosed', () => events.closed());
-    await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    const heard: PluginListenerHandle[] = [];
+    const stopHearing = () => Promise.all(heard.map((h) => h.remove().catch(() => undefined)));
+    try {
+      heard.push(
+        await InAppBrowser.addListener('browserPageNavigationCompleted', (e) => {
+          if (typeof e.url === 'string') events.pageFinished(e.url);
+        }),
+      );
+      heard.push(await InAppBrowser.addListener('browserClosed', () => events.closed()));
+      await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    } catch (e) {
+      // A browser that never opened must not hear the next payment page's events.
+      await stopHearing();
+      throw e;
+    }
     return async () => {
-      await finished.remove();
-      await closed.remove();
+      await stopHearing();
       await InAppBrowser.close().catch(() => undefined);
     };
   },

@@ -67,11 +67,23 @@ export interface StoredDemand {
   total: string;
   at: number;
   feeSubmitted?: boolean;
-  challan?: string;
+  /** Each run of the payment chain, oldest first: a challan of its own. */
+  chains?: PaymentRun[];
   /** An office-copy request rather than a copy demand. */
   office?: boolean;
-  paymentOutcome?: 'paid' | 'failed' | 'cancelled';
 }
+
+export interface PaymentRun {
+  challan: string;
+  outcome?: 'paid' | 'failed' | 'cancelled';
+}
+
+/** Every payment run of the stand-in with its request, in the order they were made. */
+function runsOf(state: StandInState): { d: StoredDemand; run: PaymentRun }[] {
+  return demands(state).flatMap((d) => (d.chains ?? []).map((run) => ({ d, run })));
+}
+
+const runOfChallan = (state: StandInState, challan: string) => runsOf(state).find((r) => r.run.challan === challan);
 
 const decimal = (n: number) => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -153,7 +165,7 @@ function seededDemands(now = new Date()): StoredDemand[] {
 function historyRow(d: StoredDemand): Record<string, unknown> {
   const c = COPY_CASES.find((x) => x.diary_number === d.diary);
   return {
-    office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null, hold_fee: '', fee_status: d.challan ? '1' : '0',
+    office_desc: 'Nagar Nigam Lucknow', office_desc_hindi: 'नगर निगम लखनऊ', office_desc_local: null, hold_fee: '', fee_status: d.chains?.length ? '1' : '0',
     fixed_for: 'Decided', fixed_for_hindi: 'निर्णीत', fixed_for_local: 'निर्णीत', decision_type: '1', court_code: '3', court_name: 'Court 3',
     court_name_hindi: 'न्यायालय कक्ष 3', court_name_local: 'न्यायालय कक्ष 3', apply_date: null, pio_dept_offices: '110', demand_applicant_name: 'Someone',
     demand_no: d.requestNo, '?column?': '', diary_number: d.diary, file_number: c?.file_number ?? '', status: '2', created: stamp(new Date(d.at)),
@@ -256,8 +268,11 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       for (const [k, want] of Object.entries(fixed)) if (text(body[k]) !== want) return reject(reply, `"${k}" must be "${want}"`);
       if (text(body.depositoradd).trim() === '') return reject(reply, '"depositoradd" is empty');
       if (text(body.totamount) !== d.total) return { Status: 'false', message: 'Amount differs' };
-      d.challan = `CH${d.requestNo}`;
-      return { Status: 'true', message: 'Challan created', unregchallanno: d.challan };
+      // The treasury registers a new challan for every chain: the first one keeps the plain number.
+      const chains = (d.chains ??= []);
+      const challan = chains.length === 0 ? `CH${d.requestNo}` : `CH${d.requestNo}-${chains.length + 1}`;
+      chains.push({ challan });
+      return { Status: 'true', message: 'Challan created', unregchallanno: challan };
     },
   });
 
@@ -268,8 +283,9 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
     handler: ({ raw, received, body }, reply) => {
       const refused = exactKeys(received, PAGE_KEYS, reply);
       if (refused) return refused;
-      const d = demands(state).find((x) => x.challan !== undefined && x.challan === text(body.challanno));
-      if (!d) return reject(reply, 'no such challan');
+      const found = runOfChallan(state, text(body.challanno));
+      if (!found) return reject(reply, 'no such challan');
+      const { d, run } = found;
       const citizen = citizenOf(state, d.loginid)!;
       if (text(body.remark) !== 'Copy Application' || text(body.depositorAddress) !== '' || text(body.state_code) !== '09') return reject(reply, 'values differ');
       if (text(body.applicant_name) !== citizen.name_english) return reject(reply, '"applicant_name" must be the English name');
@@ -279,7 +295,7 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
       const port = raw.socket.localPort;
       const appOrigin = typeof raw.headers.origin === 'string' ? raw.headers.origin : `http://127.0.0.1:${port}`;
       const query = new URLSearchParams({ [CLIENT_COOKIE]: clientIdOf(raw), return: `${appOrigin}/dorvek/citizen/payment_return` });
-      return { Status: 'true', message: 'Payment page', demandno: d.requestNo, data: `http://localhost:${port}/provider/pay/${encodeURIComponent(d.challan!)}?${query}` };
+      return { Status: 'true', message: 'Payment page', demandno: d.requestNo, data: `http://localhost:${port}/provider/pay/${encodeURIComponent(run.challan)}?${query}` };
     },
   });
 
@@ -298,22 +314,23 @@ export function copyRoutes(app: FastifyInstance, state: StandInState): void {
 
   app.get('/provider/pay/:challan', async (req, reply) => {
     const q = req.query as Record<string, unknown>;
-    const d = demands(state).find((x) => x.challan === challanOf(req));
+    const found = runOfChallan(state, challanOf(req));
     const back = returnOf(q.return);
-    if (!d || !back) return reply.code(404).type('text/html').send(page('Payment', '<p>No such payment</p>'));
+    if (!found || !back) return reply.code(404).type('text/html').send(page('Payment', '<p>No such payment</p>'));
+    const { d, run } = found;
     const link = (outcome: string, label: string, colour: string) =>
-      `<a id="${outcome}" style="background:${colour}" href="/provider/result/${encodeURIComponent(d.challan!)}?${new URLSearchParams({ outcome, [CLIENT_COOKIE]: text(q[CLIENT_COOKIE]), return: back })}">${label}</a>`;
-    return reply.type('text/html; charset=utf-8').send(page('Payment gateway', `<h1>Payment gateway</h1><p id="challan">Challan ${d.challan}</p><p id="amount">Amount ₹ ${d.total}</p>
+      `<a id="${outcome}" style="background:${colour}" href="/provider/result/${encodeURIComponent(run.challan)}?${new URLSearchParams({ outcome, [CLIENT_COOKIE]: text(q[CLIENT_COOKIE]), return: back })}">${label}</a>`;
+    return reply.type('text/html; charset=utf-8').send(page('Payment gateway', `<h1>Payment gateway</h1><p id="challan">Challan ${run.challan}</p><p id="amount">Amount ₹ ${d.total}</p>
 ${link('paid', 'Pay', '#2e7d32')}${link('failed', 'Fail', '#c62828')}${link('cancelled', 'Cancel', '#616161')}`));
   });
 
   app.get('/provider/result/:challan', async (req, reply) => {
     const q = req.query as Record<string, unknown>;
-    const d = demands(state).find((x) => x.challan === challanOf(req));
+    const run = runOfChallan(state, challanOf(req))?.run;
     const back = returnOf(q.return);
-    if (!d || !back || !['paid', 'failed', 'cancelled'].includes(text(q.outcome))) return reply.code(400).send({ message: 'bad payment result' });
-    d.paymentOutcome = text(q.outcome) as StoredDemand['paymentOutcome'];
-    return reply.redirect(`${back}?challan=${encodeURIComponent(d.challan!)}`);
+    if (!run || !back || !['paid', 'failed', 'cancelled'].includes(text(q.outcome))) return reply.code(400).send({ message: 'bad payment result' });
+    run.outcome = text(q.outcome) as PaymentRun['outcome'];
+    return reply.redirect(`${back}?challan=${encodeURIComponent(run.challan)}`);
   });
 
   app.get('/dorvek/citizen/payment_return', async (_req, reply) =>
@@ -321,11 +338,11 @@ ${link('paid', 'Pay', '#2e7d32')}${link('failed', 'Fail', '#c62828')}${link('can
   );
 
   const PAYMENT_TEXT = { paid: ['SUCCESS', 'Payment received'], failed: ['FAILED', 'Payment failed'], cancelled: ['CANCELLED', 'Payment cancelled by the user'] } as const;
-  const trackAnswer = (d: StoredDemand) => {
-    const [status, desc] = PAYMENT_TEXT[d.paymentOutcome ?? 'cancelled'];
+  const trackAnswer = ({ d, run }: { d: StoredDemand; run: PaymentRun }) => {
+    const [status, desc] = PAYMENT_TEXT[run.outcome ?? 'cancelled'];
     return {
       Status: 'true', message: 'Payment found', b: '', diary_no: d.diary, amount: d.total,
-      arr: { challan_no: d.challan!, status, status_desc: desc, ref_no: d.paymentOutcome === 'paid' ? `REF${d.requestNo}` : '', amount: d.total },
+      arr: { challan_no: run.challan, status, status_desc: desc, ref_no: run.outcome === 'paid' ? `REF${d.requestNo}` : '', amount: d.total },
     };
   };
   register(app, state, {
@@ -337,14 +354,14 @@ ${link('paid', 'Pay', '#2e7d32')}${link('failed', 'Fail', '#c62828')}${link('can
       const search = ['loginid', 'state_code', 'applicant_name', 'districtcode', 'amount', 'diary_no', 'challanno', 'locale'];
       const refused = exactKeys(received, received.fields.length === page3.length ? page3 : search, reply);
       if (refused) return refused;
-      const own = demands(state).filter((d) => d.loginid === text(body.loginid) && d.challan !== undefined);
+      const own = runsOf(state).filter(({ d }) => d.loginid === text(body.loginid));
       if (received.fields.length === page3.length) {
         // The page's request names no payment: the citizen's latest one with an outcome.
-        const d = own.filter((x) => x.paymentOutcome).at(-1);
-        return d ? trackAnswer(d) : { Status: 'false', message: 'No payment found' };
+        const last = own.filter(({ run }) => run.outcome).at(-1);
+        return last ? trackAnswer(last) : { Status: 'false', message: 'No payment found' };
       }
-      const d = own.find((x) => x.challan === text(body.challanno) && x.total === text(body.amount) && x.requestNo === text(body.diary_no).replace(/^D-/i, ''));
-      return d ? trackAnswer(d) : { Status: 'false', message: 'No payment found for these details' };
+      const found = own.find(({ d, run }) => run.challan === text(body.challanno) && d.total === text(body.amount) && d.requestNo === text(body.diary_no).replace(/^D-/i, ''));
+      return found ? trackAnswer(found) : { Status: 'false', message: 'No payment found for these details' };
     },
   });
 
@@ -443,9 +460,9 @@ ${link('paid', 'Pay', '#2e7d32')}${link('failed', 'Fail', '#c62828')}${link('can
       const citizen = citizenOf(state, text(body.loginid));
       if (!citizen || text(body.mobile) !== citizen.mobile) return { Status: 'false', message: 'No payment found', data: [] };
       const person = { depositorname: citizen.name_english, depositormobile: citizen.mobile, depositoremail: citizen.email, active_status: '1', total: '', unregchallandate: '', remark: null, ptype: 'copy', statusdesc: null, paymentdate: null };
-      const paid = demands(state)
-        .filter((d) => d.loginid === citizen.loginid && d.challan)
-        .map((d) => ({ at: d.at, row: { challanno: d.challan!, unregchallanno: d.challan!, diary_number: d.diary, transactionamount: Number(d.total), status: d.paymentOutcome === 'paid' ? '2' : null, bankrefno: null, pmode: 'Online', challandate: null } }));
+      const paid = runsOf(state)
+        .filter(({ d }) => d.loginid === citizen.loginid)
+        .map(({ d, run }) => ({ at: d.at, row: { challanno: run.challan, unregchallanno: run.challan, diary_number: d.diary, transactionamount: Number(d.total), status: run.outcome === 'paid' ? '2' : null, bankrefno: null, pmode: 'Online', challandate: null } }));
       const rows = [...(citizen.loginid === CASE_OWNER ? seededPayments() : []), ...paid].filter((p) => p.at >= w.from && p.at < w.end).map((p) => ({ ...person, ...p.row }));
       return rows.length ? { Status: 'true', message: 'Record found', data: rows } : { Status: 'false', message: 'No payment found', data: [] };
     },

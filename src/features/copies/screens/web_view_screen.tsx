@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { FAILED, SOMETHING_WRONG } from '../../../i18n/common_texts';
 import { usePair } from '../../../i18n/locale';
 import { useStore } from '../../../lib/store';
 import { serverOrigin } from '../../../net/config';
@@ -55,10 +56,19 @@ export default function WebViewScreen({ url }: PageArgs['WebViewScreen']) {
         },
         () => frame.current,
       )
-      .then((c) => {
-        close = c;
-        closeIfDone();
-      });
+      .then(
+        (c) => {
+          close = c;
+          closeIfDone();
+        },
+        () => {
+          if (gone) return;
+          // No page to pay on: back to the letter, whose fee stays not known, so its next tap asks.
+          model.pageFailed();
+          nav.remove(pageId.current);
+          void showWarningDialog(FAILED, SOMETHING_WRONG);
+        },
+      );
     return () => {
       gone = true;
       closeIfDone();

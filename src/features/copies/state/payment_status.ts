@@ -76,6 +76,11 @@ export class PaymentPageModel {
     void this.hitTrackStatus();
   }
 
+  /** The browser could not show the page: nothing was paid on it, and it is over for good. */
+  pageFailed(): void {
+    if (this.state.pageShown) this.store.patch({ pageShown: false, left: true });
+  }
+
   /** `HitTrackStatus`: one request at a time. */
   async hitTrackStatus(): Promise<void> {
     if (this.state.asking) return;
