@@ -250,6 +250,31 @@ for (const lang of ['en', 'hi'] as const) {
       }
     });
 
+    // Only this sheet opens the court transfer, its last entry.
+    for (const [width, height] of [[360, 740], [412, 843]] as const) {
+      test(`at ${width}x${height} the Online Form sheet scrolls to its last entry, which opens its question`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await openHome(page, lang);
+        await drawerEntry(page, lang, 'Online Form', 'ऑनलाइन आवेदन');
+        const sheet = page.locator('ion-modal.online-form-sheet');
+        const last = sheet.locator('[data-form="CourtTransferSearch"]');
+        await expect(last).toBeVisible();
+        await page.mouse.move(width / 2, height / 2);
+        await expect(async () => {
+          await page.mouse.wheel(0, 400);
+          const now = (await last.boundingBox())!;
+          expect(now.y + now.height).toBeLessThanOrEqual(height);
+        }).toPass();
+        const at = (await last.boundingBox())!;
+        await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+        await expect(openDialog(page).locator('.alert-message')).toHaveText(
+          pick(lang, 'Do you want to open Court Transfer Request Form?', 'क्या आप सुनवाई कक्ष स्थानांतरण हेतु अनुरोध आवेदन पत्र खोलना चाहते हैं?'),
+        );
+        await openDialog(page).locator('button', { hasText: pick(lang, 'Yes', 'हाँ') }).click();
+        await expectTopPage(page, 'CourtTransferSearch');
+      });
+    }
+
     test('feedback: asked once for a double tap, eight multipart fields in order, then the success dialog and a new home', async ({ page }) => {
       await openHome(page, lang);
       await topPage(page).locator('ion-tab-button', { hasText: pick(lang, 'Profile', 'प्रोफ़ाइल') }).click();

@@ -31,6 +31,9 @@ export function PageSheet({ open, onClosed, className, label, breakpoint, childr
       }}
       breakpoints={[0, breakpoint]}
       initialBreakpoint={breakpoint}
+      // The content box is the whole sheet's height while only the breakpoint's share shows:
+      // without this its last rows sit below the screen, out of the scroll's reach.
+      expandToScroll={false}
       className={className}
       aria-label={label}
       data-owner={String(page.id)}
