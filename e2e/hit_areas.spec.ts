@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, choosePreferences, expect, expectTopPage, expectTopRoute, idle, openCaseHome, pastSplash, standIn, test, todayAt, topPage } from './support';
+import { choose, choosePreferences, expect, expectTopPage, expectTopRoute, idle, openCaseHome, openDialog, pastSplash, pickText, standIn, test, todayAt, topPage } from './support';
 import { openAppealFromCard, openCitizenHome } from './support/appeal.ts';
-import { toNumber, verify } from './support/appeal_fill.ts';
+import { confirmSubmit, fillAppeal, toNumber, verify } from './support/appeal_fill.ts';
 import { answer, buttonOf, feeSheet, openOnlineForm } from './support/copies.ts';
 import { hitArea, shortOfRoom } from './support/hit_area.ts';
 import { AUTHORITY, drawerEntry, OFFICER, openDashboard } from './support/officer.ts';
@@ -183,4 +183,59 @@ for (const [list, open] of WORKSPACE_LISTS) {
     await expect(links.first()).toBeVisible();
     await expectReachable(await each(links, 'card link'));
   });
+}
+
+const menuEntry = async (page: Page, lang: 'en' | 'hi', entry: Locator): Promise<void> => {
+  await topPage(page).getByRole('button', { name: pickText(lang, 'Menu', 'मेनू') }).click();
+  await entry.click();
+};
+
+// Each dialog, and how its buttons are drawn in English and in Hindi.
+const DIALOGS: [string, (page: Page, lang: 'en' | 'hi') => Promise<void>, Record<'en' | 'hi', [number, number][]>][] = [
+  ['the logout question', async (page, lang) => {
+    await openCitizenHome(page, lang);
+    await menuEntry(page, lang, topPage(page).locator('ion-menu .drawer-entry').last());
+  }, { en: [[41, 40], [48, 40]], hi: [[39, 40], [31, 40]] }],
+  ['the question "Submit again?"', async (page, lang) => {
+    await openAppealFromCard(page, lang);
+    await fillAppeal(page, lang);
+    await standIn.fault('/dorvek/api/submitAppeal', 'drop_after');
+    await confirmSubmit(page, lang);
+    await openDialog(page).getByRole('button', { name: pickText(lang, 'Okay', 'ओoकेo') }).click();
+    await expect(openDialog(page)).toHaveCount(0);
+    await standIn.fault('/dorvek/api/submitAppeal', null);
+    await confirmSubmit(page, lang);
+    await expect(openDialog(page).locator('.alert-title')).toHaveText(pickText(lang, 'Submit again?', 'फिर से जमा करें?'));
+  }, { en: [[41, 40], [48, 40]], hi: [[39, 40], [31, 40]] }],
+  ['an Online Form confirmation', async (page, lang) => {
+    await openCitizenHome(page, lang);
+    await menuEntry(page, lang, topPage(page).locator('ion-menu .drawer-entry', { hasText: pickText(lang, 'Online Form', 'ऑनलाइन आवेदन') }));
+    await page.locator('ion-modal.online-form-sheet [data-form="CheckDemandEligibility"]').click();
+  }, { en: [[72, 36], [81, 36]], hi: [[84, 36], [83, 36]] }],
+];
+
+for (const lang of ['en', 'hi'] as const) {
+  for (const [dialog, open, drawn] of DIALOGS) {
+    test(`the buttons of ${dialog}, each its side of the gap between them (${lang})`, async ({ page }) => {
+      await open(page, lang);
+      const wrapper = openDialog(page).locator('.alert-wrapper');
+      await expect(wrapper).toBeVisible();
+      await wrapper.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
+      const buttons = openDialog(page).locator('.alert-button');
+      await expect(buttons).toHaveCount(2);
+      await expectReachable((await each(buttons, 'button')).map(([name, button], i): Control => [name, button, drawn[lang][i]]));
+      // Neither reaches past the middle of the gap between them.
+      const [left, right] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
+      const middle = (left.x + left.width + right.x) / 2;
+      const reached = (x: number) =>
+        buttons.evaluateAll((els, [x, y]) => els.indexOf(document.elementFromPoint(x, y)?.closest('.alert-button') as HTMLElement), [x, left.y + left.height / 2] as const);
+      expect(await reached(middle - 1), 'left of the middle').not.toBe(1);
+      expect(await reached(middle + 1), 'right of the middle').not.toBe(0);
+      // A tap just below the drawn No, within its 48 px, answers No: the page below stays.
+      const below = await topPage(page).getAttribute('data-page');
+      await page.mouse.click(left.x + left.width / 2, left.y + left.height + 3);
+      await expect(openDialog(page)).toHaveCount(0);
+      await expectTopPage(page, below!);
+    });
+  }
 }

@@ -126,6 +126,20 @@ describe('instruction dialog', () => {
     await page.getByRole('button', { name: close }).click();
     await done;
   });
+
+  it('takes taps on Close 48 px high, the box drawn smaller', async () => {
+    const done = showInstructionDialog();
+    await expect.element(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    const close = document.querySelector('.close-box')!;
+    const reached = () => {
+      const r = close.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      return [r.height < 40, document.elementFromPoint(x, y - 23.5) === close, document.elementFromPoint(x, y + 23.5) === close];
+    };
+    await expect.poll(reached).toEqual([true, true, true]);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await done;
+  });
 });
 
 describe('snack bars', () => {

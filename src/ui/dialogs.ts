@@ -6,6 +6,7 @@ import { Languages } from '../i18n/languages';
 import { hideKeyboard } from '../platform/keyboard';
 import { ownOverlay } from './nav/overlays';
 import { cssColor } from './theme_model';
+import './touch.css';
 
 /** Ionic's overlay elements, loaded on first use. */
 export const overlayElements = () => import('./overlay_elements');
@@ -162,7 +163,7 @@ export async function showInstructionDialog(): Promise<void> {
   list.textContent = labels.instructions;
   const close = document.createElement('button');
   close.type = 'button';
-  close.className = 'close-box';
+  close.className = 'close-box tap-area';
   close.textContent = text(CLOSE);
   heading.style.color = ink;
   list.style.color = ink;
@@ -290,6 +291,20 @@ ion-alert.label-dialog .alert-button.raised.label-button { color: #303030; }
 ion-alert.label-dialog .alert-button.padded .alert-button-inner { white-space: pre; }
 ion-alert.centred-actions .alert-button-group { justify-content: center; }
 ion-alert.ends-actions .alert-button-group { justify-content: space-between; }
+/* Every dialog button takes taps 48 px each way and is drawn as before. An invisible layer grows
+   down into the row's 8 px padding and then up, and sideways into at most half of the 8 px to a
+   neighbour, the rest away from it. The button clips 48 px further out so that the layer
+   reaches; its ripple keeps to the drawn shape. */
+ion-alert.app-dialog .alert-button { overflow: clip; overflow-clip-margin: 48px; }
+ion-alert.app-dialog .alert-button ion-ripple-effect { border-radius: inherit; }
+ion-alert.app-dialog .alert-button::before {
+  content: ''; position: absolute;
+  bottom: max(-8px, min(0px, 100% - 48px)); height: max(100%, 48px);
+  left: min(0px, (100% - 48px) / 2); width: max(100%, 48px);
+}
+ion-alert.app-dialog .alert-button:not(:only-child):first-child::before { left: auto; right: max(-4px, min(0px, (100% - 48px) / 2)); }
+ion-alert.app-dialog .alert-button:not(:only-child):last-child::before { left: max(-4px, min(0px, (100% - 48px) / 2)); }
+ion-alert.app-dialog .alert-button:not(:first-child):not(:last-child)::before { left: max(-4px, min(0px, (100% - 48px) / 2)); width: min(max(100%, 48px), 100% + 8px); }
 ion-modal.instruction-dialog {
   --width: min(330px, calc(100% - 24px)); --height: min(580px, calc(100% - 48px)); --border-radius: 10px;
 }
@@ -343,8 +358,6 @@ export function paintDialog(d: DialogHandle, buttonColor: number, opts: { center
     b.style.borderRadius = '8px';
     b.style.padding = '0 20px';
     b.style.textTransform = 'none';
-    // Drawn 20 px high; the invisible layer makes it 48 px to tap.
-    b.classList.add('tap-area');
   });
 }
 
