@@ -20,7 +20,8 @@ import { CustomActionWidgetButton, CustomHeadingText, LabelText, PAGE_DARK, PAGE
 import { ResendButton } from '../../../ui/resend_button';
 import { ThemeModel, usePageTheme } from '../../../ui/theme_model';
 import { citizenRegistration } from '../api/citizen_registration';
-import { accountDetailsText, checkEnteredCode, INVALID_OTP, otpTimeStamp } from '../state/registration_otp';
+import { otpTimeText } from '../state/otp_check';
+import { accountDetailsText, checkEnteredCode, INVALID_OTP } from '../state/registration_otp';
 import { showDetailsDialog, showRegistrationSuccess } from './registration_dialogs';
 
 type Props = PageArgs['OTPScreen'];
@@ -153,7 +154,7 @@ export default function OTPScreen(props: Props) {
     }
     const r = outcome.record;
     if (r.status === 'true') {
-      sent.current = { OTP: r.OTP, otpResponseTime: otpTimeStamp() };
+      sent.current = { OTP: r.OTP, otpResponseTime: otpTimeText() };
       setListenKey((k) => k + 1);
       void showSnackBar(r.message ?? '', 'success');
       return;

@@ -38,7 +38,8 @@ import {
 import { cssColor, ThemeModel, usePageTheme } from '../../../ui/theme_model';
 import { HOME_STATE, registrationWarning } from '../state/registration_checks';
 import { CODE_KEYS, nameKeys, type ListName } from '../state/registration_lists';
-import { accountDetailsText, otpTimeStamp } from '../state/registration_otp';
+import { otpTimeText } from '../state/otp_check';
+import { accountDetailsText } from '../state/registration_otp';
 import { RegistrationModel, type RegistrationTextField } from '../state/registration_model';
 import { askRegistrationConfirmation, showDetailsDialog } from './registration_dialogs';
 
@@ -127,7 +128,7 @@ export default function Registration(_props: Props) {
           docID: c.chosenIdProof,
           OTP: r.OTP ?? '',
           docType: c.idProofType,
-          otpResponseTime: otpTimeStamp(),
+          otpResponseTime: otpTimeText(),
           title: c.chosenTitle,
         });
         return;

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { checkEnteredCode, otpTimeStamp } from './registration_otp';
+import { otpTimeText } from './otp_check';
+import { checkEnteredCode } from './registration_otp';
 
 describe('the ten minutes of a registration code', () => {
   const sent = new Date(2025, 2, 5, 10, 0, 0, 400);
-  const stamp = otpTimeStamp(sent);
+  const stamp = otpTimeText(sent);
   const after = (ms: number) => new Date(sent.getTime() + ms);
 
   it('keeps the time with its fraction, which the reading ignores', () => {

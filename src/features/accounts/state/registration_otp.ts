@@ -1,12 +1,9 @@
 import type { TextPair } from '../../../lib/text_pair';
 import type { OTPResponse } from '../../../records/otp_response';
-import { otpAccepted, otpTimeText } from './otp_check';
+import { otpAccepted } from './otp_check';
 
-// The registration's one-time-code step: the time a code was sent, whether a typed code is taken,
-// and the account a refused request names.
-
-/** The local time a code arrived, as the OTP step keeps it (a fraction of the second follows). */
-export const otpTimeStamp = otpTimeText;
+// The registration's one-time-code step: whether a typed code is taken, and the account a refused
+// request names.
 
 /** "ok" when the typed code is the one sent and fewer than ten whole minutes have passed. */
 export function checkEnteredCode(entered: string, otp: string | undefined, stamp: string, now: Date = new Date()): 'ok' | 'refused' {

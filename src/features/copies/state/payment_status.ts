@@ -70,13 +70,13 @@ export class PaymentPageModel {
     }
     debugLog('payment page finished', origin);
     if (!this.state.pageShown) return;
-    if (!this.mayShow(url)) return this.store.patch({ pageShown: false, left: true });
+    if (!this.mayShow(url)) return this.pageFailed();
     if (!isServerReturn(url, this.serverOrigin)) return;
     this.store.patch({ pageShown: false });
     void this.hitTrackStatus();
   }
 
-  /** The browser could not show the page: nothing was paid on it, and it is over for good. */
+  /** The page could not be shown, or left the payment's road: it is over for good. */
   pageFailed(): void {
     if (this.state.pageShown) this.store.patch({ pageShown: false, left: true });
   }
