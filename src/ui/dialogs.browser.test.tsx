@@ -86,6 +86,8 @@ describe('form confirmation', () => {
     setCurrentLang(lang);
     const done = showFormConfirmationDialog(() => undefined, 'Open the form?');
     await expect.element(page.getByText('Open the form?')).toBeVisible();
+    // Untitled, it is called by its question.
+    await expect.element(page.getByRole('alertdialog', { name: 'Open the form?', exact: true })).toBeVisible();
     const buttons = [...document.querySelectorAll<HTMLButtonElement>('ion-alert .alert-button')];
     expect(buttons.map((b) => b.textContent)).toEqual([no, yes]);
     const [left, right] = buttons.map((b) => b.getBoundingClientRect());
@@ -119,7 +121,7 @@ describe('instruction dialog', () => {
   ])('shows the heading, the five instructions and Close (%s)', async (lang, heading, fifth, close) => {
     setCurrentLang(lang);
     const done = showInstructionDialog();
-    await expect.element(page.getByText(heading)).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: heading, level: 2 })).toBeVisible();
     await expect.element(page.getByText(fifth, { exact: false })).toBeInTheDocument();
     const box = document.querySelector('ion-modal.instruction-dialog')!.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
     expect([Math.round(box.width), Math.round(box.height)]).toEqual([330, 580]);

@@ -58,13 +58,16 @@ export async function showDialog(opts: DialogOptions): Promise<DialogHandle> {
     handler: b.handler ? () => (b.handler!() === false ? false : undefined) : undefined,
   }));
   const { alertController } = await overlayElements();
+  const [header, message] = [text(opts.title), text(opts.message)];
   const alert = await alertController.create({
     mode: 'md',
-    header: text(opts.title),
-    message: text(opts.message),
+    header,
+    message,
     buttons,
     backdropDismiss: opts.dismissible ?? true,
     cssClass: ['app-dialog', opts.cssClass ?? ''].filter(Boolean),
+    // A dialog without a title is called by its question, or a screen reader has no name to say.
+    htmlAttributes: header ? undefined : { 'aria-label': message },
   });
   ownOverlay(alert);
   await alert.present();
@@ -157,6 +160,7 @@ export async function showInstructionDialog(): Promise<void> {
   const heading = document.createElement('div');
   heading.className = 'heading';
   heading.setAttribute('role', 'heading');
+  heading.setAttribute('aria-level', '2');
   heading.textContent = labels.instructionsHeading;
   const list = document.createElement('div');
   list.className = 'instructions';
