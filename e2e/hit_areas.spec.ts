@@ -190,12 +190,12 @@ const menuEntry = async (page: Page, lang: 'en' | 'hi', entry: Locator): Promise
   await entry.click();
 };
 
-// Each dialog, and how its buttons are drawn in English and in Hindi.
-const DIALOGS: [string, (page: Page, lang: 'en' | 'hi') => Promise<void>, Record<'en' | 'hi', [number, number][]>][] = [
+// Each dialog with two buttons, and how it is opened.
+const DIALOGS: [string, (page: Page, lang: 'en' | 'hi') => Promise<void>][] = [
   ['the logout question', async (page, lang) => {
     await openCitizenHome(page, lang);
     await menuEntry(page, lang, topPage(page).locator('ion-menu .drawer-entry').last());
-  }, { en: [[41, 40], [48, 40]], hi: [[39, 40], [31, 40]] }],
+  }],
   ['the question "Submit again?"', async (page, lang) => {
     await openAppealFromCard(page, lang);
     await fillAppeal(page, lang);
@@ -206,16 +206,28 @@ const DIALOGS: [string, (page: Page, lang: 'en' | 'hi') => Promise<void>, Record
     await standIn.fault('/dorvek/api/submitAppeal', null);
     await confirmSubmit(page, lang);
     await expect(openDialog(page).locator('.alert-title')).toHaveText(pickText(lang, 'Submit again?', 'फिर से जमा करें?'));
-  }, { en: [[41, 40], [48, 40]], hi: [[39, 40], [31, 40]] }],
+  }],
   ['an Online Form confirmation', async (page, lang) => {
     await openCitizenHome(page, lang);
     await menuEntry(page, lang, topPage(page).locator('ion-menu .drawer-entry', { hasText: pickText(lang, 'Online Form', 'ऑनलाइन आवेदन') }));
     await page.locator('ion-modal.online-form-sheet [data-form="CheckDemandEligibility"]').click();
-  }, { en: [[72, 36], [81, 36]], hi: [[84, 36], [83, 36]] }],
+  }],
 ];
 
+/** Where each button is drawn, with the dialogs' hit-area rule on or, with `ruleOff`, switched off. */
+const drawnBoxes = (buttons: Locator, ruleOff = false) =>
+  buttons.evaluateAll((els, off) => {
+    const rule = document.querySelector<HTMLStyleElement>('style[data-ui="dialog-taps"]')!.sheet!;
+    rule.disabled = off;
+    try {
+      return els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect);
+    } finally {
+      rule.disabled = false;
+    }
+  }, ruleOff);
+
 for (const lang of ['en', 'hi'] as const) {
-  for (const [dialog, open, drawn] of DIALOGS) {
+  for (const [dialog, open] of DIALOGS) {
     test(`the buttons of ${dialog}, each its side of the gap between them (${lang})`, async ({ page }) => {
       await open(page, lang);
       const wrapper = openDialog(page).locator('.alert-wrapper');
@@ -223,7 +235,9 @@ for (const lang of ['en', 'hi'] as const) {
       await wrapper.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
       const buttons = openDialog(page).locator('.alert-button');
       await expect(buttons).toHaveCount(2);
-      await expectReachable((await each(buttons, 'button')).map(([name, button], i): Control => [name, button, drawn[lang][i]]));
+      await expectReachable(await each(buttons, 'button'));
+      // Drawn where and as large as without the rule: the system's font decides how large that is.
+      expect(await drawnBoxes(buttons), 'drawn with the hit-area rule').toEqual(await drawnBoxes(buttons, true));
       // Neither reaches past the middle of the gap between them.
       const [left, right] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
       const middle = (left.x + left.width + right.x) / 2;

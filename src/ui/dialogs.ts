@@ -295,20 +295,6 @@ ion-alert.label-dialog .alert-button.raised.label-button { color: #303030; }
 ion-alert.label-dialog .alert-button.padded .alert-button-inner { white-space: pre; }
 ion-alert.centred-actions .alert-button-group { justify-content: center; }
 ion-alert.ends-actions .alert-button-group { justify-content: space-between; }
-/* Every dialog button takes taps 48 px each way and is drawn as before. An invisible layer grows
-   down into the row's 8 px padding and then up, and sideways into at most half of the 8 px to a
-   neighbour, the rest away from it. The button clips 48 px further out so that the layer
-   reaches; its ripple keeps to the drawn shape. */
-ion-alert.app-dialog .alert-button { overflow: clip; overflow-clip-margin: 48px; }
-ion-alert.app-dialog .alert-button ion-ripple-effect { border-radius: inherit; }
-ion-alert.app-dialog .alert-button::before {
-  content: ''; position: absolute;
-  bottom: max(-8px, min(0px, 100% - 48px)); height: max(100%, 48px);
-  left: min(0px, (100% - 48px) / 2); width: max(100%, 48px);
-}
-ion-alert.app-dialog .alert-button:not(:only-child):first-child::before { left: auto; right: max(-4px, min(0px, (100% - 48px) / 2)); }
-ion-alert.app-dialog .alert-button:not(:only-child):last-child::before { left: max(-4px, min(0px, (100% - 48px) / 2)); }
-ion-alert.app-dialog .alert-button:not(:first-child):not(:last-child)::before { left: max(-4px, min(0px, (100% - 48px) / 2)); width: min(max(100%, 48px), 100% + 8px); }
 ion-modal.instruction-dialog {
   --width: min(330px, calc(100% - 24px)); --height: min(580px, calc(100% - 48px)); --border-radius: 10px;
 }
@@ -332,14 +318,34 @@ ion-toast.app-snack-titled::part(message) { color: #fff; }
 }
 `;
 
+// Every dialog button takes taps 48 px each way and is drawn as before. An invisible layer grows
+// down into the row's 8 px padding and then up, and sideways into at most half of the 8 px to a
+// neighbour, the rest away from it. The button clips 48 px further out so that the layer reaches;
+// its ripple keeps to the drawn shape. A sheet of its own, so that the drawing can be compared
+// with and without it.
+const TAP_STYLES = `
+ion-alert.app-dialog .alert-button { overflow: clip; overflow-clip-margin: 48px; }
+ion-alert.app-dialog .alert-button ion-ripple-effect { border-radius: inherit; }
+ion-alert.app-dialog .alert-button::before {
+  content: ''; position: absolute;
+  bottom: max(-8px, min(0px, 100% - 48px)); height: max(100%, 48px);
+  left: min(0px, (100% - 48px) / 2); width: max(100%, 48px);
+}
+ion-alert.app-dialog .alert-button:not(:only-child):first-child::before { left: auto; right: max(-4px, min(0px, (100% - 48px) / 2)); }
+ion-alert.app-dialog .alert-button:not(:only-child):last-child::before { left: max(-4px, min(0px, (100% - 48px) / 2)); }
+ion-alert.app-dialog .alert-button:not(:first-child):not(:last-child)::before { left: max(-4px, min(0px, (100% - 48px) / 2)); width: min(max(100%, 48px), 100% + 8px); }
+`;
+
 let styled = false;
 function ensureStyles(): void {
   if (styled || typeof document === 'undefined') return;
   styled = true;
-  const el = document.createElement('style');
-  el.dataset.ui = 'dialogs';
-  el.textContent = STYLES;
-  document.head.append(el);
+  for (const [name, rules] of [['dialogs', STYLES], ['dialog-taps', TAP_STYLES]] as const) {
+    const el = document.createElement('style');
+    el.dataset.ui = name;
+    el.textContent = rules;
+    document.head.append(el);
+  }
 }
 
 /** Colours a dialog's buttons; a centred one centres its title and message too. */

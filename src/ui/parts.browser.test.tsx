@@ -90,17 +90,31 @@ describe('parts', () => {
 });
 
 describe('AutoSizeText', () => {
+  /** How wide `text` is drawn on one line at `px`, in the font the boxes below inherit. */
+  const lineWidth = (text: string, px: number): number => {
+    const probe = document.createElement('span');
+    Object.assign(probe.style, { position: 'absolute', whiteSpace: 'nowrap', fontSize: `${px}px` });
+    probe.textContent = text;
+    document.body.append(probe);
+    const width = probe.getBoundingClientRect().width;
+    probe.remove();
+    return width;
+  };
+  // Each box is as wide as its text makes the case, so that whatever font the machine draws in,
+  // the fit lands on the same size.
   const fits = [
-    ['a text that fits keeps its size on one line', 'Forwarded', 15, 'nowrap'],
-    ['a longer one shrinks until it fits on one line', 'FORWARDED FOR SCRUTINY TO', 13, 'nowrap'],
-    ['one too long at the least size wraps at it', 'FORWARDED FOR SCRUTINY TO THE COMMISSION', 12, 'normal'],
+    ['a text that fits keeps its size on one line', 'Forwarded', (t: string) => lineWidth(t, 15) + 20, 15, 'nowrap'],
+    ['a longer one shrinks until it fits on one line', 'FORWARDED FOR SCRUTINY TO', (t: string) => (lineWidth(t, 13) + lineWidth(t, 13.5)) / 2, 13, 'nowrap'],
+    ['one too long at the least size wraps at it', 'FORWARDED FOR SCRUTINY TO THE COMMISSION', (t: string) => lineWidth(t, 12) - 20, 12, 'normal'],
   ] as const;
-  it.each(fits)('%s', async (_, text, fontSize, whiteSpace) => {
-    const screen = await render(
-      <div style={{ width: 200, fontSize: 30, fontFamily: 'monospace' }}>
-        <AutoSizeText text={text} size={15} minSize={12} />
-      </div>,
-    );
+  const boxFor = (text: string, width: (t: string) => number) => (
+    <div key={text} style={{ width: Math.round(width(text)), fontSize: 30 }}>
+      <AutoSizeText text={text} size={15} minSize={12} />
+    </div>
+  );
+
+  it.each(fits)('%s', async (_, text, width, fontSize, whiteSpace) => {
+    const screen = await render(boxFor(text, width));
     await expect.element(screen.getByText(text)).toBeVisible();
     const el = screen.getByText(text).element() as HTMLElement;
     await expect.poll(() => getComputedStyle(el).fontSize).toBe(`${fontSize}px`);
@@ -109,17 +123,11 @@ describe('AutoSizeText', () => {
   });
 
   it('fits texts drawn in the same frame each to its own width', async () => {
-    const screen = await render(
-      <div style={{ width: 200, fontSize: 30, fontFamily: 'monospace' }}>
-        {fits.map(([, text]) => (
-          <AutoSizeText key={text} text={text} size={15} minSize={12} />
-        ))}
-      </div>,
-    );
+    const screen = await render(<div>{fits.map(([, text, width]) => boxFor(text, width))}</div>);
     const drawn = () => fits.map(([, text]) => {
       const st = getComputedStyle(screen.getByText(text).element());
       return [st.fontSize, st.whiteSpace];
     });
-    await expect.poll(drawn).toEqual(fits.map(([, , size, ws]) => [`${size}px`, ws]));
+    await expect.poll(drawn).toEqual(fits.map(([, , , size, ws]) => [`${size}px`, ws]));
   });
 });
