@@ -1,4 +1,5 @@
-import { CASE_CITIZEN, choose, closeCalendar, expect, expectAccessible, expectTopPage, idle, openCalendar, openDialog, openSelect, pickText, pressBack, seedStore, standIn, test, topPage } from './support';
+import { choose, closeCalendar, expect, expectAccessible, expectTopPage, idle, openCalendar, openDialog, openSelect, pickText, pressBack, standIn, test, topPage } from './support';
+import { drawerEntry as citizenDrawerEntry, openCopyHome } from './support/copies.ts';
 import { drawerEntry, openDashboard } from './support/officer.ts';
 
 // Every test ends with the accessibility check of the page it shows; these also run it with each
@@ -43,11 +44,8 @@ test('the cause list with its warning, and a list with its calendar, have no fin
 
 for (const lang of ['en', 'hi'] as const) {
   test(`an Online Form question, named by its question, and the form instructions have no finding (${lang})`, async ({ page }) => {
-    await seedStore(page, { ...CASE_CITIZEN, SelectedLanguageCode: lang });
-    await page.goto('/');
-    await expectTopPage(page, 'HomeScreen');
-    await topPage(page).getByRole('button', { name: pickText(lang, 'Menu', 'मेनू') }).click();
-    await topPage(page).locator('ion-menu .drawer-entry', { hasText: pickText(lang, 'Online Form', 'ऑनलाइन आवेदन') }).click();
+    await openCopyHome(page, lang);
+    await citizenDrawerEntry(page, lang, 'Online Form', 'ऑनलाइन आवेदन');
     await page.locator('ion-modal.online-form-sheet [data-form="KOF"]').click();
     const question = pickText(lang, 'Do you want to open KOF Application Form?', 'क्या आप के.ओ.एफ. आवेदन पत्र खोलना चाहते हैं?');
     await expect(page.getByRole('alertdialog', { name: question, exact: true })).toBeVisible();
